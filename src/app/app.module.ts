@@ -1,0 +1,47 @@
+import { provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { AppModalModule } from './app-modal.module';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { PLATFORM_PROVIDERS } from './platform/platform.providers';
+import { RegisterPageRoutingModule } from './register/register-routing.module';
+import { QNHttpInterceptor } from './services/qnhttpinterceptor/qnhttpinterceptor';
+import { ContactsPageRoutingModule } from './tabs/contacts/contacts-routing.module';
+import { MinePageRoutingModule } from './tabs/mine/mine-routing.module';
+import { SchedulePageRoutingModule } from './tabs/schedule/schedule-routing.module';
+
+/** Options of the screen framework, for every page of the client. */
+export const IONIC_CONFIG = {
+  mode: 'ios' as const,
+  animated: true,
+  backButtonText: '返回',
+  swipeBackEnabled: false,
+  hardwareBackButton: true,
+  innerHTMLTemplatesEnabled: false,
+};
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot(IONIC_CONFIG),
+    AppRoutingModule,
+    RegisterPageRoutingModule,
+    MinePageRoutingModule,
+    ContactsPageRoutingModule,
+    SchedulePageRoutingModule,
+    AppModalModule,
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: QNHttpInterceptor, multi: true },
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ...PLATFORM_PROVIDERS,
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { PlaceholderPage } from '../component/placeholder/placeholder.page';
+
+const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: '选择组织' } }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+})
+export class OrgchoosePageModule {}

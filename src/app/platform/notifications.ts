@@ -1,0 +1,43 @@
+import { Injectable } from '@angular/core';
+
+export interface LocalNotice<T = unknown> {
+  id: number;
+  title: string;
+  text: string;
+  data: T;
+}
+
+/** Local notifications: show now, report taps with the notification's data. */
+export abstract class LocalNotificationsPlugin {
+  abstract show(notice: LocalNotice): void;
+  abstract onTap(callback: (data: unknown) => void): void;
+}
+
+/** The browser's notifications. */
+@Injectable()
+export class BrowserNotifications extends LocalNotificationsPlugin {
+  private tapCallbacks: ((data: unknown) => void)[] = [];
+
+  show(notice: LocalNotice): void {
+    if (typeof Notification === 'undefined') {
+      return;
+    }
+    const present = () => {
+      const n = new Notification(notice.title, { body: notice.text, tag: String(notice.id) });
+      n.onclick = () => {
+        window.focus();
+        this.tapCallbacks.forEach((cb) => cb(notice.data));
+        n.close();
+      };
+    };
+    if (Notification.permission === 'granted') {
+      present();
+    } else if (Notification.permission !== 'denied') {
+      void Notification.requestPermission().then((p) => p === 'granted' && present());
+    }
+  }
+
+  onTap(callback: (data: unknown) => void): void {
+    this.tapCallbacks.push(callback);
+  }
+}

@@ -1,0 +1,18 @@
+import { Injectable } from '@angular/core';
+import { Platform } from '@ionic/angular';
+
+/** The phone platform's ready report. */
+export abstract class PlatformReady {
+  abstract ready(): Promise<unknown>;
+}
+
+@Injectable()
+export class IonicPlatformReady extends PlatformReady {
+  constructor(private platform: Platform) {
+    super();
+  }
+
+  ready(): Promise<unknown> {
+    return this.platform.ready();
+  }
+}

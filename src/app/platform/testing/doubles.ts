@@ -1,0 +1,257 @@
+// Test doubles of the phone features: unit tests use them directly, browser tests through the
+// hook that only the browser-test build installs (window.__qnPlatform).
+import { AddressBookContact, AddressBookPlugin } from '../address-book';
+import { AppUpdatePlugin, UpdateAnswer, UpdateOptions } from '../app-update';
+import { BackButtonPlugin } from '../back-button';
+import { BrowserPlugin } from '../browser';
+import { DeviceInfo, DevicePlugin } from '../device';
+import { KeyboardPlugin } from '../keyboard';
+import { LocalNotice, LocalNotificationsPlugin } from '../notifications';
+import { NetworkPlugin } from '../network';
+import { CropOptions, PhotoLibraryPlugin, PickCancelled, PickOptions } from '../photos';
+import { PlatformReady } from '../ready';
+import { NativeBridge, ScannerPlugin } from '../scanner';
+import { SplashScreenPlugin } from '../splash';
+import { UrlSchemePlugin } from '../url-scheme';
+
+/** A 1×1 transparent PNG. */
+export const TINY_PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+export class ReadyDouble extends PlatformReady {
+  private release!: () => void;
+  private readonly gate = new Promise<void>((resolve) => (this.release = resolve));
+  /** Until `hold` is called the platform reports ready at once. */
+  private held = false;
+
+  hold(): void {
+    this.held = true;
+  }
+
+  fire(): void {
+    this.release();
+  }
+
+  ready(): Promise<unknown> {
+    return this.held ? this.gate : Promise.resolve();
+  }
+}
+
+export class SplashDouble extends SplashScreenPlugin {
+  hides: number[] = [];
+
+  hide(): void {
+    this.hides.push(Date.now());
+  }
+}
+
+export class NetworkDouble extends NetworkPlugin {
+  private connect: (() => void)[] = [];
+  private disconnect: (() => void)[] = [];
+
+  onConnect(callback: () => void): void {
+    this.connect.push(callback);
+  }
+
+  onDisconnect(callback: () => void): void {
+    this.disconnect.push(callback);
+  }
+
+  goOnline(): void {
+    this.connect.forEach((cb) => cb());
+  }
+
+  goOffline(): void {
+    this.disconnect.forEach((cb) => cb());
+  }
+}
+
+export class DeviceDouble extends DevicePlugin {
+  info: DeviceInfo = { platform: 'web', model: 'Chromium' };
+  id = 'test-device-0001';
+
+  set(info: Partial<DeviceInfo>, id?: string): void {
+    this.info = { ...this.info, ...info };
+    if (id !== undefined) {
+      this.id = id;
+    }
+  }
+
+  getInfo(): Promise<DeviceInfo> {
+    return Promise.resolve({ ...this.info });
+  }
+
+  getId(): Promise<string> {
+    return Promise.resolve(this.id);
+  }
+}
+
+/** Dispatches the document's back-key event as a phone does; the framework's dispatch decides. */
+export class BackButtonDouble extends BackButtonPlugin {
+  exits = 0;
+
+  constructor(private readonly inner: BackButtonPlugin) {
+    super();
+  }
+
+  subscribe(priority: number, handler: (processNextHandler: () => void) => void): () => void {
+    return this.inner.subscribe(priority, handler);
+  }
+
+  exitApp(): void {
+    this.exits++;
+  }
+
+  press(): void {
+    document.dispatchEvent(new Event('backbutton'));
+  }
+}
+
+export class NotificationsDouble extends LocalNotificationsPlugin {
+  shown: LocalNotice[] = [];
+  private taps: ((data: unknown) => void)[] = [];
+
+  show(notice: LocalNotice): void {
+    this.shown.push(notice);
+  }
+
+  onTap(callback: (data: unknown) => void): void {
+    this.taps.push(callback);
+  }
+
+  /** Taps the shown notification with this id (or the last one). */
+  tap(id?: number): void {
+    const notice = id === undefined ? this.shown[this.shown.length - 1] : this.shown.find((n) => n.id === id);
+    if (notice) {
+      this.taps.forEach((cb) => cb(notice.data));
+    }
+  }
+}
+
+export class PhotoLibraryDouble extends PhotoLibraryPlugin {
+  /** Base64 text of the next pick, or null for a cancel. */
+  next: string | null = TINY_PNG_BASE64;
+  fileToBase64Fails = false;
+  crops: { uri: string; options: CropOptions }[] = [];
+  picks: PickOptions[] = [];
+
+  pick(options: PickOptions): Promise<string> {
+    this.picks.push(options);
+    if (this.next === null) {
+      return Promise.reject(new PickCancelled());
+    }
+    return Promise.resolve(options.dataType === 1 ? 'file:///picked.png' : this.next);
+  }
+
+  crop(uri: string, options: CropOptions): Promise<string> {
+    this.crops.push({ uri, options });
+    return Promise.resolve('file:///cropped.png');
+  }
+
+  fileToBase64(): Promise<string> {
+    if (this.fileToBase64Fails) {
+      return Promise.reject(new Error('plug-in error: file not found /private/var/xyz'));
+    }
+    return Promise.resolve('data:image/png;base64,' + (this.next ?? TINY_PNG_BASE64));
+  }
+}
+
+export class AddressBookDouble extends AddressBookPlugin {
+  contacts: AddressBookContact[] = [];
+  fails = false;
+
+  findAll(): Promise<AddressBookContact[]> {
+    return this.fails ? Promise.reject(new Error('refused')) : Promise.resolve(this.contacts.map((c) => ({ ...c })));
+  }
+}
+
+export class ScannerDouble extends ScannerPlugin {
+  /** Text of the next scan, or null for a cancel. */
+  next: string | null = null;
+  scans = 0;
+
+  scan(): Promise<string> {
+    this.scans++;
+    return this.next === null ? Promise.reject(new Error('cancelled')) : Promise.resolve(this.next);
+  }
+}
+
+export class NativeBridgeDouble extends NativeBridge {
+  calls: { service: string; action: string; args: unknown[] }[] = [];
+
+  constructor(private readonly scanner: ScannerDouble) {
+    super();
+  }
+
+  exec(service: string, action: string, args: unknown[]): Promise<string> {
+    this.calls.push({ service, action, args });
+    return this.scanner.scan();
+  }
+}
+
+export class BrowserDouble extends BrowserPlugin {
+  opened: { url: string; target: 'inApp' | 'system' }[] = [];
+
+  openInApp(url: string): void {
+    this.opened.push({ url, target: 'inApp' });
+  }
+
+  openSystem(url: string): void {
+    this.opened.push({ url, target: 'system' });
+  }
+}
+
+export class AppUpdateDouble extends AppUpdatePlugin {
+  /** The next answer, or an Error for a failure. */
+  answer: UpdateAnswer | Error = { code: 200 };
+  version = '1.0.0';
+  checks: { url: string; options: UpdateOptions }[] = [];
+
+  checkAppUpdate(
+    success: (answer: UpdateAnswer) => void,
+    failure: (error: unknown) => void,
+    versionFileUrl: string,
+    options: UpdateOptions,
+  ): void {
+    this.checks.push({ url: versionFileUrl, options });
+    const answer = this.answer;
+    setTimeout(() => (answer instanceof Error ? failure(answer) : success({ ...answer })), 0);
+  }
+
+  getVersionNumber(): Promise<string> {
+    return Promise.resolve(this.version);
+  }
+}
+
+export class KeyboardDouble extends KeyboardPlugin {
+  private shows: (() => void)[] = [];
+  private hides: (() => void)[] = [];
+
+  onShow(callback: () => void): void {
+    this.shows.push(callback);
+  }
+
+  onHide(callback: () => void): void {
+    this.hides.push(callback);
+  }
+
+  show(): void {
+    this.shows.forEach((cb) => cb());
+  }
+
+  hide(): void {
+    this.hides.forEach((cb) => cb());
+  }
+}
+
+export class UrlSchemeDouble extends UrlSchemePlugin {
+  private callbacks: ((url: string) => void)[] = [];
+
+  onOpen(callback: (url: string) => void): void {
+    this.callbacks.push(callback);
+  }
+
+  open(url: string): void {
+    this.callbacks.forEach((cb) => cb(url));
+  }
+}

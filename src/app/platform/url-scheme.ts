@@ -1,0 +1,21 @@
+import { Injectable } from '@angular/core';
+import { App } from '@capacitor/app';
+
+/** The app's own URL scheme. */
+export const URL_SCHEME = 'dqquenlo';
+
+/** Hands on the URLs of the app's scheme that open the app. */
+export abstract class UrlSchemePlugin {
+  abstract onOpen(callback: (url: string) => void): void;
+}
+
+@Injectable()
+export class CapacitorUrlScheme extends UrlSchemePlugin {
+  onOpen(callback: (url: string) => void): void {
+    void App.addListener('appUrlOpen', (event) => {
+      if (event.url.toLowerCase().startsWith(URL_SCHEME + '://')) {
+        callback(event.url);
+      }
+    });
+  }
+}

@@ -1,0 +1,2 @@
+/** The client's version number. */
+export const APP_VERSION = '1.0.0';

@@ -1,0 +1,44 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { NetworkPlugin } from '../../platform/network';
+import { formatDate, toDate } from './date-time';
+
+const WEEK_DAYS = ['日', '一', '二', '三', '四', '五', '六'];
+
+/** Small shared routines: dates, week days, device names, the network-state hook. */
+@Injectable({ providedIn: 'root' })
+export class PublicserverService {
+  constructor(
+    private http: HttpClient,
+    private network: NetworkPlugin,
+  ) {}
+
+  /** The date in local time by the pattern (default "yyyy-MM-dd"); null for no valid date. */
+  dateToString(date: unknown, format?: string | null): string | null {
+    const instant = toDate(date);
+    if (!instant) {
+      return null;
+    }
+    return formatDate(instant, format || 'yyyy-MM-dd');
+  }
+
+  /** The week-day character "日" to "六" of the date in local time; undefined for no valid date. */
+  weekDayConverter(time: unknown): string | undefined {
+    const instant = toDate(time);
+    return instant ? WEEK_DAYS[instant.getDay()] : undefined;
+  }
+
+  /** Looks the model code up in the app's device-model table; `success` gets the name or ''. */
+  getIPhoneType(key: string, success: (name: string) => void): void {
+    this.http.get<Record<string, string>>('/assets/library/JSON/package.json').subscribe({
+      next: (table) => success(table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : ''),
+      error: () => undefined,
+    });
+  }
+
+  /** Registers for connect and disconnect notifications for the rest of the run. */
+  setNetWorkListening(online?: () => void, outline?: () => void): void {
+    this.network.onConnect(() => online?.());
+    this.network.onDisconnect(() => outline?.());
+  }
+}

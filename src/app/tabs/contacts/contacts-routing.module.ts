@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { PlaceholderPage } from '../../component/placeholder/placeholder.page';
+
+const routes: Routes = [
+  { path: 'add-friends', component: PlaceholderPage, data: { title: '添加好友' } },
+  { path: 'add-friends-by-contacts', component: PlaceholderPage, data: { title: '手机通讯录' } },
+  { path: 'add-friends-by-account', component: PlaceholderPage, data: { title: '添加好友' } },
+  { path: 'friend-info', component: PlaceholderPage, data: { title: '详细资料' } },
+  { path: 'add-requests', component: PlaceholderPage, data: { title: '新的朋友' } },
+  { path: 'request-info', component: PlaceholderPage, data: { title: '好友申请' } },
+  { path: 'friend-info-modal', component: PlaceholderPage, data: { title: '备注' } },
+  { path: 'group-list', component: PlaceholderPage, data: { title: '群组' } },
+  { path: 'create-group', component: PlaceholderPage, data: { title: '创建群组' } },
+  { path: 'org-contacts', component: PlaceholderPage, data: { title: '组织架构' } },
+  { path: 'sub-org', component: PlaceholderPage, data: { title: '组织架构' } },
+  { path: 'person-info', component: PlaceholderPage, data: { title: '详细资料' } },
+  { path: 'all-persons', component: PlaceholderPage, data: { title: '全部人员' } },
+  { path: 'group-info', component: PlaceholderPage, data: { title: '群组信息' } },
+  { path: 'add-group-member', component: PlaceholderPage, data: { title: '添加成员' } },
+  { path: 'all-group-members', component: PlaceholderPage, data: { title: '全部成员' } },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class ContactsPageRoutingModule {}

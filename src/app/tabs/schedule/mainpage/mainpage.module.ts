@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { PlaceholderPage } from '../../../component/placeholder/placeholder.page';
+
+const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: '日程通' } }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+})
+export class MainpagePageModule {}

@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { PlaceholderPage } from '../../component/placeholder/placeholder.page';
+
+const routes: Routes = [
+  { path: 'search', component: PlaceholderPage, data: { title: '搜索' } },
+  { path: 'setting', component: PlaceholderPage, data: { title: '日程设置' } },
+  { path: 'task', loadChildren: () => import('./task/task.module').then((m) => m.TaskPageModule) },
+  { path: 'calendar', loadChildren: () => import('./calendar/calendar.module').then((m) => m.CalendarPageModule) },
+  { path: 'create-schedule', component: PlaceholderPage, data: { title: '新建日程' } },
+  { path: 'join-persons', component: PlaceholderPage, data: { title: '参与人' } },
+  { path: 'schedule-info', component: PlaceholderPage, data: { title: '日程详情' } },
+  { path: 'schedule-info-popover', component: PlaceholderPage, data: { title: '菜单' } },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class SchedulePageRoutingModule {}

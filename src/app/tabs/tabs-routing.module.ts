@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { TabsPage } from './tabs.page';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: TabsPage,
+    children: [
+      { path: 'workbench', loadChildren: () => import('./workbench/workbench.module').then((m) => m.WorkbenchPageModule) },
+      { path: 'minehome', loadChildren: () => import('./mine/minehome/minehome.module').then((m) => m.MinehomePageModule) },
+      { path: 'schedulehome', loadChildren: () => import('./schedule/mainpage/mainpage.module').then((m) => m.MainpagePageModule) },
+      {
+        path: 'contactsHome',
+        loadChildren: () => import('./contacts/contacts-home/contacts-home.module').then((m) => m.ContactsHomePageModule),
+      },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class TabsPageRoutingModule {}
