@@ -2,10 +2,12 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../app-config';
-import { ApiReply, LoginRecord, MemberRecord, OrgEntry, OrgUserRecord } from '../../models';
+import { ApiReply, LoginRecord, MemberRecord, MenuItem, OrgEntry, OrgUserRecord } from '../../models';
 import { LocalstorageService } from '../localstorage/localstorage.service';
 import { Failure, Success, callbacks } from '../qnhttpinterceptor/callbacks';
-import { qnUrl } from '../qnhttpinterceptor/url';
+import { qnUrl, raw, withDefaultScheme } from '../qnhttpinterceptor/url';
+import { PublicserverService } from '../publicServer/publicserver.service';
+import { cacheMenueColor } from './menu-colours';
 
 /** Storage keys of the sign-in records. */
 export const StorageKeys = {
@@ -26,6 +28,7 @@ export class LoginService {
     private appConfig: AppConfig,
     private http: HttpClient,
     private nav: NavController,
+    private publicServer: PublicserverService,
   ) {}
 
   getAccountQN(): string {
@@ -90,6 +93,61 @@ export class LoginService {
   getOrgList(cPUSigID: string, success?: Success<ApiReply<OrgEntry[]>>, error?: Failure): void {
     const url = qnUrl(this.appConfig.microSeverStr)`/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${cPUSigID}/01/false/2`;
     this.http.get<ApiReply<OrgEntry[]>>(url).subscribe(callbacks(success, error));
+  }
+
+  /** Password sign-in on the platform gateway. */
+  login(phone: string, password: string, success?: Success<ApiReply<LoginRecord>>, error?: Failure): void {
+    const url = qnUrl(this.appConfig.microSeverStr)`/vorn-auth/BaseManageActionV1/doLogin`;
+    const body = { cUserName: phone, cPsd: password, bEncrypt: false, iType: 5, iCheckType: 1 };
+    this.http.post<ApiReply<LoginRecord>>(url, body).subscribe(callbacks(success, error));
+  }
+
+  /** Makes the entry the member's current organisation on the gateway. */
+  setDefaultOrg(cPUSigID: string, cFocusBNUUID: string, success?: Success<ApiReply>, error?: Failure): void {
+    const url = qnUrl(this.appConfig.microSeverStr)`/vorn-publicresource/Pub_FocusBusinessNumberAction/changeDefaultSubscription/${cPUSigID}/${cFocusBNUUID}`;
+    this.http.get<ApiReply>(url).subscribe(callbacks(success, error));
+  }
+
+  /**
+   * Signs in on the organisation's own gateway. A host without a scheme gets "https://", written
+   * back into the given entry (the caller's copy).
+   */
+  loginOrg(org: OrgEntry, success?: Success<ApiReply<OrgUserRecord>>, error?: Failure): void {
+    org.cBusinessIp_Microservice = withDefaultScheme(org.cBusinessIp_Microservice);
+    const base = `${org.cBusinessIp_Microservice}:${org.cBusinessPort_Microservice}`;
+    const url = qnUrl('')`${raw(base)}/vorn-auth/BaseManageActionV1/getUserLogin4Mobile`;
+    const body = {
+      cUserUUID: org.cBusinessUserUUID,
+      cLoginDate: this.publicServer.dateToString(new Date()),
+      iLoginType: 9,
+      cUUID: this.getSIDQN(),
+    };
+    this.http.post<ApiReply<OrgUserRecord>>(url, body).subscribe(callbacks(success, error));
+  }
+
+  /** The member's quick menus in saved order; `code` 2008 when none are saved. */
+  getMyApp(cUserUUID: string, success?: Success<ApiReply<MenuItem[]>>, error?: () => void): void {
+    const url = qnUrl(this.appConfig.microSeverStr)`/vorn-publicresource/Pub_QuickMenuAction/getQuickMenu/9/${cUserUUID}`;
+    this.http.get<ApiReply<MenuItem[]>>(url).subscribe(callbacks(success, () => error?.()));
+  }
+
+  /** Saves the quick menus: ids, codes and names each joined with ",", in display order. */
+  saveMyMenus(
+    cUserUUID: string,
+    cMenuUUID: string,
+    cMenuCode: string,
+    cMenuName: string,
+    success?: Success<ApiReply>,
+    error?: () => void,
+  ): void {
+    const url = qnUrl(this.appConfig.microSeverStr)`/vorn-publicresource/Pub_QuickMenuAction/saveQuickMenu`;
+    const body = { systemTypeEnum: 9, cUserUUID, cMenuUUID, cMenuCode, cMenuName };
+    this.http.post<ApiReply>(url, body).subscribe(callbacks(success, () => error?.()));
+  }
+
+  /** Colours the members of each menu group from the five-colour cycle; changes the list in place. */
+  cacheMenueColor(allMenu: MenuItem[] | null | undefined): MenuItem[] {
+    return cacheMenueColor(allMenu);
   }
 
   /** Ends the member's records: the login page becomes the only page, only "isFirst" stays. */

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../app-config';
 import { LoginRecord, OrgEntry } from '../../models';
+import { platformTestProviders } from '../../platform/testing/providers';
 import { LoginService } from './login.service';
 
 function org(id: string, current: unknown): OrgEntry {
@@ -19,7 +20,7 @@ describe('LoginService records', () => {
     localStorage.clear();
     nav.navigateRoot.mockClear();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: NavController, useValue: nav }],
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: NavController, useValue: nav }, ...platformTestProviders()],
     });
     service = TestBed.inject(LoginService);
     config = TestBed.inject(AppConfig);
