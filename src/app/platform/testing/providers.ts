@@ -50,22 +50,49 @@ export class UnitBackButtonDouble extends BackButtonPlugin {
   }
 }
 
-export function platformTestProviders(): Provider[] {
+/** A fresh set of doubles, one per phone feature (the back key is made by the caller). */
+export function createDoubles() {
   const scanner = new ScannerDouble();
+  return {
+    ready: new ReadyDouble(),
+    splash: new SplashDouble(),
+    network: new NetworkDouble(),
+    device: new DeviceDouble(),
+    notifications: new NotificationsDouble(),
+    photos: new PhotoLibraryDouble(),
+    addressBook: new AddressBookDouble(),
+    scanner,
+    bridge: new NativeBridgeDouble(scanner),
+    browser: new BrowserDouble(),
+    appUpdate: new AppUpdateDouble(),
+    keyboard: new KeyboardDouble(),
+    urlScheme: new UrlSchemeDouble(),
+  };
+}
+
+export type PlatformDoubleSet = ReturnType<typeof createDoubles>;
+
+/** Provides the doubles in place of the phone features. */
+export function doubleProviders(d: PlatformDoubleSet, backButton: Provider): Provider[] {
   return [
-    { provide: PlatformReady, useValue: new ReadyDouble() },
-    { provide: SplashScreenPlugin, useValue: new SplashDouble() },
-    { provide: BackButtonPlugin, useValue: new UnitBackButtonDouble() },
-    { provide: NetworkPlugin, useValue: new NetworkDouble() },
-    { provide: DevicePlugin, useValue: new DeviceDouble() },
-    { provide: LocalNotificationsPlugin, useValue: new NotificationsDouble() },
-    { provide: PhotoLibraryPlugin, useValue: new PhotoLibraryDouble() },
-    { provide: AddressBookPlugin, useValue: new AddressBookDouble() },
-    { provide: ScannerPlugin, useValue: scanner },
-    { provide: NativeBridge, useValue: new NativeBridgeDouble(scanner) },
-    { provide: BrowserPlugin, useValue: new BrowserDouble() },
-    { provide: AppUpdatePlugin, useValue: new AppUpdateDouble() },
-    { provide: KeyboardPlugin, useValue: new KeyboardDouble() },
-    { provide: UrlSchemePlugin, useValue: new UrlSchemeDouble() },
+    { provide: PlatformReady, useValue: d.ready },
+    { provide: SplashScreenPlugin, useValue: d.splash },
+    backButton,
+    { provide: NetworkPlugin, useValue: d.network },
+    { provide: DevicePlugin, useValue: d.device },
+    { provide: LocalNotificationsPlugin, useValue: d.notifications },
+    { provide: PhotoLibraryPlugin, useValue: d.photos },
+    { provide: AddressBookPlugin, useValue: d.addressBook },
+    { provide: ScannerPlugin, useValue: d.scanner },
+    { provide: NativeBridge, useValue: d.bridge },
+    { provide: BrowserPlugin, useValue: d.browser },
+    { provide: AppUpdatePlugin, useValue: d.appUpdate },
+    { provide: KeyboardPlugin, useValue: d.keyboard },
+    { provide: UrlSchemePlugin, useValue: d.urlScheme },
   ];
+}
+
+/** Unit tests: every phone feature as a fresh double. */
+export function platformTestProviders(): Provider[] {
+  return doubleProviders(createDoubles(), { provide: BackButtonPlugin, useValue: new UnitBackButtonDouble() });
 }
