@@ -1,11 +1,26 @@
 // Browser-test build only: the phone features are test doubles, reachable as window.__qnPlatform.
-import { Provider } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { EnvironmentProviders, inject, Injectable, NgZone, provideAppInitializer, Provider } from '@angular/core';
+import { NavController, Platform } from '@ionic/angular';
+import { AppEventName, EventsService } from '../services/events/events.service';
 import { BackButtonPlugin, FrameworkBackButton } from './back-button';
 import { BackButtonDouble } from './testing/doubles';
 import { createDoubles, doubleProviders } from './testing/providers';
 
-const doubles = { ...createDoubles(), back: undefined as BackButtonDouble | undefined };
+/** An event published on the in-app bus, as browser tests read it. */
+export interface PublishedEvent {
+  topic: AppEventName;
+  payload: unknown;
+  at: number;
+}
+
+const doubles = {
+  ...createDoubles(),
+  back: undefined as BackButtonDouble | undefined,
+  /** Every event published on the bus, in order. */
+  published: [] as PublishedEvent[],
+  /** Opens a page forward, as a page of the app does; resolves false when the navigation failed. */
+  navigate: (() => Promise.resolve(false)) as (url: string) => Promise<boolean>,
+};
 
 export type PlatformDoubles = typeof doubles;
 
@@ -16,8 +31,25 @@ if ((globalThis as { __qnHoldReady?: boolean }).__qnHoldReady) {
   doubles.ready.hold();
 }
 
-export const PLATFORM_PROVIDERS: Provider[] = doubleProviders(doubles, {
-  provide: BackButtonPlugin,
-  deps: [Platform],
-  useFactory: (platform: Platform) => (doubles.back = new BackButtonDouble(new FrameworkBackButton(platform))),
-});
+/** The event bus, recording what is published. */
+@Injectable()
+class RecordingEventsService extends EventsService {
+  override publish(topic: AppEventName, payload?: unknown): void {
+    doubles.published.push({ topic, payload, at: Date.now() });
+    super.publish(topic, payload);
+  }
+}
+
+export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
+  ...doubleProviders(doubles, {
+    provide: BackButtonPlugin,
+    deps: [Platform],
+    useFactory: (platform: Platform) => (doubles.back = new BackButtonDouble(new FrameworkBackButton(platform))),
+  }),
+  { provide: EventsService, useClass: RecordingEventsService },
+  provideAppInitializer(() => {
+    const nav = inject(NavController);
+    const zone = inject(NgZone);
+    doubles.navigate = (url: string) => zone.run(() => nav.navigateForward(url));
+  }),
+];
