@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { HardwareBackHandler } from './hardware-back';
 
 /**
  * The root component: holds the one page outlet, decides the first page once per start and
@@ -24,8 +25,15 @@ export class AppComponent {
     // start-up decisions go here
   }
 
-  /** Registers the shell's back-key handler. */
+  private readonly hardwareBack = inject(HardwareBackHandler);
+
+  /** True while a first press on an exit page lies less than 1000 ms back. */
+  get backButtonPressed(): boolean {
+    return this.hardwareBack.backButtonPressed;
+  }
+
+  /** Registers the shell's back-key handler for every press from now on. */
   overrideHardwareBackAction(): void {
-    // back-key rules go here
+    this.hardwareBack.listen();
   }
 }

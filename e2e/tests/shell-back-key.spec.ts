@@ -1,0 +1,312 @@
+import { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import {
+  navigateInApp,
+  pathOf,
+  published,
+  SEEN_WELCOME,
+  shownTitle,
+  tabButton,
+  toast,
+} from '../shell';
+
+const exits = (page: Page) =>
+  page.evaluate(() => (window as any).__qnPlatform.back.exits as number);
+
+test.describe('hardware back key', () => {
+  test.describe('exit pages', () => {
+    for (const path of [
+      '/login',
+      '/tabs/minehome',
+      '/tabs/workbench',
+      '/tabs/schedulehome?from=notice',
+    ]) {
+      test(`${path}: the first press shows the hint, the second exits`, async ({
+        page,
+        openApp,
+        platform,
+      }) => {
+        await openApp(path, SEEN_WELCOME, { holdReady: true });
+        await expect(shownTitle(page)).toBeVisible();
+        await platform.pressBack();
+        await expect(toast(page)).toHaveCount(1);
+        await expect(toast(page).locator('.toast-message')).toHaveText('再按一次退出Quenlo');
+        const options = await toast(page).evaluate((el: any) => ({
+          duration: el.duration,
+          position: el.position,
+        }));
+        expect(options).toEqual({ duration: 1000, position: 'bottom' });
+        await expect(page.locator('.qn-toast-mask')).toHaveCount(0);
+        expect(await exits(page)).toBe(0);
+
+        await platform.pressBack();
+        expect(await exits(page)).toBe(1);
+        expect(pathOf(page)).toBe(path.split('?')[0]);
+      });
+    }
+
+    test('a press after the 1000 ms window shows the hint again', async ({
+      page,
+      openApp,
+      platform,
+    }) => {
+      await page.clock.install();
+      await openApp('/tabs/workbench', SEEN_WELCOME, { holdReady: true });
+      await expect(shownTitle(page)).toHaveText('我的工作台');
+      await platform.pressBack();
+      await expect(toast(page)).toHaveCount(1);
+      await page.clock.runFor(1001);
+      await expect(toast(page)).toHaveCount(0);
+
+      await platform.pressBack();
+      await expect(toast(page)).toHaveCount(1);
+      expect(await exits(page)).toBe(0);
+      await platform.pressBack();
+      expect(await exits(page)).toBe(1);
+    });
+
+    test('the window is shared by the exit pages', async ({ page, openApp, platform }) => {
+      await openApp('/tabs/workbench', SEEN_WELCOME, { holdReady: true });
+      await expect(shownTitle(page)).toHaveText('我的工作台');
+      await platform.pressBack();
+      await tabButton(page, '日程').click();
+      await expect(shownTitle(page)).toHaveText('日程通');
+      await platform.pressBack();
+      expect(await exits(page)).toBe(1);
+    });
+  });
+
+  test('the contacts home steps back one page, with no hint', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await openApp('/login', SEEN_WELCOME, { holdReady: true });
+    await expect(shownTitle(page)).toHaveText('登录');
+    await navigateInApp(page, '/tabs/workbench');
+    await expect(shownTitle(page)).toHaveText('我的工作台');
+    await tabButton(page, '通讯录').click();
+    await expect(shownTitle(page)).toHaveText('通讯录');
+
+    await platform.pressBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(shownTitle(page)).toHaveText('登录');
+    await expect(toast(page)).toHaveCount(0);
+    expect(await exits(page)).toBe(0);
+  });
+
+  test.describe('analysis pages', () => {
+    for (const path of [
+      '/gov/benefitperview/benefitoverview',
+      '/gov/benefitperview/enterpriseranking',
+      '/gov/benefitperview/enterpriserequery?year=2026',
+    ]) {
+      test(`${path} returns to the workbench, closing the pages above it`, async ({
+        page,
+        openApp,
+        platform,
+      }) => {
+        await openApp('/tabs/workbench', SEEN_WELCOME, { holdReady: true });
+        await expect(shownTitle(page)).toHaveText('我的工作台');
+        await navigateInApp(page, '/tabs/workbench/allapp');
+        await expect(shownTitle(page)).toHaveText('全部应用');
+        await navigateInApp(page, path);
+        await expect(page.locator('app-placeholder')).toHaveCount(3);
+
+        await platform.pressBack();
+        await expect(page).toHaveURL(/\/tabs\/workbench$/);
+        await expect(shownTitle(page)).toHaveText('我的工作台');
+        await expect(page.locator('app-placeholder')).toHaveCount(1);
+      });
+    }
+
+    test('the full ranking steps back to the enterprise ranking', async ({
+      page,
+      openApp,
+      platform,
+    }) => {
+      await openApp('/gov/benefitperview/enterpriseranking', SEEN_WELCOME, { holdReady: true });
+      await expect(shownTitle(page)).toHaveText('企业排名');
+      await navigateInApp(page, '/gov/benefitperview/allranking?param=%7B%22type%22%3A1%7D');
+      await expect(shownTitle(page)).toHaveText('全部排名');
+
+      await platform.pressBack();
+      await expect(page).toHaveURL(/\/gov\/benefitperview\/enterpriseranking$/);
+      await expect(shownTitle(page)).toHaveText('企业排名');
+    });
+  });
+
+  test('the about page returns to the personal-centre home after 500 ms', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await page.clock.install();
+    await openApp('/tabs/workbench', SEEN_WELCOME, { holdReady: true });
+    await expect(shownTitle(page)).toHaveText('我的工作台');
+    await navigateInApp(page, '/about');
+    await expect(shownTitle(page)).toHaveText('关于Quenlo');
+
+    await platform.pressBack();
+    await page.clock.runFor(450);
+    expect(pathOf(page)).toBe('/about');
+    await page.clock.runFor(60);
+    await expect(page).toHaveURL(/\/tabs\/minehome$/);
+    await expect(shownTitle(page)).toHaveText('个人中心');
+    await expect(tabButton(page, '我的').locator('ion-label')).toHaveCSS(
+      'color',
+      'rgb(85, 135, 235)',
+    );
+  });
+
+  test('/mine/about takes an ordinary step back', async ({ page, openApp, platform }) => {
+    await openApp('/tabs/workbench', SEEN_WELCOME, { holdReady: true });
+    await expect(shownTitle(page)).toHaveText('我的工作台');
+    await navigateInApp(page, '/mine/about');
+    await expect(shownTitle(page)).toHaveText('关于Quenlo');
+    await platform.pressBack();
+    await expect(page).toHaveURL(/\/tabs\/workbench$/);
+  });
+
+  test.describe('account cancellation', () => {
+    for (const [pages, target, title] of [
+      [['/about', '/check-password', '/check-phone'], '/check-password', '注销账号'],
+      [['/about', '/check-password'], '/about', '关于Quenlo'],
+    ] as const) {
+      test(`${pages.at(-1)} goes back to ${target}`, async ({ page, openApp, platform }) => {
+        await openApp(pages[0], SEEN_WELCOME, { holdReady: true });
+        for (const next of pages.slice(1)) {
+          await navigateInApp(page, next);
+        }
+        await expect(page.locator('app-placeholder')).toHaveCount(pages.length);
+
+        await platform.pressBack();
+        await expect(page).toHaveURL(new RegExp(`${target}$`));
+        await expect(shownTitle(page)).toHaveText(title);
+        await expect(page.locator('app-placeholder')).toHaveCount(pages.length - 1);
+      });
+    }
+  });
+
+  test.describe('pages that hear the key through an event', () => {
+    for (const [path, topic] of [
+      ['/create-schedule?c_date=2026-05-01', 'createScheduleBackListtenEvent'],
+      ['/schedule-info?cScheduleUUID=s-1', 'scheduleInfoBackListtenEvent'],
+    ]) {
+      test(`${path} raises ${topic} and navigates nowhere`, async ({ page, openApp, platform }) => {
+        await openApp('/tabs/schedulehome', SEEN_WELCOME, { holdReady: true });
+        await navigateInApp(page, path);
+        await expect(page.locator('app-placeholder')).toHaveCount(2);
+        await platform.pressBack();
+        await expect.poll(() => published(page)).toEqual([{ topic, payload: undefined }]);
+        await page.waitForTimeout(300);
+        expect(pathOf(page)).toBe(path.split('?')[0]);
+        await expect(page.locator('app-placeholder')).toHaveCount(2);
+      });
+    }
+  });
+
+  test.describe('schedule area', () => {
+    for (const [path, topic] of [
+      ['/schedule/task/taskinfo?cTaskUUID=1', 'reloadTaskList'],
+      ['/schedule/task/taskinfo', 'reloadTaskList'],
+      ['/schedule/calendar', 'reloadScheduleList'],
+    ]) {
+      test(`${path} raises ${topic} and shows the schedule home`, async ({
+        page,
+        openApp,
+        platform,
+      }) => {
+        await openApp('/tabs/workbench', SEEN_WELCOME, { holdReady: true });
+        await expect(shownTitle(page)).toHaveText('我的工作台');
+        await navigateInApp(page, path);
+        await expect(page.locator('app-placeholder')).toHaveCount(2);
+
+        await platform.pressBack();
+        await expect(page).toHaveURL(/\/tabs\/schedulehome$/);
+        await expect(shownTitle(page)).toHaveText('日程通');
+        expect(await published(page)).toEqual([{ topic, payload: undefined }]);
+        await expect(tabButton(page, '日程').locator('img')).toHaveAttribute(
+          'src',
+          'assets/images/tabs/schedule_s.png',
+        );
+      });
+    }
+
+    test('the calendar editor only steps back', async ({ page, openApp, platform }) => {
+      await openApp('/schedule/calendar', SEEN_WELCOME, { holdReady: true });
+      await expect(shownTitle(page)).toHaveText('我的日历');
+      await navigateInApp(page, '/schedule/calendar/editcalendar');
+      await expect(shownTitle(page)).toHaveText('编辑日历');
+      await platform.pressBack();
+      await expect(page).toHaveURL(/\/schedule\/calendar$/);
+      await expect(shownTitle(page)).toHaveText('我的日历');
+      expect(await published(page)).toEqual([]);
+    });
+  });
+
+  test.describe('open dialogs', () => {
+    /** Opens one of the framework's overlays over the page, as a page dialog or popover does. */
+    async function openOverlay(page: Page, tag: 'ion-modal' | 'ion-popover'): Promise<void> {
+      await page.evaluate(async (name) => {
+        const el = document.createElement(name) as HTMLElement & { present(): Promise<void> };
+        el.innerHTML = '<ion-content>dialog</ion-content>';
+        document.querySelector('ion-app')!.appendChild(el);
+        await el.present();
+      }, tag);
+      await expect(page.locator(tag)).toBeVisible();
+    }
+
+    test('on an exit page the press only closes the dialog', async ({
+      page,
+      openApp,
+      platform,
+    }) => {
+      await openApp('/tabs/workbench', SEEN_WELCOME, { holdReady: true });
+      await expect(shownTitle(page)).toHaveText('我的工作台');
+      await openOverlay(page, 'ion-modal');
+
+      await platform.pressBack();
+      await expect(page.locator('ion-modal')).toBeHidden();
+      await expect(toast(page)).toHaveCount(0);
+      await platform.pressBack();
+      await expect(toast(page)).toHaveCount(1);
+      expect(await exits(page)).toBe(0);
+    });
+
+    test('a popover over the about page closes, and the page stays', async ({
+      page,
+      openApp,
+      platform,
+    }) => {
+      await openApp('/tabs/minehome', SEEN_WELCOME, { holdReady: true });
+      await navigateInApp(page, '/about');
+      await expect(shownTitle(page)).toHaveText('关于Quenlo');
+      await openOverlay(page, 'ion-popover');
+
+      await platform.pressBack();
+      await expect(page.locator('ion-popover')).toBeHidden();
+      await page.waitForTimeout(700);
+      expect(pathOf(page)).toBe('/about');
+    });
+  });
+
+  test("a page's own listener runs on the same press as the shell", async ({
+    page,
+    openApp,
+    platform,
+  }) => {
+    await openApp('/tabs/workbench', SEEN_WELCOME, { holdReady: true });
+    await expect(shownTitle(page)).toHaveText('我的工作台');
+    await platform.run((p) => {
+      (window as any).__pageHeard = 0;
+      p.back.subscribe(101, (next: () => void) => {
+        (window as any).__pageHeard++;
+        next();
+      });
+    });
+    await platform.pressBack();
+    await expect(toast(page)).toHaveCount(1);
+    expect(await page.evaluate(() => (window as any).__pageHeard)).toBe(1);
+  });
+});
