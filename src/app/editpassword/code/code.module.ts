@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { StepsModule } from '../../register/steps/steps.module';
 import { CodePage } from './code.page';
 
 @NgModule({
-  imports: [FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: CodePage }])],
+  imports: [StepsModule, RouterModule.forChild([{ path: '', component: CodePage }])],
   declarations: [CodePage],
 })
 export class CodePageModule {}

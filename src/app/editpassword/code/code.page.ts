@@ -1,6 +1,5 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { ApiReply } from '../../models';
 import { PasswordService } from '../../services/password/password.service';
 import { Failure, Success } from '../../services/qnhttpinterceptor/callbacks';
@@ -13,23 +12,16 @@ import { SmsCodeStep } from '../../register/steps/sms-code-step';
   templateUrl: '../../register/steps/sms-code-step.html',
   styleUrls: ['../../register/steps/step.scss'],
 })
-export class CodePage extends SmsCodeStep implements OnInit, OnDestroy {
+export class CodePage extends SmsCodeStep implements OnInit {
   protected readonly chain = 'recover';
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly password = inject(PasswordService);
-  private params?: Subscription;
 
   ngOnInit(): void {
-    this.params = this.route.paramMap.subscribe((params) => {
-      this.phone = params.get('phone') ?? '';
+    this.followPathPhone((phone) => {
+      this.phone = phone;
       this.sendCode();
     });
-  }
-
-  override ngOnDestroy(): void {
-    this.params?.unsubscribe();
-    super.ngOnDestroy();
   }
 
   protected requestCode(success: Success<ApiReply>, error: Failure): void {

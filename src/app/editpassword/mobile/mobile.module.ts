@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { StepsModule } from '../../register/steps/steps.module';
 import { MobilePage } from './mobile.page';
 
 @NgModule({
-  imports: [FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: MobilePage }])],
+  imports: [StepsModule, RouterModule.forChild([{ path: '', component: MobilePage }])],
   declarations: [MobilePage],
 })
 export class MobilePageModule {}

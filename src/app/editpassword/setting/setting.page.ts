@@ -1,6 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { Component, OnInit, inject } from '@angular/core';
 import { PasswordService } from '../../services/password/password.service';
 import { NewPasswordStep } from '../../register/steps/new-password-step';
 
@@ -11,20 +9,14 @@ import { NewPasswordStep } from '../../register/steps/new-password-step';
   templateUrl: '../../register/steps/new-password-step.html',
   styleUrls: ['../../register/steps/step.scss'],
 })
-export class SettingPage extends NewPasswordStep implements OnInit, OnDestroy {
+export class SettingPage extends NewPasswordStep implements OnInit {
   protected readonly chain = 'recover';
-  private readonly route = inject(ActivatedRoute);
   private readonly password = inject(PasswordService);
-  private params?: Subscription;
 
   override cUserPwd: string | null = '';
 
   ngOnInit(): void {
-    this.params = this.route.paramMap.subscribe((params) => (this.phone = params.get('phone') ?? ''));
-  }
-
-  ngOnDestroy(): void {
-    this.params?.unsubscribe();
+    this.followPathPhone((phone) => (this.phone = phone));
   }
 
   protected save(password: string): void {

@@ -1,5 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit } from '@angular/core';
 import { ApiReply } from '../../models';
 import { Failure, Success } from '../../services/qnhttpinterceptor/callbacks';
 import { SmsCodeStep } from '../steps/sms-code-step';
@@ -13,10 +12,9 @@ import { SmsCodeStep } from '../steps/sms-code-step';
 })
 export class MsgcodePage extends SmsCodeStep implements OnInit {
   protected readonly chain = 'register';
-  private readonly route = inject(ActivatedRoute);
 
   ngOnInit(): void {
-    const phoneNum = this.route.snapshot.queryParamMap.get('phoneNum');
+    const phoneNum = this.queryPhone();
     if (phoneNum) {
       this.phone = phoneNum;
       this.sendCode();

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { StepsModule } from '../steps/steps.module';
 import { SetpasswordPage } from './setpassword.page';
 
 @NgModule({
-  imports: [FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: SetpasswordPage }])],
+  imports: [StepsModule, RouterModule.forChild([{ path: '', component: SetpasswordPage }])],
   declarations: [SetpasswordPage],
 })
 export class SetpasswordPageModule {}

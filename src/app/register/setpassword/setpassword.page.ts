@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { RegisterService, registrationRecord } from '../../services/register/register.service';
 import { NewPasswordStep } from '../steps/new-password-step';
 
@@ -16,7 +15,7 @@ export class SetpasswordPage extends NewPasswordStep {
 
   constructor() {
     super();
-    this.phone = inject(ActivatedRoute).snapshot.queryParamMap.get('phoneNum') ?? '';
+    this.phone = this.queryPhone() ?? '';
   }
 
   protected save(password: string, confirmation: string): void {

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { ApiReply } from '../../models';
 import { Failure, Success } from '../../services/qnhttpinterceptor/callbacks';
 import { CodeChain, VerifiedCodeService } from '../../services/register/verified-code.service';
@@ -16,7 +16,7 @@ export const LINK_COUNTING = '#a9a9a9';
  * verifies the typed code and opens the chain's password page.
  */
 @Directive()
-export abstract class SmsCodeStep extends AccountStep implements OnDestroy {
+export abstract class SmsCodeStep extends AccountStep {
   protected readonly register = inject(RegisterService);
   protected readonly verified = inject(VerifiedCodeService);
   protected abstract readonly chain: CodeChain;
@@ -99,7 +99,8 @@ export abstract class SmsCodeStep extends AccountStep implements OnDestroy {
     );
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.destroyed = true;
     this.counting = false;
     if (this.timer) {
