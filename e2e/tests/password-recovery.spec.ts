@@ -14,7 +14,11 @@ const PHONE_FIELD = '请输入手机号码';
 const CODE_PATH = `/editpassword/code/${DEMO.phone}`;
 
 test.describe('password recovery', () => {
-  test('a member resets the password from the phone page and lands on the login page', async ({ page, openApp, gateway }) => {
+  test('a member resets the password from the phone page and lands on the login page', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openApp('/editpassword/mobile');
     await expect(page.locator('app-mobile .qn-step-title')).toHaveText('校验手机号');
     await expect(page.locator('app-mobile .qn-step-policy')).toHaveCount(0);
@@ -36,11 +40,17 @@ test.describe('password recovery', () => {
       `GET /vorn-auth/QuenloUserAction/VerifyVeriCode_V1/${DEMO.phone}/04/123456`,
       'POST /vorn-auth/QuenloUserAction/updUserPWD',
     ]);
-    expect(gateway.requests('updUserPWD')[0].rawBody).toBe(`{"cUserName":"${DEMO.phone}","cUserPwd":"newpass8"}`);
+    expect(gateway.requests('updUserPWD')[0].rawBody).toBe(
+      `{"cUserName":"${DEMO.phone}","cUserPwd":"newpass8"}`,
+    );
     expect(gateway.state['members'][0].password).toBe('newpass8');
   });
 
-  test('the phone page follows checkPhone and answers an unregistered number', async ({ page, openApp, gateway }) => {
+  test('the phone page follows checkPhone and answers an unregistered number', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openApp('/editpassword/mobile');
     const input = field(page, 'app-mobile', PHONE_FIELD);
     const next = button(page, 'app-mobile', '下一步');
@@ -59,11 +69,18 @@ test.describe('password recovery', () => {
   });
 
   for (const { name, override, text } of [
-    { name: 'a refusal', override: { reply: { code: 0, msg: '<i>服务维护中</i>' } }, text: '<i>服务维护中</i>' },
+    {
+      name: 'a refusal',
+      override: { reply: { code: 0, msg: '<i>服务维护中</i>' } },
+      text: '<i>服务维护中</i>',
+    },
     { name: 'a transport failure', override: { status: 502 }, text: '网络错误' },
   ]) {
     test(`the phone page shows ${name} and stays`, async ({ page, openApp, gateway }) => {
-      gateway.override({ pathPrefix: '/vorn-auth/QuenloUserAction/validatecMobilePhone/', ...override });
+      gateway.override({
+        pathPrefix: '/vorn-auth/QuenloUserAction/validatecMobilePhone/',
+        ...override,
+      });
       await openApp('/editpassword/mobile');
       await field(page, 'app-mobile', PHONE_FIELD).fill(DEMO.phone);
       await button(page, 'app-mobile', '下一步').click();
@@ -72,15 +89,24 @@ test.describe('password recovery', () => {
     });
   }
 
-  test('a direct visit to the new-password page lands on the code page of the number', async ({ page, openApp, gateway }) => {
+  test('a direct visit to the new-password page lands on the code page of the number', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openApp(`/editpassword/setting/${DEMO.phone}`);
     await expect(page).toHaveURL(new RegExp(`${CODE_PATH}$`));
     await expect(page.locator('app-setting')).toHaveCount(0);
-    await expect(page.locator('app-code .qn-step-subtitle')).toHaveText(`验证码已发送至手机${DEMO.phone}`);
+    await expect(page.locator('app-code .qn-step-subtitle')).toHaveText(
+      `验证码已发送至手机${DEMO.phone}`,
+    );
     expect(gateway.requests('SendVeriCode_V1')).toHaveLength(1);
   });
 
-  test('a code verified for one number opens the new-password page of no other', async ({ page, openApp }) => {
+  test('a code verified for one number opens the new-password page of no other', async ({
+    page,
+    openApp,
+  }) => {
     await openApp(CODE_PATH);
     await verifyCode(page, 'app-code');
     await expect(page).toHaveURL(/\/editpassword\/setting\//);
@@ -90,11 +116,23 @@ test.describe('password recovery', () => {
   });
 
   for (const { name, override, text } of [
-    { name: 'refused', override: { reply: { code: 0, msg: '今日发送次数已用完' } }, text: '今日发送次数已用完' },
+    {
+      name: 'refused',
+      override: { reply: { code: 0, msg: '今日发送次数已用完' } },
+      text: '今日发送次数已用完',
+    },
     { name: 'failed', override: { drop: true }, text: '验证码发送失败' },
   ]) {
-    test(`a ${name} send on the code page leaves the link ready`, async ({ page, openApp, gateway }) => {
-      gateway.override({ pathPrefix: '/vorn-auth/QuenloUserAction/SendVeriCode_V1/', times: 1, ...override });
+    test(`a ${name} send on the code page leaves the link ready`, async ({
+      page,
+      openApp,
+      gateway,
+    }) => {
+      gateway.override({
+        pathPrefix: '/vorn-auth/QuenloUserAction/SendVeriCode_V1/',
+        times: 1,
+        ...override,
+      });
       await openApp(CODE_PATH);
       await expect(toast(page)).toHaveText(text);
       await expect(resendLink(page, 'app-code')).toHaveText('获取验证码');
@@ -111,7 +149,11 @@ test.describe('password recovery', () => {
     await expect(page).toHaveURL(new RegExp(`${CODE_PATH}$`));
   });
 
-  test('stepping back from the new-password page shows the code page as it was', async ({ page, openApp, gateway }) => {
+  test('stepping back from the new-password page shows the code page as it was', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openApp(CODE_PATH);
     await verifyCode(page, 'app-code');
     await expect(page).toHaveURL(/\/editpassword\/setting\//);

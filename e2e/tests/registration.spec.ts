@@ -16,13 +16,19 @@ const BLUE = 'rgb(12, 136, 233)';
 const GREY = 'rgb(169, 169, 169)';
 
 test.describe('registration', () => {
-  test('a new member registers from the phone page and lands on the login page', async ({ page, openApp, gateway }) => {
+  test('a new member registers from the phone page and lands on the login page', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openApp('/phonenum');
     await field(page, 'app-phonenum', PHONE_FIELD).fill('139 0000 1234');
     await button(page, 'app-phonenum', '下一步').click();
 
     await expect(page).toHaveURL(new RegExp(`/msgcode\\?phoneNum=${FREE}$`));
-    await expect(page.locator('app-msgcode .qn-step-subtitle')).toHaveText(`验证码已发送至手机${FREE}`);
+    await expect(page.locator('app-msgcode .qn-step-subtitle')).toHaveText(
+      `验证码已发送至手机${FREE}`,
+    );
     await expect(resendLink(page, 'app-msgcode')).toHaveText('重新获取(60)');
     await verifyCode(page, 'app-msgcode');
 
@@ -40,10 +46,16 @@ test.describe('registration', () => {
     expect(gateway.requests('saveUser')[0].rawBody).toBe(
       `{"cUserName":"${FREE}","cUserPwd":"abc\`d1","cMobilePhone":"${FREE}","cMbUserConfirmPWD":"abc\`d1","veriCode":null,"iType":1}`,
     );
-    expect(gateway.state['members'].some((m: { cUserName: string }) => m.cUserName === FREE)).toBe(true);
+    expect(gateway.state['members'].some((m: { cUserName: string }) => m.cUserName === FREE)).toBe(
+      true,
+    );
   });
 
-  test('the phone page enables Next for 11 characters and applies its own pattern', async ({ page, openApp, gateway }) => {
+  test('the phone page enables Next for 11 characters and applies its own pattern', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openApp('/phonenum');
     const input = field(page, 'app-phonenum', PHONE_FIELD);
     const next = button(page, 'app-phonenum', '下一步');
@@ -71,12 +83,20 @@ test.describe('registration', () => {
       phone: FREE,
       text: '验证手机号失败，<b>系统繁忙</b>',
     },
-    { name: 'a transport failure', override: { status: 500 }, phone: FREE, text: '验证手机号失败，请检查您的网络' },
+    {
+      name: 'a transport failure',
+      override: { status: 500 },
+      phone: FREE,
+      text: '验证手机号失败，请检查您的网络',
+    },
   ];
   for (const { name, override, phone, text } of answers) {
     test(`the phone page stays open on ${name}`, async ({ page, openApp, gateway }) => {
       if (override) {
-        gateway.override({ path: '/vorn-auth/QuenloUserAction/validatecMobilePhone/' + phone, ...override });
+        gateway.override({
+          path: '/vorn-auth/QuenloUserAction/validatecMobilePhone/' + phone,
+          ...override,
+        });
       }
       await openApp('/phonenum');
       await field(page, 'app-phonenum', PHONE_FIELD).fill(phone);
@@ -87,7 +107,11 @@ test.describe('registration', () => {
     });
   }
 
-  test('the agreement opens offline over the phone page and closes back to it', async ({ page, openApp, platform }) => {
+  test('the agreement opens offline over the phone page and closes back to it', async ({
+    page,
+    openApp,
+    platform,
+  }) => {
     await openApp('/phonenum');
     await field(page, 'app-phonenum', PHONE_FIELD).fill(FREE);
     await expectEnabled(button(page, 'app-phonenum', '下一步'), true);
@@ -105,7 +129,11 @@ test.describe('registration', () => {
     await expectEnabled(button(page, 'app-phonenum', '下一步'), true);
   });
 
-  test('the SMS page counts down on the clock and offers a new code after 61 s', async ({ page, openApp, gateway }) => {
+  test('the SMS page counts down on the clock and offers a new code after 61 s', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await page.clock.install();
     await openApp(`/msgcode?phoneNum=${FREE}`);
     const link = resendLink(page, 'app-msgcode');
@@ -129,7 +157,11 @@ test.describe('registration', () => {
     ]);
   });
 
-  test('the SMS page enables Next above 4 characters and refuses a wrong code', async ({ page, openApp, gateway }) => {
+  test('the SMS page enables Next above 4 characters and refuses a wrong code', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openApp(`/msgcode?phoneNum=${FREE}`);
     const input = field(page, 'app-msgcode', '请输入验证码');
     const next = button(page, 'app-msgcode', '下一步');
@@ -151,18 +183,32 @@ test.describe('registration', () => {
   });
 
   const sendFailures = [
-    { name: 'refused', override: { reply: { code: 0, msg: '发送过于频繁' } }, text: '获取验证码失败，发送过于频繁' },
+    {
+      name: 'refused',
+      override: { reply: { code: 0, msg: '发送过于频繁' } },
+      text: '获取验证码失败，发送过于频繁',
+    },
     { name: 'failed', override: { status: 500 }, text: '获取验证码失败，请检查您的网络' },
   ];
   for (const { name, override, text } of sendFailures) {
-    test(`a ${name} send leaves the link ready to send again`, async ({ page, openApp, gateway }) => {
-      gateway.override({ path: `/vorn-auth/QuenloUserAction/SendVeriCode_V1/${FREE}/04`, times: 1, ...override });
+    test(`a ${name} send leaves the link ready to send again`, async ({
+      page,
+      openApp,
+      gateway,
+    }) => {
+      gateway.override({
+        path: `/vorn-auth/QuenloUserAction/SendVeriCode_V1/${FREE}/04`,
+        times: 1,
+        ...override,
+      });
       await openApp(`/msgcode?phoneNum=${FREE}`);
       await expect(toast(page)).toHaveText(text);
       const link = resendLink(page, 'app-msgcode');
       await expect(link).toHaveText('获取验证码');
       await expect(link).toHaveCSS('color', BLUE);
-      await expect(page.locator('app-msgcode .qn-step-subtitle')).toHaveText(`验证码已发送至手机${FREE}`);
+      await expect(page.locator('app-msgcode .qn-step-subtitle')).toHaveText(
+        `验证码已发送至手机${FREE}`,
+      );
       await link.click();
       await expect(link).toHaveText('重新获取(60)');
     });
@@ -183,7 +229,11 @@ test.describe('registration', () => {
     expect(gateway.requests('SendVeriCode_V1')).toHaveLength(0);
   });
 
-  test('a taken number is refused at account creation and the page stays', async ({ page, openApp, gateway }) => {
+  test('a taken number is refused at account creation and the page stays', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openApp(`/msgcode?phoneNum=${DEMO.phone}`);
     await verifyCode(page, 'app-msgcode');
     await expect(page).toHaveURL(/\/setpassword\?/);
@@ -224,7 +274,11 @@ test.describe('registration', () => {
     }
   });
 
-  test('the password page opened without a verified code goes to the SMS-code page', async ({ page, openApp, gateway }) => {
+  test('the password page opened without a verified code goes to the SMS-code page', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openApp(`/setpassword?phoneNum=${FREE}`);
     await expect(page).toHaveURL(new RegExp(`/msgcode\\?phoneNum=${FREE}$`));
     await expect(page.locator('app-setpassword')).toHaveCount(0);

@@ -3,8 +3,14 @@ import { RouterModule, Routes } from '@angular/router';
 import { recoveryCodeGuard } from '../services/register/verified-code.service';
 
 const routes: Routes = [
-  { path: 'mobile', loadChildren: () => import('./mobile/mobile.module').then((m) => m.MobilePageModule) },
-  { path: 'code/:phone', loadChildren: () => import('./code/code.module').then((m) => m.CodePageModule) },
+  {
+    path: 'mobile',
+    loadChildren: () => import('./mobile/mobile.module').then((m) => m.MobilePageModule),
+  },
+  {
+    path: 'code/:phone',
+    loadChildren: () => import('./code/code.module').then((m) => m.CodePageModule),
+  },
   {
     path: 'setting/:phone',
     canActivate: [recoveryCodeGuard],

@@ -3,13 +3,20 @@ import { RouterModule, Routes } from '@angular/router';
 import { registrationCodeGuard } from '../services/register/verified-code.service';
 
 const routes: Routes = [
-  { path: 'msgcode', loadChildren: () => import('./msgcode/msgcode.module').then((m) => m.MsgcodePageModule) },
+  {
+    path: 'msgcode',
+    loadChildren: () => import('./msgcode/msgcode.module').then((m) => m.MsgcodePageModule),
+  },
   {
     path: 'setpassword',
     canActivate: [registrationCodeGuard],
-    loadChildren: () => import('./setpassword/setpassword.module').then((m) => m.SetpasswordPageModule),
+    loadChildren: () =>
+      import('./setpassword/setpassword.module').then((m) => m.SetpasswordPageModule),
   },
-  { path: 'phonenum', loadChildren: () => import('./phonenum/phonenum.module').then((m) => m.PhonenumPageModule) },
+  {
+    path: 'phonenum',
+    loadChildren: () => import('./phonenum/phonenum.module').then((m) => m.PhonenumPageModule),
+  },
 ];
 
 @NgModule({

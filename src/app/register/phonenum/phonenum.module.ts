@@ -5,7 +5,11 @@ import { PolicyPageModule } from '../policy/policy.module';
 import { PhonenumPage } from './phonenum.page';
 
 @NgModule({
-  imports: [StepsModule, PolicyPageModule, RouterModule.forChild([{ path: '', component: PhonenumPage }])],
+  imports: [
+    StepsModule,
+    PolicyPageModule,
+    RouterModule.forChild([{ path: '', component: PhonenumPage }]),
+  ],
   declarations: [PhonenumPage],
 })
 export class PhonenumPageModule {}

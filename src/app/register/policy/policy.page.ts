@@ -16,7 +16,9 @@ import { UiService } from '../../services/ui/ui.service';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <div style="white-space: pre-wrap; font-size: 16px; color: grey; line-height: 1.6">{{ text }}</div>
+      <div style="white-space: pre-wrap; font-size: 16px; color: grey; line-height: 1.6">
+        {{ text }}
+      </div>
     </ion-content>
   `,
 })

@@ -60,7 +60,9 @@ describe.each(twins)('$name', ({ page, chain, url, body, success, refused, faile
     type('ab', '');
     expect(step.disabled).toBe(false);
     step.confirm();
-    expect(bed.ui.toasts).toEqual([{ text: '请输入验证密码', duration: 2000, position: 'bottom', mask: false }]);
+    expect(bed.ui.toasts).toEqual([
+      { text: '请输入验证密码', duration: 2000, position: 'bottom', mask: false },
+    ]);
   });
 
   it('sends the account change and makes the login page the root, spending the verified code', () => {

@@ -6,7 +6,10 @@ export function enablesConfirm(password: string | null, confirmation: string | n
 }
 
 /** The first failing check of a submit, as the member reads it; null when all pass. */
-export function passwordProblem(password: string | null, confirmation: string | null): string | null {
+export function passwordProblem(
+  password: string | null,
+  confirmation: string | null,
+): string | null {
   if (!password) {
     return '请输入密码';
   }

@@ -15,7 +15,12 @@ const twins = [
     page: MsgcodePage as new () => SmsCodeStep & { ngOnInit(): void },
     chain: 'register' as const,
     refused: { text: '获取验证码失败，太频繁', duration: 2000, position: 'bottom', mask: false },
-    failed: { text: '获取验证码失败，请检查您的网络', duration: undefined, position: undefined, mask: undefined },
+    failed: {
+      text: '获取验证码失败，请检查您的网络',
+      duration: undefined,
+      position: undefined,
+      mask: undefined,
+    },
     opened: ['forward', '/setpassword', { queryParams: { phoneNum: PHONE } }],
   },
   {
@@ -47,7 +52,11 @@ describe.each(twins)('$name', ({ page, chain, refused, failed, opened }) => {
 
   it('counts from 60 to 0 a second each, then offers "重新获取"; taps while counting send nothing', () => {
     bed.backend.expectOne(SEND).flush({ code: 1 });
-    expect([step.describe, step.codeStyle, step.countDown]).toEqual(['重新获取(60)', LINK_COUNTING, 60]);
+    expect([step.describe, step.codeStyle, step.countDown]).toEqual([
+      '重新获取(60)',
+      LINK_COUNTING,
+      60,
+    ]);
     vi.advanceTimersByTime(1000);
     expect([step.describe, step.countDown]).toEqual(['重新获取(59)', 59]);
     step.sendCode();
@@ -101,7 +110,13 @@ describe.each(twins)('$name', ({ page, chain, refused, failed, opened }) => {
 
   it('enables Next above 4 characters', () => {
     bed.backend.expectOne(SEND).flush({ code: 1 });
-    for (const [code, disabled] of [['1234', true], ['12345', false], ['1234', true], ['', true], ['12/34', false]] as const) {
+    for (const [code, disabled] of [
+      ['1234', true],
+      ['12345', false],
+      ['1234', true],
+      ['', true],
+      ['12/34', false],
+    ] as const) {
       step.code = code;
       step.onChange();
       expect(step.disabled).toBe(disabled);

@@ -1,4 +1,10 @@
-import { checkPhone, checkPwd, checkRegistrationPhone, hasPasswordFormat, hasSpecialCharacter } from './account-rules';
+import {
+  checkPhone,
+  checkPwd,
+  checkRegistrationPhone,
+  hasPasswordFormat,
+  hasSpecialCharacter,
+} from './account-rules';
 
 describe('account rules', () => {
   it.each([

@@ -2,7 +2,8 @@
 
 const MOBILE = /^1[3456789]\d{9}$/;
 /** The registration page's own pattern: no 154 or 164 numbers. */
-const REGISTRATION_MOBILE = /^0?(13[0-9]|15[012356789]|16[012356789]|17[0-9]|18[0-9]|14[0-9]|19[0-9])[0-9]{8}$/;
+const REGISTRATION_MOBILE =
+  /^0?(13[0-9]|15[012356789]|16[012356789]|17[0-9]|18[0-9]|14[0-9]|19[0-9])[0-9]{8}$/;
 /** The blank and every printable ASCII punctuation character but the backtick. */
 const SPECIAL = /[ ~!@#$%^&*()\-_+=[\]{}|\\;:'",./<>?]/;
 

@@ -37,7 +37,9 @@ export const registrationCodeGuard: CanActivateFn = (route: ActivatedRouteSnapsh
     return true;
   }
   const router = inject(Router);
-  return phoneNum ? router.createUrlTree(['/msgcode'], { queryParams: { phoneNum } }) : router.createUrlTree(['/phonenum']);
+  return phoneNum
+    ? router.createUrlTree(['/msgcode'], { queryParams: { phoneNum } })
+    : router.createUrlTree(['/phonenum']);
 };
 
 /** The recovery password page: without a verified code, to the SMS-code page of the number. */
@@ -47,5 +49,7 @@ export const recoveryCodeGuard: CanActivateFn = (route: ActivatedRouteSnapshot) 
     return true;
   }
   const router = inject(Router);
-  return phone ? router.createUrlTree(['/editpassword', 'code', phone]) : router.createUrlTree(['/editpassword', 'mobile']);
+  return phone
+    ? router.createUrlTree(['/editpassword', 'code', phone])
+    : router.createUrlTree(['/editpassword', 'mobile']);
 };

@@ -81,7 +81,10 @@ export function stepBed(query: Params = {}, path: Params = {}): StepBed {
       { provide: UiService, useValue: ui },
       { provide: NavController, useValue: nav },
       { provide: Router, useValue: nav },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) }, paramMap } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: convertToParamMap(query) }, paramMap },
+      },
     ],
   });
   TestBed.inject(AppConfig).microSeverStr = BASE;
