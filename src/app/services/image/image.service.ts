@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { AppConfig } from '../../app-config';
 import { UploadReply } from '../../models';
 import { DevicePlugin } from '../../platform/device';
-import { CropOptions, PhotoLibraryPlugin } from '../../platform/photos';
+import { CropOptions, PhotoLibraryPlugin, PickOptions } from '../../platform/photos';
 import { LoginService } from '../login/login.service';
 import { Failure, Success, callbacks } from '../qnhttpinterceptor/callbacks';
 import { UiService } from '../ui/ui.service';
@@ -11,19 +11,9 @@ import { BigImgModalPage } from './big-img-modal/big-img-modal.page';
 import { screenSize } from './screen';
 import { base64OfDataUrl, storedFileUrl } from './stored-file';
 
-/** Options of a picture pick; every field may be left out. */
-export interface PictureOptions {
-  /** 1 to 100; 100 when left out. */
-  quality?: number;
-  /** 0 the picture as Base64 text (the default), 1 the path of a picture file. */
-  dataType?: number;
-  /** 0 the photo library (the default); other values are camera source codes. */
-  sourceType?: number;
-  allowEdit?: boolean;
-  isSave?: boolean;
-  targetWidth?: number;
-  targetHeight?: number;
-}
+/** Options of a picture pick; every field may be left out. The service sets the encoding, the
+ * orientation and the camera itself. */
+export type PictureOptions = Omit<PickOptions, 'encodingType' | 'correctOrientation' | 'cameraDirection'>;
 
 /** The upload request's body. */
 export interface UploadRequest {
