@@ -9,7 +9,6 @@ import { LocalnoticeService } from './services/localnotice/localnotice.service';
 import { LocalstorageService } from './services/localstorage/localstorage.service';
 import { LoginService, StorageKeys } from './services/login/login.service';
 import { PublicserverService } from './services/publicServer/publicserver.service';
-import { isListReply } from './services/qnhttpinterceptor/replies';
 
 /** How long the launch screen stays after the first navigation. */
 export const SPLASH_DELAY_MS = 1000;
@@ -80,14 +79,13 @@ export class AppComponent {
    * stored organisation record (its login failed at sign-in) is logged into first.
    */
   getOrgInfo(cPUSigID: string): void {
-    this.loginService.getOrgList(
+    this.loginService.reloadOrgList(
       cPUSigID,
-      (reply) => {
-        if (!isListReply(reply) || reply.data.length === 0) {
+      (list) => {
+        if (list.length === 0) {
           this.redirectToUrl('/login');
           return;
         }
-        this.loginService.setOrgInfoQN(reply.data);
         const current = this.loginService.getCurrentOrgInfoQN();
         if (!current) {
           this.redirectToUrl('/orgchoose');
@@ -105,6 +103,7 @@ export class AppComponent {
           () => this.redirectToUrl('/login'),
         );
       },
+      () => this.redirectToUrl('/login'),
       () => this.redirectToUrl('/login'),
     );
   }

@@ -10,7 +10,7 @@ import { LoginService } from '../services/login/login.service';
 import { MineService } from '../services/mine/mine.service';
 import { stripBlanks } from '../services/password/account-rules';
 import { PasswordService } from '../services/password/password.service';
-import { isListReply, isRecordReply } from '../services/qnhttpinterceptor/replies';
+import { isRecordReply } from '../services/qnhttpinterceptor/replies';
 import { UiService } from '../services/ui/ui.service';
 
 const SERVER_UNREACHABLE = '服务器连接失败，请重试！';
@@ -114,18 +114,13 @@ export class LoginPage {
 
   /** The organisation step after a sign-in: the organisation choice, or the current organisation's login. */
   getOrgInfo(cPUSigID: string): void {
-    this.loginService.getOrgList(
+    this.loginService.reloadOrgList(
       cPUSigID,
-      (reply) => {
-        if (!isListReply(reply)) {
-          void this.ui.show('获取组织失败，请您重试', 2000);
-          return;
-        }
-        if (reply.data.length === 0) {
+      (list) => {
+        if (list.length === 0) {
           void this.ui.show('您当前组织尚未开通，请联系管理员', 2000);
           return;
         }
-        this.loginService.setOrgInfoQN(reply.data);
         const current = this.loginService.getCurrentOrgInfoQN();
         if (!current) {
           void this.nav.navigateForward('/orgchoose');
@@ -139,6 +134,7 @@ export class LoginPage {
           () => void this.ui.show('登录服务异常，请您重试', 2000),
         );
       },
+      () => void this.ui.show('获取组织失败，请您重试', 2000),
       () => void this.ui.show('获取组织服务异常，请您重试', 2000),
     );
   }

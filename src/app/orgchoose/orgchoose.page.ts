@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular';
 import { OrgEntry } from '../models';
 import { CalendarService } from '../services/calendar/calendar.service';
 import { LoginService } from '../services/login/login.service';
-import { isListReply } from '../services/qnhttpinterceptor/replies';
 import { UiService } from '../services/ui/ui.service';
 
 /** Picking the organisation to work in when none is current. */
@@ -78,16 +77,9 @@ export class OrgchoosePage {
   }
 
   private reloadAndEnter(cPUSigID: string, org: OrgEntry): void {
-    this.loginService.getOrgList(
+    this.loginService.reloadOrgList(
       cPUSigID,
-      (reply) => {
-        if (!isListReply(reply)) {
-          void this.ui.show('获取组织失败，请您重试', 2000);
-          return;
-        }
-        if (reply.data.length) {
-          this.loginService.setOrgInfoQN(reply.data);
-        }
+      () => {
         this.calendarService.remindInt(cPUSigID);
         this.loginService.enterOrg(
           org,
@@ -99,6 +91,7 @@ export class OrgchoosePage {
           (failure) => this.quietFailure('organisation login failed', failure),
         );
       },
+      () => void this.ui.show('获取组织失败，请您重试', 2000),
       (failure) => this.quietFailure('organisation list failed', failure),
     );
   }

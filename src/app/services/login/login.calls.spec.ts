@@ -57,6 +57,20 @@ describe('LoginService calls', () => {
     req.flush({ code: 1 });
   });
 
+  it.each([
+    ['a list', { code: 1, data: [{ cFocusBNUUID: 'f-1' }] }, 'loaded 1', '[{"cFocusBNUUID":"f-1"}]'],
+    ['an empty list', { code: 1, data: [] }, 'loaded 0', 'old'],
+    ['a reply without data', { code: 1 }, 'refused', 'old'],
+    ['another code', { code: 0, data: [{ cFocusBNUUID: 'f-1' }] }, 'refused', 'old'],
+  ])('reloadOrgList with %s', (_name, reply, outcome, stored) => {
+    localStorage.setItem('orgInfoQN', 'old');
+    const seen: string[] = [];
+    service.reloadOrgList('u1', (list) => seen.push(`loaded ${list.length}`), () => seen.push('refused'), () => seen.push('error'));
+    backend.expectOne(base + '/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/u1/01/false/2').flush(reply);
+    expect(seen).toEqual([outcome]);
+    expect(localStorage.getItem('orgInfoQN')).toBe(stored);
+  });
+
   describe('enterOrg', () => {
     const org = () => ({ cBusinessIp_Microservice: 'org.example', cBusinessPort_Microservice: '443', cBusinessUserUUID: 'bu-1' }) as OrgEntry;
     const url = 'https://org.example:443/vorn-auth/BaseManageActionV1/getUserLogin4Mobile';

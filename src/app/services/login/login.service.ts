@@ -5,7 +5,7 @@ import { AppConfig } from '../../app-config';
 import { ApiReply, LoginRecord, MemberRecord, MenuItem, OrgEntry, OrgUserRecord } from '../../models';
 import { LocalstorageService } from '../localstorage/localstorage.service';
 import { Failure, Success, callbacks } from '../qnhttpinterceptor/callbacks';
-import { isRecordReply } from '../qnhttpinterceptor/replies';
+import { isListReply, isRecordReply } from '../qnhttpinterceptor/replies';
 import { qnUrl, raw, withDefaultScheme } from '../qnhttpinterceptor/url';
 import { PublicserverService } from '../publicServer/publicserver.service';
 import { cacheMenueColor } from './menu-colours';
@@ -103,6 +103,27 @@ export class LoginService {
   getOrgList(cPUSigID: string, success?: Success<ApiReply<OrgEntry[]>>, error?: Failure): void {
     const url = qnUrl(this.appConfig.microSeverStr)`/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${cPUSigID}/01/false/2`;
     this.http.get<ApiReply<OrgEntry[]>>(url).subscribe(callbacks(success, error));
+  }
+
+  /**
+   * Reloads the member's organisations: a `code` 1 reply with a list is stored when it is not
+   * empty, then handed to `loaded`; any other reply goes to `refused`, a transport failure to `error`.
+   */
+  reloadOrgList(cPUSigID: string, loaded: (list: OrgEntry[]) => void, refused: () => void, error: Failure): void {
+    this.getOrgList(
+      cPUSigID,
+      (reply) => {
+        if (!isListReply(reply)) {
+          refused();
+          return;
+        }
+        if (reply.data.length) {
+          this.setOrgInfoQN(reply.data);
+        }
+        loaded(reply.data);
+      },
+      error,
+    );
   }
 
   /** Password sign-in on the platform gateway. */
