@@ -98,6 +98,15 @@ test.describe('sign-in', () => {
     expect((await storedRecords(page))['userInfoQN']).toBeUndefined();
   });
 
+  test('a success reply without the member is no sign-in', async ({ page, openApp, gateway }) => {
+    gateway.override({ path: '/vorn-auth/BaseManageActionV1/doLogin', reply: { code: 1, msg: '登录成功', data: { cUUID: 'sid-x' } } });
+    await openLogin(page, openApp);
+    await signIn(page);
+    await expect(toast(page)).toHaveText('服务器连接失败，请重试！');
+    expect(Object.keys(await storedRecords(page))).toEqual(['isFirst']);
+    expect(gateway.requests()).toHaveLength(1);
+  });
+
   test('a gateway that does not answer shows the connection text', async ({ page, openApp, gateway }) => {
     gateway.override({ path: '/vorn-auth/BaseManageActionV1/doLogin', drop: true });
     await openLogin(page, openApp);

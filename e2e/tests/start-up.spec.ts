@@ -19,13 +19,18 @@ test.describe('start-up', () => {
     expect(gateway.requests()).toHaveLength(0);
   });
 
-  test('with the flag set and no sign-in record the login page opens and nothing is sent', async ({ page, openApp, gateway, platform }) => {
-    await openApp('/', { isFirst: 'true' });
-    await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByText('欢迎使用')).toBeVisible();
-    await expect.poll(() => platform.run((p) => p.splash.hides.length)).toBe(1);
-    expect(gateway.requests()).toHaveLength(0);
-  });
+  for (const [name, stored] of [
+    ['no sign-in record', {}],
+    ['a sign-in record without its member', { userInfoQN: { cUUID: 'sid-x' } }],
+  ] as const) {
+    test(`with the flag set and ${name} the login page opens and nothing is sent`, async ({ page, openApp, gateway, platform }) => {
+      await openApp('/', { isFirst: 'true', ...stored });
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByText('欢迎使用')).toBeVisible();
+      await expect.poll(() => platform.run((p) => p.splash.hides.length)).toBe(1);
+      expect(gateway.requests()).toHaveLength(0);
+    });
+  }
 
   test('a member with a current organisation lands on the workbench, again after a reload, without an organisation login', async ({
     page,
