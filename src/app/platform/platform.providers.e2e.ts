@@ -1,7 +1,16 @@
 // Browser-test build only: the phone features are test doubles, reachable as window.__qnPlatform.
-import { EnvironmentProviders, inject, Injectable, NgZone, provideAppInitializer, Provider } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Injectable,
+  Injector,
+  NgZone,
+  Provider,
+  inject,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import { NavController, Platform } from '@ionic/angular';
 import { AppEventName, EventsService } from '../services/events/events.service';
+import { ImageService } from '../services/image/image.service';
 import { BackButtonPlugin, FrameworkBackButton } from './back-button';
 import { BackButtonDouble } from './testing/doubles';
 import { createDoubles, doubleProviders } from './testing/providers';
@@ -13,6 +22,14 @@ export interface PublishedEvent {
   at: number;
 }
 
+/** Calls into the picture pipeline, for flows that no page starts yet. */
+interface ImageHook {
+  /** Runs the pick-to-upload flow; stored file addresses are collected in `stored`. */
+  pickAndUpload(allowEdit: boolean): void;
+  showBigImg(src: string): void;
+  stored: string[];
+}
+
 const doubles = {
   ...createDoubles(),
   back: undefined as BackButtonDouble | undefined,
@@ -20,6 +37,7 @@ const doubles = {
   published: [] as PublishedEvent[],
   /** Opens a page forward, as a page of the app does; resolves false when the navigation failed. */
   navigate: (() => Promise.resolve(false)) as (url: string) => Promise<boolean>,
+  images: undefined as ImageHook | undefined,
 };
 
 export type PlatformDoubles = typeof doubles;
@@ -47,9 +65,16 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     useFactory: (platform: Platform) => (doubles.back = new BackButtonDouble(new FrameworkBackButton(platform))),
   }),
   { provide: EventsService, useClass: RecordingEventsService },
-  provideAppInitializer(() => {
-    const nav = inject(NavController);
+  provideEnvironmentInitializer(() => {
+    const injector = inject(Injector);
     const zone = inject(NgZone);
-    doubles.navigate = (url: string) => zone.run(() => nav.navigateForward(url));
+    const stored: string[] = [];
+    doubles.images = {
+      stored,
+      pickAndUpload: (allowEdit) =>
+        zone.run(() => injector.get(ImageService).pickAndUpload(allowEdit, (url) => stored.push(url))),
+      showBigImg: (src) => zone.run(() => injector.get(ImageService).showBigImg(src)),
+    };
+    doubles.navigate = (url: string) => zone.run(() => injector.get(NavController).navigateForward(url));
   }),
 ];

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
-import { PlaceholderDialogComponent } from '../../../component/placeholder/placeholder-dialog.component';
+import { IonicModule } from '@ionic/angular';
 import { BigImgModalPage } from './big-img-modal.page';
 
+/** The full-screen picture viewer, shown only as a page dialog. */
 @NgModule({
-  imports: [PlaceholderDialogComponent],
+  imports: [IonicModule],
   declarations: [BigImgModalPage],
 })
 export class BigImgModalPageModule {}
