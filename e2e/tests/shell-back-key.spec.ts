@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import {
+  expectShown,
   navigateInApp,
   pathOf,
   published,
@@ -8,7 +9,7 @@ import {
   shownTitle,
   tabButton,
   toast,
-} from '../shell';
+} from '../support/shell';
 
 const exits = (page: Page) =>
   page.evaluate(() => (window as any).__qnPlatform.back.exits as number);
@@ -27,7 +28,9 @@ test.describe('hardware back key', () => {
         platform,
       }) => {
         await openApp(path, SEEN_WELCOME, { holdReady: true });
-        await expect(shownTitle(page)).toBeVisible();
+        await expect(
+          page.locator('ion-router-outlet > .ion-page').filter({ visible: true }).last(),
+        ).toBeVisible();
         await platform.pressBack();
         await expect(toast(page)).toHaveCount(1);
         await expect(toast(page).locator('.toast-message')).toHaveText('再按一次退出Quenlo');
@@ -82,7 +85,7 @@ test.describe('hardware back key', () => {
     platform,
   }) => {
     await openApp('/login', SEEN_WELCOME, { holdReady: true });
-    await expect(shownTitle(page)).toHaveText('登录');
+    await expectShown(page, 'app-login');
     await navigateInApp(page, '/tabs/workbench');
     await expect(shownTitle(page)).toHaveText('我的工作台');
     await tabButton(page, '通讯录').click();
@@ -90,7 +93,7 @@ test.describe('hardware back key', () => {
 
     await platform.pressBack();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(shownTitle(page)).toHaveText('登录');
+    await expectShown(page, 'app-login');
     await expect(toast(page)).toHaveCount(0);
     expect(await exits(page)).toBe(0);
   });

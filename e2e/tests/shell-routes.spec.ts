@@ -1,12 +1,22 @@
 import { expect, test } from '../fixtures';
-import { navigateInApp, pathOf, SEEN_WELCOME, shownTitle } from '../shell';
+import {
+  expectShown,
+  navigateInApp,
+  pathOf,
+  SEEN_WELCOME,
+  shownTitle,
+  topPage,
+} from '../support/shell';
 
-/** Every path of the route tables, with the title its page shows. */
+/**
+ * Every path of the route tables, with the page it shows (element name, or header title). The
+ * later steps of registration and recovery need the earlier ones and are tested with them.
+ */
 const ROUTES: Record<string, [string, string][]> = {
   root: [
-    ['/login', '登录'],
-    ['/orgchoose', '选择组织'],
-    ['/welcome', ''],
+    ['/login', 'app-login'],
+    ['/orgchoose', 'app-orgchoose'],
+    ['/welcome', 'app-welcome'],
     ['/tabs/workbench', '我的工作台'],
     ['/tabs/workbench/allapp', '全部应用'],
     ['/tabs/workbench/setworkbench', '工作区设置'],
@@ -17,14 +27,10 @@ const ROUTES: Record<string, [string, string][]> = {
     ['/gov/benefitperview/enterpriseranking', '企业排名'],
     ['/gov/benefitperview/enterpriserequery', '企业综合查询'],
     ['/gov/benefitperview/allranking', '全部排名'],
-    ['/editpassword/mobile', '找回密码'],
-    ['/editpassword/code/13800000000', '验证码'],
-    ['/editpassword/setting/13800000000', '设置新密码'],
+    ['/editpassword/mobile', 'app-mobile'],
   ],
   register: [
-    ['msgcode', '验证码'],
-    ['setpassword', '设置密码'],
-    ['phonenum', '注册'],
+    ['phonenum', 'app-phonenum'],
   ],
   mine: [
     ['mine-info', '个人资料'],
@@ -94,9 +100,7 @@ test.describe('route tables', () => {
       for (const [path, title] of paths) {
         expect(await navigateInApp(page, path), path).toBe(true);
         await expect(page).toHaveURL(new RegExp(`${path}$`));
-        if (title) {
-          await expect(shownTitle(page), path).toHaveText(title);
-        }
+        await expectShown(page, title);
       }
       expect(failures).toEqual([]);
     });
@@ -110,18 +114,13 @@ test.describe('route tables', () => {
   ]) {
     test(`${a} and ${b} show the same page`, async ({ page, openApp }) => {
       await openApp(a, SEEN_WELCOME, { holdReady: true });
-      const first = await shownTitle(page).evaluate((el) => [
-        el.closest('.ion-page')!.tagName,
-        el.textContent,
-      ]);
+      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+      const first = await topPage(page);
+      expect(first).not.toBe('');
       expect(await navigateInApp(page, b)).toBe(true);
       await expect(page).toHaveURL(new RegExp(`${b}$`));
       await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
-      const second = await shownTitle(page).evaluate((el) => [
-        el.closest('.ion-page')!.tagName,
-        el.textContent,
-      ]);
-      expect(second).toEqual(first);
+      await expect.poll(() => topPage(page)).toBe(first);
     });
   }
 
@@ -192,7 +191,7 @@ test.describe('route tables', () => {
     context,
   }) => {
     await openApp('/login', SEEN_WELCOME, { holdReady: true });
-    await expect(shownTitle(page)).toHaveText('登录');
+    await expectShown(page, 'app-login');
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     for (const [path, title] of [
@@ -200,13 +199,13 @@ test.describe('route tables', () => {
       ['/contacts/friend-info', '详细资料'],
       ['/schedule/task/taskinfo', '任务详情'],
       ['/schedule/calendar/editcalendar', '编辑日历'],
-      ['/register/phonenum', '注册'],
-      ['/editpassword/mobile', '找回密码'],
+      ['/register/phonenum', 'app-phonenum'],
+      ['/editpassword/mobile', 'app-mobile'],
       ['/gov/benefitperview/allranking', '全部排名'],
       ['/tabs/workbench/setworkbench', '工作区设置'],
     ]) {
       expect(await navigateInApp(page, path), path).toBe(true);
-      await expect(shownTitle(page)).toHaveText(title);
+      await expectShown(page, title);
     }
     await context.setOffline(false);
   });

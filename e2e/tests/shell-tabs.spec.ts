@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { navigateInApp, published, SEEN_WELCOME, shownTitle, tabButton } from '../shell';
+import { navigateInApp, published, SEEN_WELCOME, shownTitle, tabButton } from '../support/shell';
 
 const BLUE = 'rgb(85, 135, 235)';
 const GREY = 'rgb(150, 150, 150)';

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { shownTitle, toast } from '../shell';
+import { expectShown, toast } from '../support/shell';
 
 const slides = (page: Page) => page.locator('app-welcome .slide');
 
@@ -65,7 +65,7 @@ test.describe('welcome slides', () => {
     expect(await isFirst(page)).toBeNull();
     await page.getByText('跳过', { exact: true }).click();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(shownTitle(page)).toHaveText('登录');
+    await expectShown(page, 'app-login');
     expect(await isFirst(page)).toBe('true');
   });
 
@@ -124,7 +124,7 @@ test.describe('welcome slides', () => {
     expect(await isFirst(page)).toBeNull();
 
     await page.getByText('跳过', { exact: true }).click();
-    await expect(shownTitle(page)).toHaveText('登录');
+    await expectShown(page, 'app-login');
     await platform.pressBack();
     await expect(toast(page)).toHaveCount(1);
     await expect(page).toHaveURL(/\/login$/);

@@ -1,5 +1,5 @@
 // Helpers for tests that move around the app shell without a start-up navigation.
-import { Locator, Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 
 /** Storage of a member who has seen the welcome slides. */
 export const SEEN_WELCOME = { isFirst: 'true' };
@@ -20,6 +20,33 @@ export function tabButton(page: Page, label: string): Locator {
 /** The title of the page on top (hidden pages below it and hidden tabs do not count). */
 export function shownTitle(page: Page): Locator {
   return page.locator('ion-header ion-title').filter({ visible: true }).last();
+}
+
+/**
+ * Waits until the page `id` is on screen: a page's element name ("app-login") or, for pages with
+ * a header, the title it shows.
+ */
+export async function expectShown(page: Page, id: string): Promise<void> {
+  if (id.startsWith('app-')) {
+    await expect(page.locator(id).filter({ visible: true }).last()).toBeVisible();
+  } else {
+    await expect(shownTitle(page)).toHaveText(id);
+  }
+}
+
+/** The element name and header title of the page on top. */
+export function topPage(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const visible = [
+      ...document.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page'),
+    ].filter((el) => el.checkVisibility());
+    const top = visible
+      .filter((el) => !visible.some((other) => other !== el && el.contains(other)))
+      .at(-1);
+    return top
+      ? `${top.tagName.toLowerCase()} ${top.querySelector('ion-title')?.textContent ?? ''}`.trim()
+      : '';
+  });
 }
 
 /** The current path without its query. */
