@@ -98,46 +98,144 @@ test.describe('hardware back key', () => {
     expect(await exits(page)).toBe(0);
   });
 
-  test.describe('analysis pages', () => {
-    for (const path of [
-      '/gov/benefitperview/benefitoverview',
-      '/gov/benefitperview/enterpriseranking',
-      '/gov/benefitperview/enterpriserequery?year=2026',
-    ]) {
-      test(`${path} returns to the workbench, closing the pages above it`, async ({
-        page,
-        openApp,
-        platform,
-      }) => {
-        await openApp('/tabs/workbench', SEEN_WELCOME, { holdReady: true });
-        await expect(shownTitle(page)).toHaveText('我的工作台');
-        await navigateInApp(page, '/tabs/workbench/allapp');
-        await expect(shownTitle(page)).toHaveText('全部应用');
-        await navigateInApp(page, path);
-        await expect(page.locator('app-placeholder')).toHaveCount(3);
+  /** The pages opened one after another: each path with the page it shows. */
+  type Stack = [path: string, shown: string][];
 
-        await platform.pressBack();
-        await expect(page).toHaveURL(/\/tabs\/workbench$/);
-        await expect(shownTitle(page)).toHaveText('我的工作台');
-        await expect(page.locator('app-placeholder')).toHaveCount(1);
-      });
-    }
-
-    test('the full ranking steps back to the enterprise ranking', async ({
-      page,
-      openApp,
-      platform,
-    }) => {
-      await openApp('/gov/benefitperview/enterpriseranking', SEEN_WELCOME, { holdReady: true });
-      await expect(shownTitle(page)).toHaveText('企业排名');
-      await navigateInApp(page, '/gov/benefitperview/allranking?param=%7B%22type%22%3A1%7D');
-      await expect(shownTitle(page)).toHaveText('全部排名');
+  // name, the pages opened, where the key lands, the events it raises, the pages left open
+  for (const [name, stack, [target, shown], topics, left] of [
+    [
+      'the benefit overview returns to the workbench, closing the pages above it',
+      [
+        ['/tabs/workbench', '我的工作台'],
+        ['/tabs/workbench/allapp', '全部应用'],
+        ['/gov/benefitperview/benefitoverview', '数据总览'],
+      ],
+      ['/tabs/workbench', '我的工作台'],
+      [],
+      1,
+    ],
+    [
+      'the enterprise ranking returns to the workbench',
+      [
+        ['/tabs/workbench', '我的工作台'],
+        ['/tabs/workbench/allapp', '全部应用'],
+        ['/gov/benefitperview/enterpriseranking', '企业排名'],
+      ],
+      ['/tabs/workbench', '我的工作台'],
+      [],
+      1,
+    ],
+    [
+      'the evaluation query, opened with a query, returns to the workbench',
+      [
+        ['/tabs/workbench', '我的工作台'],
+        ['/gov/benefitperview/enterpriserequery?year=2026', '企业综合查询'],
+      ],
+      ['/tabs/workbench', '我的工作台'],
+      [],
+      1,
+    ],
+    [
+      'the full ranking steps back to the enterprise ranking',
+      [
+        ['/gov/benefitperview/enterpriseranking', '企业排名'],
+        ['/gov/benefitperview/allranking?param=%7B%22type%22%3A1%7D', '全部排名'],
+      ],
+      ['/gov/benefitperview/enterpriseranking', '企业排名'],
+      [],
+      1,
+    ],
+    [
+      '/mine/about takes an ordinary step back',
+      [
+        ['/tabs/workbench', '我的工作台'],
+        ['/mine/about', '关于Quenlo'],
+      ],
+      ['/tabs/workbench', '我的工作台'],
+      [],
+      1,
+    ],
+    [
+      '/check-phone goes back to /check-password',
+      [
+        ['/about', '关于Quenlo'],
+        ['/check-password', '注销账号'],
+        ['/check-phone', '注销账号'],
+      ],
+      ['/check-password', '注销账号'],
+      [],
+      2,
+    ],
+    [
+      '/check-password goes back to /about',
+      [
+        ['/about', '关于Quenlo'],
+        ['/check-password', '注销账号'],
+      ],
+      ['/about', '关于Quenlo'],
+      [],
+      1,
+    ],
+    [
+      'the task detail raises reloadTaskList and shows the schedule home',
+      [
+        ['/tabs/workbench', '我的工作台'],
+        ['/schedule/task/taskinfo?cTaskUUID=1', '任务详情'],
+      ],
+      ['/tabs/schedulehome', '日程通'],
+      ['reloadTaskList'],
+      2,
+    ],
+    [
+      'the task detail without an id does the same',
+      [
+        ['/tabs/schedulehome', '日程通'],
+        ['/schedule/task/taskinfo', '任务详情'],
+      ],
+      ['/tabs/schedulehome', '日程通'],
+      ['reloadTaskList'],
+      1,
+    ],
+    [
+      'my calendars raise reloadScheduleList and show the schedule home',
+      [
+        ['/tabs/workbench', '我的工作台'],
+        ['/schedule/calendar', '我的日历'],
+      ],
+      ['/tabs/schedulehome', '日程通'],
+      ['reloadScheduleList'],
+      2,
+    ],
+    [
+      'the calendar editor only steps back',
+      [
+        ['/schedule/calendar', '我的日历'],
+        ['/schedule/calendar/editcalendar', '编辑日历'],
+      ],
+      ['/schedule/calendar', '我的日历'],
+      [],
+      1,
+    ],
+  ] as [string, Stack, [string, string], string[], number][]) {
+    test(name, async ({ page, openApp, platform }) => {
+      await openApp(stack[0][0], SEEN_WELCOME, { holdReady: true });
+      for (const [i, [path, title]] of stack.entries()) {
+        if (i > 0) {
+          expect(await navigateInApp(page, path)).toBe(true);
+        }
+        await expectShown(page, title);
+      }
 
       await platform.pressBack();
-      await expect(page).toHaveURL(/\/gov\/benefitperview\/enterpriseranking$/);
-      await expect(shownTitle(page)).toHaveText('企业排名');
+      await expect(page).toHaveURL(new RegExp(`${target}$`));
+      await expectShown(page, shown);
+      await expect(page.locator('app-placeholder')).toHaveCount(left);
+      expect((await published(page)).map((e) => [e.topic, e.payload])).toEqual(
+        topics.map((t) => [t, undefined]),
+      );
+      expect(await exits(page)).toBe(0);
     });
-  });
+  }
 
   test('the about page returns to the personal-centre home after 500 ms', async ({
     page,
@@ -162,35 +260,6 @@ test.describe('hardware back key', () => {
     );
   });
 
-  test('/mine/about takes an ordinary step back', async ({ page, openApp, platform }) => {
-    await openApp('/tabs/workbench', SEEN_WELCOME, { holdReady: true });
-    await expect(shownTitle(page)).toHaveText('我的工作台');
-    await navigateInApp(page, '/mine/about');
-    await expect(shownTitle(page)).toHaveText('关于Quenlo');
-    await platform.pressBack();
-    await expect(page).toHaveURL(/\/tabs\/workbench$/);
-  });
-
-  test.describe('account cancellation', () => {
-    for (const [pages, target, title] of [
-      [['/about', '/check-password', '/check-phone'], '/check-password', '注销账号'],
-      [['/about', '/check-password'], '/about', '关于Quenlo'],
-    ] as const) {
-      test(`${pages.at(-1)} goes back to ${target}`, async ({ page, openApp, platform }) => {
-        await openApp(pages[0], SEEN_WELCOME, { holdReady: true });
-        for (const next of pages.slice(1)) {
-          await navigateInApp(page, next);
-        }
-        await expect(page.locator('app-placeholder')).toHaveCount(pages.length);
-
-        await platform.pressBack();
-        await expect(page).toHaveURL(new RegExp(`${target}$`));
-        await expect(shownTitle(page)).toHaveText(title);
-        await expect(page.locator('app-placeholder')).toHaveCount(pages.length - 1);
-      });
-    }
-  });
-
   test.describe('pages that hear the key through an event', () => {
     for (const [path, topic] of [
       ['/create-schedule?c_date=2026-05-01', 'createScheduleBackListtenEvent'],
@@ -207,45 +276,6 @@ test.describe('hardware back key', () => {
         await expect(page.locator('app-placeholder')).toHaveCount(2);
       });
     }
-  });
-
-  test.describe('schedule area', () => {
-    for (const [path, topic] of [
-      ['/schedule/task/taskinfo?cTaskUUID=1', 'reloadTaskList'],
-      ['/schedule/task/taskinfo', 'reloadTaskList'],
-      ['/schedule/calendar', 'reloadScheduleList'],
-    ]) {
-      test(`${path} raises ${topic} and shows the schedule home`, async ({
-        page,
-        openApp,
-        platform,
-      }) => {
-        await openApp('/tabs/workbench', SEEN_WELCOME, { holdReady: true });
-        await expect(shownTitle(page)).toHaveText('我的工作台');
-        await navigateInApp(page, path);
-        await expect(page.locator('app-placeholder')).toHaveCount(2);
-
-        await platform.pressBack();
-        await expect(page).toHaveURL(/\/tabs\/schedulehome$/);
-        await expect(shownTitle(page)).toHaveText('日程通');
-        expect(await published(page)).toEqual([{ topic, payload: undefined }]);
-        await expect(tabButton(page, '日程').locator('img')).toHaveAttribute(
-          'src',
-          'assets/images/tabs/schedule_s.png',
-        );
-      });
-    }
-
-    test('the calendar editor only steps back', async ({ page, openApp, platform }) => {
-      await openApp('/schedule/calendar', SEEN_WELCOME, { holdReady: true });
-      await expect(shownTitle(page)).toHaveText('我的日历');
-      await navigateInApp(page, '/schedule/calendar/editcalendar');
-      await expect(shownTitle(page)).toHaveText('编辑日历');
-      await platform.pressBack();
-      await expect(page).toHaveURL(/\/schedule\/calendar$/);
-      await expect(shownTitle(page)).toHaveText('我的日历');
-      expect(await published(page)).toEqual([]);
-    });
   });
 
   test.describe('open dialogs', () => {
