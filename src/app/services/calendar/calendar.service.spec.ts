@@ -1,10 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../app-config';
 import { LoginRecord } from '../../models';
-import { platformTestProviders } from '../../platform/testing/providers';
+import { serviceTestProviders } from '../../platform/testing/providers';
 import { LoginService } from '../login/login.service';
 import { CalendarVisibility, ScheduleSetting } from './calendar.records';
 import { CalendarService } from './calendar.service';
@@ -22,14 +20,7 @@ describe('CalendarService', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: NavController, useValue: {} },
-        ...platformTestProviders(),
-      ],
-    });
+    TestBed.configureTestingModule({ providers: serviceTestProviders() });
     service = TestBed.inject(CalendarService);
     backend = TestBed.inject(HttpTestingController);
     login = TestBed.inject(LoginService);

@@ -30,61 +30,15 @@ export const lunarYearArr: readonly number[] = [
 /** The lunar year of the table's first word. */
 export const FIRST_LUNAR_YEAR = 1949;
 
-export const lunarMonth: readonly string[] = [
-  '正',
-  '二',
-  '三',
-  '四',
-  '五',
-  '六',
-  '七',
-  '八',
-  '九',
-  '十',
-  '冬',
-  '腊',
-];
+// prettier-ignore
+export const lunarMonth: readonly string[] = ['正', '二', '三', '四', '五', '六', '七', '八', '九', '十', '冬', '腊'];
 /** Figures of the day names, then "初" and "廿". */
-export const lunarDay: readonly string[] = [
-  '一',
-  '二',
-  '三',
-  '四',
-  '五',
-  '六',
-  '七',
-  '八',
-  '九',
-  '十',
-  '初',
-  '廿',
-];
-export const tianGan: readonly string[] = [
-  '甲',
-  '乙',
-  '丙',
-  '丁',
-  '戊',
-  '己',
-  '庚',
-  '辛',
-  '壬',
-  '癸',
-];
-export const diZhi: readonly string[] = [
-  '子',
-  '丑',
-  '寅',
-  '卯',
-  '辰',
-  '巳',
-  '午',
-  '未',
-  '申',
-  '酉',
-  '戌',
-  '亥',
-];
+// prettier-ignore
+export const lunarDay: readonly string[] = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '初', '廿'];
+// prettier-ignore
+export const tianGan: readonly string[] = ['甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬', '癸'];
+// prettier-ignore
+export const diZhi: readonly string[] = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'];
 
 export interface LunarDate {
   lunarYear: string;
