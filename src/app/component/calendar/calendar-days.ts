@@ -120,7 +120,7 @@ export function getSlide(timeStamp: number, isMonth: boolean, rowHeight: number,
   for (let i = 0; i < 42; i++) {
     list.push(getDayObj(shiftDays(first, i), ctx));
   }
-  return { timeStamp, ofWeek: row, mt: isMonth ? 0 : -(row - 1) * rowHeight, list, duration: 0 };
+  return { timeStamp, ofWeek: row, mt: isMonth ? 0 : (1 - row) * rowHeight, list, duration: 0 };
 }
 
 /** The previous, current and next slides around a moment. */
