@@ -58,3 +58,51 @@ export function dayCell(page: Page, date: string) {
 export function toast(page: Page) {
   return page.locator('ion-toast .toast-message');
 }
+
+/** Dates of the shown slide's cells that lie inside the calendar's viewport. */
+export function shownDates(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const view = document.querySelector('qn-calendar .qn-cal-view')!.getBoundingClientRect();
+    return [...document.querySelectorAll('qn-calendar .qn-cal-current .qn-cal-day')]
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        const y = r.top + r.height / 2;
+        const x = r.left + r.width / 2;
+        return y > view.top && y < view.bottom && x > view.left && x < view.right;
+      })
+      .map((el) => el.getAttribute('data-date') ?? '');
+  });
+}
+
+/** Dates of the shown slide's cells that carry a schedule dot. */
+export function dotDates(page: Page): Promise<string[]> {
+  return page
+    .locator('qn-calendar .qn-cal-current .qn-cal-day:has(.qn-cal-dot)')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-date') ?? ''));
+}
+
+/** A one-finger drag over the calendar, by touch events, in `steps` moves. */
+export async function drag(page: Page, from: [number, number], to: [number, number], steps = 4): Promise<void> {
+  const area = page.locator('qn-calendar .qn-cal');
+  const point = (x: number, y: number) => [{ identifier: 1, clientX: x, clientY: y }];
+  await area.dispatchEvent('touchstart', { touches: point(...from), changedTouches: point(...from) });
+  for (let i = 1; i <= steps; i++) {
+    const x = from[0] + ((to[0] - from[0]) * i) / steps;
+    const y = from[1] + ((to[1] - from[1]) * i) / steps;
+    await area.dispatchEvent('touchmove', { touches: point(x, y), changedTouches: point(x, y) });
+  }
+  await area.dispatchEvent('touchend', { touches: [], changedTouches: point(...to) });
+}
+
+/** Swipes the calendar to the next (-1 direction: finger to the left) or previous period. */
+export function swipe(page: Page, direction: 'next' | 'prev'): Promise<void> {
+  return direction === 'next' ? drag(page, [330, 140], [90, 145]) : drag(page, [70, 140], [310, 145]);
+}
+
+export function chosenDate(page: Page) {
+  return page.locator('qn-calendar .qn-cal-chosen');
+}
+
+export function viewHeight(page: Page): Promise<number> {
+  return page.locator('qn-calendar .qn-cal-view').evaluate((el) => el.getBoundingClientRect().height);
+}
