@@ -1,5 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { filter } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, searchOutline } from 'ionicons/icons';
 import { CalendarFun, PageObj } from '../../../component/calendar/page-obj';
@@ -18,6 +20,7 @@ import { MainpageMenuComponent } from './mainpage-menu.component';
 const CALENDAR = 'linkCanlendar';
 /** Above the shell's back-key handler, which still runs after this page's. */
 const BACK_PRIORITY = 101;
+const HOME_PATH = '/tabs/schedulehome';
 
 /** The schedule tab's home: the calendar with the chosen day's schedules, and the to-do lists. */
 @Component({
@@ -51,6 +54,7 @@ export class MainpagePage implements OnInit, OnDestroy {
   taskTabSelseted = 0;
   reloadEvents: (() => void)[];
   private releaseBack?: () => void;
+  private readonly releaseShown: () => void;
 
   constructor(
     readonly calendarService: CalendarService,
@@ -59,12 +63,19 @@ export class MainpagePage implements OnInit, OnDestroy {
     private events: EventsService,
     private nav: NavController,
     private backButton: BackButtonPlugin,
+    router: Router,
   ) {
     addIcons({ searchOutline, ellipsisHorizontal });
     this.reloadEvents = [
       this.events.subscribe('reloadScheduleList', () => this.refreshShown()),
       this.events.subscribe('reloadTaskList', () => this.refreshShown()),
     ];
+    // Every arrival at the tab root: its first showing, a tab switch and a return from a page
+    // opened above the tabs (the framework tells only the outer page of that return).
+    const shown = router.events
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.urlAfterRedirects.split(/[?#]/)[0] === HOME_PATH))
+      .subscribe(() => this.refreshShown());
+    this.releaseShown = () => shown.unsubscribe();
   }
 
   ngOnInit(): void {
@@ -76,14 +87,11 @@ export class MainpagePage implements OnInit, OnDestroy {
     });
   }
 
-  ionViewWillEnter(): void {
-    this.refreshShown();
-  }
-
   ngOnDestroy(): void {
     this.reloadEvents.forEach((release) => release());
     this.reloadEvents = [];
     this.releaseBack?.();
+    this.releaseShown();
   }
 
   private get calendar(): Partial<CalendarFun> {
