@@ -238,7 +238,7 @@ test.describe('schedule home: my to-dos', () => {
       gateway.override({ path: '/vorn-publicresource/TaskAction/getTaskList', ...override });
       await page.locator('.qn-halves button', { hasText: '我的待办' }).click();
       await expect(toast(page)).toHaveText(text);
-      expect(await page.locator('ion-toast').evaluate((el) => [(el as HTMLIonToastElement).position, (el as HTMLIonToastElement).duration])).toEqual(['bottom', 3000]);
+      expect(await page.locator('ion-toast').last().evaluate((el) => [(el as HTMLIonToastElement).position, (el as HTMLIonToastElement).duration])).toEqual(['bottom', 3000]);
       await expect(page.locator('.qn-empty')).toHaveText('空空如也，也是一种态度...');
     });
   }

@@ -55,8 +55,9 @@ export function dayCell(page: Page, date: string) {
   return currentSlide(page).locator(`.qn-cal-day[data-date="${date}"]`);
 }
 
+/** The message of the newest toast (an older one may still be fading out). */
 export function toast(page: Page) {
-  return page.locator('ion-toast .toast-message');
+  return page.locator('ion-toast').last().locator('.toast-message');
 }
 
 /** Dates of the shown slide's cells that lie inside the calendar's viewport. */
