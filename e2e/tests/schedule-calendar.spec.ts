@@ -9,7 +9,7 @@ import {
   shownDates,
   swipe,
   viewHeight,
-} from './schedule-support';
+} from '../support/schedule';
 
 const week = (first: string): string[] => {
   const [y, m, d] = first.split('-').map(Number);

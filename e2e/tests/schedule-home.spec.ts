@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { at, chosenDate, dayCell, openHome, scheduleRow, toast } from './schedule-support';
+import { at, chosenDate, dayCell, openHome, scheduleRow, newestToast } from '../support/schedule';
 
 const cards = (page: Page) => page.locator('qn-schedule-card');
 const taskCards = (page: Page) => page.locator('qn-task-card');
@@ -237,7 +237,7 @@ test.describe('schedule home: my to-dos', () => {
       await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
       gateway.override({ path: '/vorn-publicresource/TaskAction/getTaskList', ...override });
       await page.locator('.qn-halves button', { hasText: '我的待办' }).click();
-      await expect(toast(page)).toHaveText(text);
+      await expect(newestToast(page)).toHaveText(text);
       expect(await page.locator('ion-toast').last().evaluate((el) => [(el as HTMLIonToastElement).position, (el as HTMLIonToastElement).duration])).toEqual(['bottom', 3000]);
       await expect(page.locator('.qn-empty')).toHaveText('空空如也，也是一种态度...');
     });

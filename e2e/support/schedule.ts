@@ -1,20 +1,7 @@
-// Stored records of the signed-in demo member and schedule rows for the schedule tab's tests.
+// Schedule rows and readers of the calendar widget for the schedule tab's tests.
 import { Page } from '@playwright/test';
 import { DEMO, Gateway, StoredRecords } from '../fixtures';
-
-export const LOGIN_RECORD = {
-  user: { cPUSigID: DEMO.cPUSigID, cUserName: DEMO.phone, cMobilePhone: DEMO.phone, dDeviceBindTime: null, dUnbindTime: null },
-  cUUID: 'sid-stored-1',
-};
-
-export function signedIn(gateway: Gateway): StoredRecords {
-  return {
-    isFirst: 'true',
-    userInfoQN: LOGIN_RECORD,
-    orgInfoQN: structuredClone(gateway.state['orgs'][DEMO.cPUSigID]),
-    userInfoOrg: { cUserUUID: 'cu-demo-001', cPersonName: '王小明', cOrgUUID: 'org-001', cOrgName: '城东经济开发区管委会' },
-  };
-}
+import { signedInRecords } from './sign-in';
 
 /** A schedule row of the demo member as the gateway keeps it. */
 export function scheduleRow(fields: Record<string, unknown>): Record<string, unknown> {
@@ -42,7 +29,7 @@ export function at(text: string): Date {
 /** Opens the schedule home with the phone's clock standing at `now`; start-up is held. */
 export async function openHome(page: Page, openApp: (p?: string, s?: StoredRecords, o?: { holdReady?: boolean }) => Promise<void>, gateway: Gateway, now: string): Promise<void> {
   await page.clock.setFixedTime(at(now));
-  await openApp('/tabs/schedulehome', signedIn(gateway), { holdReady: true });
+  await openApp('/tabs/schedulehome', signedInRecords(gateway), { holdReady: true });
 }
 
 /** The shown (middle) slide of the calendar. */
@@ -56,7 +43,7 @@ export function dayCell(page: Page, date: string) {
 }
 
 /** The message of the newest toast (an older one may still be fading out). */
-export function toast(page: Page) {
+export function newestToast(page: Page) {
   return page.locator('ion-toast').last().locator('.toast-message');
 }
 
