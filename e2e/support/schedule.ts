@@ -27,7 +27,12 @@ export function at(text: string): Date {
 }
 
 /** Opens the schedule home with the phone's clock standing at `now`; start-up is held. */
-export async function openHome(page: Page, openApp: (p?: string, s?: StoredRecords, o?: { holdReady?: boolean }) => Promise<void>, gateway: Gateway, now: string): Promise<void> {
+export async function openHome(
+  page: Page,
+  openApp: (p?: string, s?: StoredRecords, o?: { holdReady?: boolean }) => Promise<void>,
+  gateway: Gateway,
+  now: string,
+): Promise<void> {
   await page.clock.setFixedTime(at(now));
   await openApp('/tabs/schedulehome', signedInRecords(gateway), { holdReady: true });
 }
@@ -70,10 +75,18 @@ export function dotDates(page: Page): Promise<string[]> {
 }
 
 /** A one-finger drag over the calendar, by touch events, in `steps` moves. */
-export async function drag(page: Page, from: [number, number], to: [number, number], steps = 4): Promise<void> {
+export async function drag(
+  page: Page,
+  from: [number, number],
+  to: [number, number],
+  steps = 4,
+): Promise<void> {
   const area = page.locator('qn-calendar .qn-cal');
   const point = (x: number, y: number) => [{ identifier: 1, clientX: x, clientY: y }];
-  await area.dispatchEvent('touchstart', { touches: point(...from), changedTouches: point(...from) });
+  await area.dispatchEvent('touchstart', {
+    touches: point(...from),
+    changedTouches: point(...from),
+  });
   for (let i = 1; i <= steps; i++) {
     const x = from[0] + ((to[0] - from[0]) * i) / steps;
     const y = from[1] + ((to[1] - from[1]) * i) / steps;
@@ -84,7 +97,9 @@ export async function drag(page: Page, from: [number, number], to: [number, numb
 
 /** Swipes the calendar to the next (-1 direction: finger to the left) or previous period. */
 export function swipe(page: Page, direction: 'next' | 'prev'): Promise<void> {
-  return direction === 'next' ? drag(page, [330, 140], [90, 145]) : drag(page, [70, 140], [310, 145]);
+  return direction === 'next'
+    ? drag(page, [330, 140], [90, 145])
+    : drag(page, [70, 140], [310, 145]);
 }
 
 export function chosenDate(page: Page) {
@@ -92,5 +107,7 @@ export function chosenDate(page: Page) {
 }
 
 export function viewHeight(page: Page): Promise<number> {
-  return page.locator('qn-calendar .qn-cal-view').evaluate((el) => el.getBoundingClientRect().height);
+  return page
+    .locator('qn-calendar .qn-cal-view')
+    .evaluate((el) => el.getBoundingClientRect().height);
 }

@@ -13,7 +13,9 @@ import {
 
 const week = (first: string): string[] => {
   const [y, m, d] = first.split('-').map(Number);
-  return Array.from({ length: 7 }, (_, i) => new Date(Date.UTC(y, m - 1, d + i)).toISOString().slice(0, 10));
+  return Array.from({ length: 7 }, (_, i) =>
+    new Date(Date.UTC(y, m - 1, d + i)).toISOString().slice(0, 10),
+  );
 };
 
 const openMonth = async (page: import('@playwright/test').Page) => {
@@ -22,7 +24,11 @@ const openMonth = async (page: import('@playwright/test').Page) => {
 };
 
 test.describe('calendar widget', () => {
-  test('shows the week of today with "今", its marks and lunar days', async ({ page, openApp, gateway }) => {
+  test('shows the week of today with "今", its marks and lunar days', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     gateway.state['schedules'] = [];
     await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
     await expect(chosenDate(page)).toHaveText('2025-05-20');
@@ -40,7 +46,10 @@ test.describe('calendar widget', () => {
     await swipe(page, 'next');
     await expect(chosenDate(page)).toHaveText('2025-05-27');
     await expect(dayCell(page, '2025-05-27').locator('.qn-cal-lunar')).toHaveText('初一');
-    await expect(dayCell(page, '2025-05-27')).toHaveAttribute('class', 'qn-cal-day chooseDay thisMonth ');
+    await expect(dayCell(page, '2025-05-27')).toHaveAttribute(
+      'class',
+      'qn-cal-day chooseDay thisMonth ',
+    );
   });
 
   test('lays February 2026 out from 1 February to 14 March', async ({ page, openApp, gateway }) => {
@@ -66,12 +75,19 @@ test.describe('calendar widget', () => {
       const before = gateway.requests('getScheduleInfoList').length;
       await swipe(page, direction);
       await expect(chosenDate(page)).toHaveText(expected);
-      await expect(dayCell(page, expected)).toHaveAttribute('class', 'qn-cal-day chooseDay thisMonth ');
+      await expect(dayCell(page, expected)).toHaveAttribute(
+        'class',
+        'qn-cal-day chooseDay thisMonth ',
+      );
       await expect.poll(() => gateway.requests('getScheduleInfoList').length).toBe(before + 1);
     });
   }
 
-  test('week mode crosses months: Saturday 2025-05-31, then 2025-06-07', async ({ page, openApp, gateway }) => {
+  test('week mode crosses months: Saturday 2025-05-31, then 2025-06-07', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openHome(page, openApp, gateway, '2025-05-31 21:00:00');
     await expect.poll(() => shownDates(page)).toEqual(week('2025-05-25'));
     await swipe(page, 'next');
@@ -82,7 +98,11 @@ test.describe('calendar widget', () => {
     await expect.poll(() => shownDates(page)).toEqual(week('2025-05-25'));
   });
 
-  test('a vertical drag switches the mode only past 50 px, the viewport held between one and six rows', async ({ page, openApp, gateway }) => {
+  test('a vertical drag switches the mode only past 50 px, the viewport held between one and six rows', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
     await expect.poll(() => shownDates(page)).toHaveLength(7);
 
@@ -94,8 +114,17 @@ test.describe('calendar widget', () => {
     await expect.poll(() => viewHeight(page)).toBe(282);
     await expect.poll(async () => (await shownDates(page)).length).toBe(42);
 
-    // Far beyond the month height, then back up by exactly 50 px: stays in month mode.
-    await drag(page, [200, 120], [200, 700], 2);
+    // Held at six rows however far the finger goes; back up by exactly 50 px stays in month mode.
+    const area = page.locator('qn-calendar .qn-cal');
+    const point = (y: number) => ({ touches: [{ identifier: 1, clientX: 200, clientY: y }] });
+    await area.dispatchEvent('touchstart', point(120));
+    await area.dispatchEvent('touchmove', point(700));
+    expect(await viewHeight(page)).toBe(282);
+    await area.dispatchEvent('touchmove', point(-600));
+    expect(await viewHeight(page)).toBe(47);
+    await area.dispatchEvent('touchmove', point(120));
+    await area.dispatchEvent('touchend', { touches: [] });
+    await page.waitForTimeout(400);
     expect(await viewHeight(page)).toBe(282);
     await drag(page, [200, 300], [200, 250]);
     await page.waitForTimeout(400);
@@ -108,8 +137,18 @@ test.describe('calendar widget', () => {
 
   test('a swipe to the next week loads and moves the dots', async ({ page, openApp, gateway }) => {
     gateway.state['schedules'] = [
-      scheduleRow({ cScheduleUUID: 'a', cScheduleTitle: '本周', dStartTime: '2025-05-21 09:00:00', dEndTime: '2025-05-21 10:00:00' }),
-      scheduleRow({ cScheduleUUID: 'b', cScheduleTitle: '下周', dStartTime: '2025-05-29 09:00:00', dEndTime: '2025-05-29 10:00:00' }),
+      scheduleRow({
+        cScheduleUUID: 'a',
+        cScheduleTitle: '本周',
+        dStartTime: '2025-05-21 09:00:00',
+        dEndTime: '2025-05-21 10:00:00',
+      }),
+      scheduleRow({
+        cScheduleUUID: 'b',
+        cScheduleTitle: '下周',
+        dStartTime: '2025-05-29 09:00:00',
+        dEndTime: '2025-05-29 10:00:00',
+      }),
     ];
     await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
     await expect.poll(() => dotDates(page)).toContain('2025-05-21');
@@ -125,7 +164,11 @@ test.describe('calendar widget', () => {
     expect(request.query).toEqual([['cPUSigID', 'pu-demo-0001']]);
   });
 
-  test('marks every day of a weekly schedule and a monthly one, and nothing else', async ({ page, openApp, gateway }) => {
+  test('marks every day of a weekly schedule and a monthly one, and nothing else', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     gateway.state['schedules'] = [
       scheduleRow({
         cScheduleUUID: 'weekly',
@@ -151,20 +194,51 @@ test.describe('calendar widget', () => {
     await openMonth(page);
     await expect
       .poll(() => dotDates(page))
-      .toEqual(['2025-04-28', '2025-05-05', '2025-05-12', '2025-05-19', '2025-05-26', '2025-05-31', '2025-06-02']);
+      .toEqual([
+        '2025-04-28',
+        '2025-05-05',
+        '2025-05-12',
+        '2025-05-19',
+        '2025-05-26',
+        '2025-05-31',
+        '2025-06-02',
+      ]);
     await swipe(page, 'next');
     await expect(chosenDate(page)).toHaveText('2025-06-20');
-    await expect.poll(() => dotDates(page)).toEqual(['2025-06-02', '2025-06-09', '2025-06-16', '2025-06-23', '2025-06-30', '2025-07-07']);
+    await expect
+      .poll(() => dotDates(page))
+      .toEqual([
+        '2025-06-02',
+        '2025-06-09',
+        '2025-06-16',
+        '2025-06-23',
+        '2025-06-30',
+        '2025-07-07',
+      ]);
   });
 
-  test('a slow reply overtaken by a later swipe is not applied', async ({ page, openApp, gateway }) => {
+  test('a slow reply overtaken by a later swipe is not applied', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     gateway.state['schedules'] = [
-      scheduleRow({ cScheduleUUID: 'c', cScheduleTitle: '第三周', dStartTime: '2025-06-04 09:00:00', dEndTime: '2025-06-04 10:00:00' }),
+      scheduleRow({
+        cScheduleUUID: 'c',
+        cScheduleTitle: '第三周',
+        dStartTime: '2025-06-04 09:00:00',
+        dEndTime: '2025-06-04 10:00:00',
+      }),
     ];
     await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
     await expect.poll(() => shownDates(page)).toEqual(week('2025-05-18'));
     const before = gateway.requests('getScheduleInfoList').length;
-    const stale = scheduleRow({ cScheduleUUID: 'old', cScheduleTitle: '旧的', dStartTime: '2025-05-28 09:00:00', dEndTime: '2025-05-28 10:00:00' });
+    const stale = scheduleRow({
+      cScheduleUUID: 'old',
+      cScheduleTitle: '旧的',
+      dStartTime: '2025-05-28 09:00:00',
+      dEndTime: '2025-05-28 10:00:00',
+    });
     gateway.override({
       path: '/vorn-publicresource/ScheduleAction/getScheduleInfoList',
       delayMs: 1500,

@@ -37,11 +37,21 @@ test.describe('schedule home: my schedules', () => {
         dEndTime: '2025-05-20 16:00:00',
         cReminderTime: '2025-05-20 13:30:00',
       }),
-      scheduleRow({ cScheduleUUID: 'other', cScheduleTitle: '其他类型', dStartTime: '2025-05-20 18:00:00', dEndTime: '2025-05-20 18:30:00', type: 5 }),
+      scheduleRow({
+        cScheduleUUID: 'other',
+        cScheduleTitle: '其他类型',
+        dStartTime: '2025-05-20 18:00:00',
+        dEndTime: '2025-05-20 18:30:00',
+        type: 5,
+      }),
     ];
   });
 
-  test('lists the chosen day’s schedules with their times, types and reminders', async ({ page, openApp, gateway }) => {
+  test('lists the chosen day’s schedules with their times, types and reminders', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
     await expect(page.locator('ion-title')).toHaveText('日程通');
     // The widget's own load at its creation and the page's refresh as it is first shown.
@@ -52,8 +62,14 @@ test.describe('schedule home: my schedules', () => {
     const [allDay, timed, other] = [cards(page).nth(0), cards(page).nth(1), cards(page).nth(2)];
     await expect(allDay.locator('.qn-card-text')).toHaveText('招商推介会');
     await expect(allDay.locator('.qn-flag')).toHaveText(['全天', '活动']);
-    const park = (gateway.state['calendars'] as { calendarUUID: string; calendarColor: string }[]).find((c) => c.calendarUUID === 'cal-park-0001')!;
-    expect(await allDay.locator('.qn-card-colour').evaluate((el) => (el as HTMLElement).style.backgroundColor)).toBe(
+    const park = (
+      gateway.state['calendars'] as { calendarUUID: string; calendarColor: string }[]
+    ).find((c) => c.calendarUUID === 'cal-park-0001')!;
+    expect(
+      await allDay
+        .locator('.qn-card-colour')
+        .evaluate((el) => (el as HTMLElement).style.backgroundColor),
+    ).toBe(
       await page.evaluate((colour) => {
         const probe = document.createElement('i');
         probe.style.backgroundColor = colour;
@@ -61,7 +77,10 @@ test.describe('schedule home: my schedules', () => {
       }, park.calendarColor),
     );
     await expect(timed.locator('.qn-flag')).toHaveText(['14:00:00~16:00:00', '日程', '13:30:00']);
-    await expect(timed.locator('.qn-flag-remind img')).toHaveAttribute('src', '/assets/images/tabs/calendar/ling.png');
+    await expect(timed.locator('.qn-flag-remind img')).toHaveAttribute(
+      'src',
+      '/assets/images/tabs/calendar/ling.png',
+    );
     await expect(other.locator('.qn-flag')).toHaveText(['18:00:00~18:30:00']);
 
     await pickDay(page, '2025-05-22');
@@ -76,7 +95,11 @@ test.describe('schedule home: my schedules', () => {
     await expect(cards(page)).toHaveCount(3);
   });
 
-  test('opens a schedule and comes back to today; "+添加日程" passes the chosen day', async ({ page, openApp, gateway }) => {
+  test('opens a schedule and comes back to today; "+添加日程" passes the chosen day', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
     await pickDay(page, '2025-05-19');
     await expect(cards(page)).toHaveCount(1);
@@ -98,10 +121,17 @@ test.describe('schedule home: my schedules', () => {
 
     await pickDay(page, '2025-05-23');
     await page.locator('.qn-add-schedule').click();
-    await expect(page).toHaveURL(new RegExp(`/create-schedule\\?c_date=${at('2025-05-23 10:00:00').getTime()}$`));
+    await expect(page).toHaveURL(
+      new RegExp(`/create-schedule\\?c_date=${at('2025-05-23 10:00:00').getTime()}$`),
+    );
   });
 
-  test('jumps to a date picked on the wheel, and to today before the wheel was turned', async ({ page, openApp, gateway, platform }) => {
+  test('jumps to a date picked on the wheel, and to today before the wheel was turned', async ({
+    page,
+    openApp,
+    gateway,
+    platform,
+  }) => {
     await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
     await pickDay(page, '2025-05-22');
     await openJump(page);
@@ -110,11 +140,18 @@ test.describe('schedule home: my schedules', () => {
     await expect(chosenDate(page)).toHaveText('2025-05-20');
 
     await openJump(page);
-    await page.locator('ion-datetime .month-column ion-picker-column-option', { hasText: /^三月$/ }).click();
-    await page.locator('ion-datetime .day-column ion-picker-column-option', { hasText: /^15日$/ }).click();
+    await page
+      .locator('ion-datetime .month-column ion-picker-column-option', { hasText: /^三月$/ })
+      .click();
+    await page
+      .locator('ion-datetime .day-column ion-picker-column-option', { hasText: /^15日$/ })
+      .click();
     await page.locator('.qn-jump-ok').click();
     await expect(chosenDate(page)).toHaveText('2025-03-15');
-    await expect(dayCell(page, '2025-03-15')).toHaveAttribute('class', 'qn-cal-day chooseDay thisMonth ');
+    await expect(dayCell(page, '2025-03-15')).toHaveAttribute(
+      'class',
+      'qn-cal-day chooseDay thisMonth ',
+    );
 
     await page.locator('.qn-today').click();
     await expect(chosenDate(page)).toHaveText('2025-05-20');
@@ -134,7 +171,11 @@ test.describe('schedule home: my schedules', () => {
     await expect(page).toHaveURL(/\/tabs\/schedulehome$/);
   });
 
-  test('opens my calendars, the settings and the search from the header', async ({ page, openApp, gateway }) => {
+  test('opens my calendars, the settings and the search from the header', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
     for (const [entry, path] of [
       ['我的日历', '/schedule/calendar'],
@@ -152,12 +193,22 @@ test.describe('schedule home: my schedules', () => {
     await expect(page).toHaveURL(/\/schedule\/search$/);
   });
 
-  test('reloadScheduleList returns the calendar to today and fetches the schedules again', async ({ page, openApp, gateway, platform }) => {
+  test('reloadScheduleList returns the calendar to today and fetches the schedules again', async ({
+    page,
+    openApp,
+    gateway,
+    platform,
+  }) => {
     await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
     await pickDay(page, '2025-05-22');
     const before = gateway.requests('getScheduleInfoList').length;
     (gateway.state['schedules'] as unknown[]).push(
-      scheduleRow({ cScheduleUUID: 'new', cScheduleTitle: '新加的日程', dStartTime: '2025-05-20 20:00:00', dEndTime: '2025-05-20 21:00:00' }),
+      scheduleRow({
+        cScheduleUUID: 'new',
+        cScheduleTitle: '新加的日程',
+        dStartTime: '2025-05-20 20:00:00',
+        dEndTime: '2025-05-20 21:00:00',
+      }),
     );
     await platform.run((p) => p.events.publish('reloadScheduleList'));
     await expect(chosenDate(page)).toHaveText('2025-05-20');
@@ -172,13 +223,21 @@ test.describe('schedule home: my schedules', () => {
 });
 
 test.describe('schedule home: my to-dos', () => {
-  test('shows both to-do lists, their states and the finished box', async ({ page, openApp, gateway }) => {
+  test('shows both to-do lists, their states and the finished box', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
     await page.locator('.qn-halves button', { hasText: '我的待办' }).click();
     await expect(page.locator('qn-calendar')).toBeHidden();
     await expect(page.locator('.qn-today')).toHaveCount(0);
     await expect(page.locator('.qn-todo-tabs button.qn-on')).toHaveText('需处理的');
-    await expect(taskCards(page).locator('.qn-card-text')).toHaveText(['整理园区企业走访记录', '提交季度亩均效益报表', '核对企业用地数据']);
+    await expect(taskCards(page).locator('.qn-card-text')).toHaveText([
+      '整理园区企业走访记录',
+      '提交季度亩均效益报表',
+      '核对企业用地数据',
+    ]);
     await expect(taskCards(page).nth(0).locator('.qn-flag')).toHaveText(['进行中', '王小明']);
     await expect(taskCards(page).nth(2).locator('.qn-flag')).toHaveText(['重做', '王小明']);
     expect(taskQueries(gateway)).toEqual(['cPUSigID=pu-demo-0001&type=0&isShowFinished=false']);
@@ -190,7 +249,9 @@ test.describe('schedule home: my to-dos', () => {
     await box.click();
     await expect(box).toHaveAttribute('src', /show_check\.png$/);
     const finished = taskCards(page).filter({ hasText: '更新招商项目台账' });
-    await expect(finished.locator('.qn-flag-state')).toHaveText(String(gateway.state['tasks'][2].dFinishedDate));
+    await expect(finished.locator('.qn-flag-state')).toHaveText(
+      String(gateway.state['tasks'][2].dFinishedDate),
+    );
     await expect(finished.locator('.qn-flag-state img')).toHaveAttribute('src', /finish\.png$/);
 
     await page.locator('.qn-todo-tabs button', { hasText: '我参与的' }).click();
@@ -216,7 +277,12 @@ test.describe('schedule home: my to-dos', () => {
     await expect(page).toHaveURL(/\/schedule\/task$/);
   });
 
-  test('reloads the shown list on reloadScheduleList and reloadTaskList', async ({ page, openApp, gateway, platform }) => {
+  test('reloads the shown list on reloadScheduleList and reloadTaskList', async ({
+    page,
+    openApp,
+    gateway,
+    platform,
+  }) => {
     await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
     await page.locator('.qn-halves button', { hasText: '我的待办' }).click();
     await page.locator('.qn-todo-tabs button', { hasText: '我参与的' }).click();
@@ -225,7 +291,10 @@ test.describe('schedule home: my to-dos', () => {
     await platform.run((p) => p.events.publish('reloadScheduleList'));
     await platform.run((p) => p.events.publish('reloadTaskList'));
     await expect.poll(() => taskQueries(gateway).length).toBe(4);
-    expect(taskQueries(gateway).slice(2)).toEqual(['cPUSigID=pu-demo-0001&type=1', 'cPUSigID=pu-demo-0001&type=1']);
+    expect(taskQueries(gateway).slice(2)).toEqual([
+      'cPUSigID=pu-demo-0001&type=1',
+      'cPUSigID=pu-demo-0001&type=1',
+    ]);
     expect(gateway.requests('getScheduleInfoList')).toHaveLength(schedules);
   });
 
@@ -238,7 +307,15 @@ test.describe('schedule home: my to-dos', () => {
       gateway.override({ path: '/vorn-publicresource/TaskAction/getTaskList', ...override });
       await page.locator('.qn-halves button', { hasText: '我的待办' }).click();
       await expect(newestToast(page)).toHaveText(text);
-      expect(await page.locator('ion-toast').last().evaluate((el) => [(el as HTMLIonToastElement).position, (el as HTMLIonToastElement).duration])).toEqual(['bottom', 3000]);
+      expect(
+        await page
+          .locator('ion-toast')
+          .last()
+          .evaluate((el) => [
+            (el as HTMLIonToastElement).position,
+            (el as HTMLIonToastElement).duration,
+          ]),
+      ).toEqual(['bottom', 3000]);
       await expect(page.locator('.qn-empty')).toHaveText('空空如也，也是一种态度...');
     });
   }

@@ -81,13 +81,27 @@ describe('slides', () => {
     const slide = getSlide(may, false, 47, ctx(may, may));
     expect(slide.ofWeek).toBe(5);
     expect(slide.mt).toBe(-4 * 47);
-    expect(slide.list.slice(28, 35).map((c) => c.day)).toEqual(['25', '26', '27', '28', '29', '30', '今']);
+    expect(slide.list.slice(28, 35).map((c) => c.day)).toEqual([
+      '25',
+      '26',
+      '27',
+      '28',
+      '29',
+      '30',
+      '今',
+    ]);
 
     const june = getNext(may, false);
     const next = getSlide(june, false, 47, ctx(june, may));
     expect(next.mt).toBe(0);
     expect(next.list.slice(0, 7).map((c) => dayKey(c.timeStamp))).toEqual([
-      '2025-06-01', '2025-06-02', '2025-06-03', '2025-06-04', '2025-06-05', '2025-06-06', '2025-06-07',
+      '2025-06-01',
+      '2025-06-02',
+      '2025-06-03',
+      '2025-06-04',
+      '2025-06-05',
+      '2025-06-06',
+      '2025-06-07',
     ]);
   });
 });
@@ -96,11 +110,25 @@ describe('day cells', () => {
   const schedule = { cScheduleUUID: 's1' } as ScheduleRecord;
 
   it.each([
-    ['today, chosen, this month', '2025-05-20', '2025-05-20', '2025-05-20', 'today chooseDay thisMonth ', '今'],
+    [
+      'today, chosen, this month',
+      '2025-05-20',
+      '2025-05-20',
+      '2025-05-20',
+      'today chooseDay thisMonth ',
+      '今',
+    ],
     ['chosen, not today', '2025-05-22', '2025-05-22', '2025-05-20', 'chooseDay thisMonth ', '22'],
     ['today, not chosen', '2025-05-20', '2025-05-22', '2025-05-20', 'today thisMonth ', '今'],
     ['another month than the chosen one', '2025-06-01', '2025-05-22', '2025-05-20', '', '1'],
-    ['the chosen month seen from a neighbouring slide', '2025-05-03', '2025-05-22', '2025-06-20', 'thisMonth ', '3'],
+    [
+      'the chosen month seen from a neighbouring slide',
+      '2025-05-03',
+      '2025-05-22',
+      '2025-06-20',
+      'thisMonth ',
+      '3',
+    ],
     ['same day of the month a year on', '2026-05-22', '2025-05-22', '2025-05-20', '', '22'],
   ])('%s', (_, cell, chosen, now, marks, day) => {
     const obj = getDayObj(at(cell + ' 08:00'), ctx(at(chosen + ' 09:00'), at(now + ' 23:59')));

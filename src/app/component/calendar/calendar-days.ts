@@ -83,7 +83,11 @@ export function ofWeek(timeStamp: number): number {
 }
 
 function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
 }
 
 export function getDayObj(timeStamp: number, ctx: DayContext): CalendarDay {
@@ -113,7 +117,12 @@ export function getDayObj(timeStamp: number, ctx: DayContext): CalendarDay {
 }
 
 /** The slide of a moment: 42 cells from the Sunday of the week that holds the 1st of its month. */
-export function getSlide(timeStamp: number, isMonth: boolean, rowHeight: number, ctx: DayContext): CalendarObj {
+export function getSlide(
+  timeStamp: number,
+  isMonth: boolean,
+  rowHeight: number,
+  ctx: DayContext,
+): CalendarObj {
   const row = ofWeek(timeStamp);
   const first = shiftDays(timeStamp, -(row - 1) * 7 - new Date(timeStamp).getDay());
   const list: CalendarDay[] = [];
@@ -124,6 +133,13 @@ export function getSlide(timeStamp: number, isMonth: boolean, rowHeight: number,
 }
 
 /** The previous, current and next slides around a moment. */
-export function getSlides(timeStamp: number, isMonth: boolean, rowHeight: number, ctx: DayContext): CalendarObj[] {
-  return [getPrev(timeStamp, isMonth), timeStamp, getNext(timeStamp, isMonth)].map((t) => getSlide(t, isMonth, rowHeight, ctx));
+export function getSlides(
+  timeStamp: number,
+  isMonth: boolean,
+  rowHeight: number,
+  ctx: DayContext,
+): CalendarObj[] {
+  return [getPrev(timeStamp, isMonth), timeStamp, getNext(timeStamp, isMonth)].map((t) =>
+    getSlide(t, isMonth, rowHeight, ctx),
+  );
 }

@@ -31,8 +31,13 @@ const row = (id: string, date: string): ScheduleRecord => ({
 function widget(page: unknown = { config: {}, data: {}, fun: {}, event: {} }, name = 'cal') {
   const calls: Call[] = [];
   const calendar = {
-    getScheduleInfoList: (_id: string, _date: unknown, _title: unknown, success: Call['success'], error: Call['error']) =>
-      calls.push({ success, error }),
+    getScheduleInfoList: (
+      _id: string,
+      _date: unknown,
+      _title: unknown,
+      success: Call['success'],
+      error: Call['error'],
+    ) => calls.push({ success, error }),
     getScheduleInDays,
   };
   const ui = { hide: vi.fn(), show: vi.fn(() => Promise.resolve()) };
@@ -53,7 +58,11 @@ function widget(page: unknown = { config: {}, data: {}, fun: {}, event: {} }, na
   return { component, calls, ui, page: page as PageObj };
 }
 
-const ok = (data: ScheduleRecord[] | null): ApiReply<ScheduleRecord[] | null> => ({ code: 1, msg: '成功', data });
+const ok = (data: ScheduleRecord[] | null): ApiReply<ScheduleRecord[] | null> => ({
+  code: 1,
+  msg: '成功',
+  data,
+});
 const dots = (c: CalendarComponent): string[] =>
   c.aCalendarList[1].list.filter((cell) => cell.hasSchedule).map((cell) => dayKey(cell.timeStamp));
 
@@ -64,16 +73,30 @@ describe('CalendarComponent', () => {
   it('loads once when created, registers its operations and calls init before any reply', () => {
     const init = vi.fn();
     const change = vi.fn();
-    const { component, calls, page } = widget({ config: {}, data: {}, fun: {}, event: { cal: { init, change } } });
+    const { component, calls, page } = widget({
+      config: {},
+      data: {},
+      fun: {},
+      event: { cal: { init, change } },
+    });
     expect(calls).toHaveLength(1);
     expect(init).toHaveBeenCalledTimes(1);
-    expect(Object.keys(page.fun['cal']).sort()).toEqual(['chooseDate', 'getDayObj', 'refresh', 'toggleCalendar']);
+    expect(Object.keys(page.fun['cal']).sort()).toEqual([
+      'chooseDate',
+      'getDayObj',
+      'refresh',
+      'toggleCalendar',
+    ]);
     expect(component.aCalendarList).toHaveLength(0);
 
     const today = row('a', '2025-05-20');
     calls[0].success(ok([today, row('b', '2025-05-22')]));
     expect(change).toHaveBeenCalledWith(day('2025-05-20'), [today]);
-    expect(component.aCalendarList.map((s) => dayKey(s.timeStamp))).toEqual(['2025-05-13', '2025-05-20', '2025-05-27']);
+    expect(component.aCalendarList.map((s) => dayKey(s.timeStamp))).toEqual([
+      '2025-05-13',
+      '2025-05-20',
+      '2025-05-27',
+    ]);
     expect(dots(component)).toEqual(['2025-05-20', '2025-05-22']);
     expect(page.fun['cal'].getDayObj!(day('2025-05-22')).class).toBe('thisMonth ');
   });
@@ -139,7 +162,9 @@ describe('CalendarComponent', () => {
     component.toggleCalendar(true);
     expect(component.bIsMonthCalendar).toBe(true);
     expect(component.viewHeight).toBe(component.monthHeight);
-    expect(component.viewDuration).toBeCloseTo((300 / 282) * (component.monthHeight - component.rowHeight));
+    expect(component.viewDuration).toBeCloseTo(
+      (300 / 282) * (component.monthHeight - component.rowHeight),
+    );
     expect(component.aCalendarList[1].mt).toBe(0);
     vi.advanceTimersByTime(299);
     expect(calls).toHaveLength(1);
@@ -147,7 +172,11 @@ describe('CalendarComponent', () => {
     expect(calls).toHaveLength(2);
     expect(component.viewDuration).toBe(0);
     calls[1].success(ok([]));
-    expect(component.aCalendarList.map((s) => dayKey(s.timeStamp))).toEqual(['2025-04-20', '2025-05-20', '2025-06-20']);
+    expect(component.aCalendarList.map((s) => dayKey(s.timeStamp))).toEqual([
+      '2025-04-20',
+      '2025-05-20',
+      '2025-06-20',
+    ]);
   });
 
   it('registers under privateCalendarName without a name and works without a page object', () => {

@@ -6,7 +6,16 @@ import { LunarService } from '../../services/calendar/lunar.service';
 import { LoginService } from '../../services/login/login.service';
 import { PublicserverService } from '../../services/publicServer/publicserver.service';
 import { UiService } from '../../services/ui/ui.service';
-import { CalendarDay, CalendarObj, DayContext, dayKey, getDayObj, getNext, getPrev, getSlides } from './calendar-days';
+import {
+  CalendarDay,
+  CalendarObj,
+  DayContext,
+  dayKey,
+  getDayObj,
+  getNext,
+  getPrev,
+  getSlides,
+} from './calendar-days';
 import { CalendarFun, PRIVATE_CALENDAR_NAME, PageObj, checkPage } from './page-obj';
 
 /** Milliseconds per px of the mode switch's glide: 282 px in 300 ms. */
@@ -144,7 +153,12 @@ export class CalendarComponent implements OnInit, OnDestroy {
 
   /** Lays the three slides out around the moment with the current day map. */
   private layout(timeStamp: number): void {
-    this.aCalendarList = getSlides(timeStamp, this.bIsMonthCalendar, this.rowHeight, this.dayContext());
+    this.aCalendarList = getSlides(
+      timeStamp,
+      this.bIsMonthCalendar,
+      this.rowHeight,
+      this.dayContext(),
+    );
   }
 
   /** Fetches all of the member's schedules and lays them out around the moment. */
@@ -161,7 +175,10 @@ export class CalendarComponent implements OnInit, OnDestroy {
         }
         if (reply?.code === 1) {
           const data = reply.data;
-          this.dateSchedule = Array.isArray(data) && data.length ? this.calendarService.getScheduleInDays(timeStamp, data) : {};
+          this.dateSchedule =
+            Array.isArray(data) && data.length
+              ? this.calendarService.getScheduleInDays(timeStamp, data)
+              : {};
           this.layout(timeStamp);
           const change = this.pageObj?.event[this.name]?.change;
           if (typeof change === 'function') {
@@ -259,7 +276,11 @@ export class CalendarComponent implements OnInit, OnDestroy {
     const middle = this.aCalendarList[1];
     const top = (middle.ofWeek - 1) * this.rowHeight;
     this.restDurations();
-    this.viewHeight = clamp((this.bIsMonthCalendar ? this.monthHeight : this.rowHeight) - this.dy, this.rowHeight, this.monthHeight);
+    this.viewHeight = clamp(
+      (this.bIsMonthCalendar ? this.monthHeight : this.rowHeight) - this.dy,
+      this.rowHeight,
+      this.monthHeight,
+    );
     middle.mt = clamp((this.bIsMonthCalendar ? 0 : -top) - this.dy, -top, 0);
   }
 
@@ -278,7 +299,7 @@ export class CalendarComponent implements OnInit, OnDestroy {
       this.toggleCalendar(false);
     } else if (!this.bIsMonthCalendar && this.dy < -SWITCH_DISTANCE) {
       this.toggleCalendar(true);
-    } else if (this.swipeAxis === 'y') {
+    } else {
       // A drag released short of a switch glides back to the shown mode.
       this.glide(this.bIsMonthCalendar);
       clearTimeout(this.glideTimer);
@@ -295,7 +316,9 @@ export class CalendarComponent implements OnInit, OnDestroy {
       return;
     }
     const forward = offset < 0;
-    this.nCurDate = forward ? getNext(this.nCurDate, this.bIsMonthCalendar) : getPrev(this.nCurDate, this.bIsMonthCalendar);
+    this.nCurDate = forward
+      ? getNext(this.nCurDate, this.bIsMonthCalendar)
+      : getPrev(this.nCurDate, this.bIsMonthCalendar);
     this.init(this.nCurDate);
     // Back on the middle slide, now the new period, placed where the neighbour was; it glides home.
     this.layout(this.nCurDate);

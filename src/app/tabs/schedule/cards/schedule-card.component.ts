@@ -15,12 +15,18 @@ export const CALENDAR_ICONS = '/assets/images/tabs/calendar/';
       <span class="qn-card-text">{{ schedule.cScheduleTitle }}</span>
     </div>
     <div class="qn-card-flags">
-      <span class="qn-flag qn-flag-time">{{ schedule.bDay === true ? '全天' : schedule.dStartTime + '~' + schedule.dEndTime }}</span>
+      <span class="qn-flag qn-flag-time">{{
+        schedule.bDay === true ? '全天' : schedule.dStartTime + '~' + schedule.dEndTime
+      }}</span>
       @if (typeText) {
-        <span class="qn-flag qn-flag-type"><img [src]="icons + 'type_schedule.png'" alt="" />{{ typeText }}</span>
+        <span class="qn-flag qn-flag-type"
+          ><img [src]="icons + 'type_schedule.png'" alt="" />{{ typeText }}</span
+        >
       }
       @if (schedule.cReminderTime) {
-        <span class="qn-flag qn-flag-remind"><img [src]="icons + 'ling.png'" alt="" />{{ schedule.cReminderTime }}</span>
+        <span class="qn-flag qn-flag-remind"
+          ><img [src]="icons + 'ling.png'" alt="" />{{ schedule.cReminderTime }}</span
+        >
       }
     </div>
   `,
@@ -40,20 +46,28 @@ export class ScheduleCardComponent {
   selector: 'qn-task-card',
   standalone: false,
   template: `
-    <div class="qn-card-title"><span class="qn-card-text">{{ task.cTaskTitle }}</span></div>
+    <div class="qn-card-title">
+      <span class="qn-card-text">{{ task.cTaskTitle }}</span>
+    </div>
     <div class="qn-card-flags">
       @switch (task.iStatus) {
         @case (0) {
-          <span class="qn-flag qn-flag-state"><img [src]="icons + 'doing.png'" alt="" />进行中</span>
+          <span class="qn-flag qn-flag-state"
+            ><img [src]="icons + 'doing.png'" alt="" />进行中</span
+          >
         }
         @case (1) {
-          <span class="qn-flag qn-flag-state"><img [src]="icons + 'finish.png'" alt="" />{{ task.dFinishedDate }}</span>
+          <span class="qn-flag qn-flag-state"
+            ><img [src]="icons + 'finish.png'" alt="" />{{ task.dFinishedDate }}</span
+          >
         }
         @case (2) {
           <span class="qn-flag qn-flag-state"><img [src]="icons + 'doing.png'" alt="" />重做</span>
         }
       }
-      <span class="qn-flag qn-flag-maker"><img [src]="icons + 'maker.png'" alt="" />{{ task.cMaker }}</span>
+      <span class="qn-flag qn-flag-maker"
+        ><img [src]="icons + 'maker.png'" alt="" />{{ task.cMaker }}</span
+      >
     </div>
   `,
   styleUrls: ['./cards.scss'],

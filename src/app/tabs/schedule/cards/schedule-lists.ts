@@ -15,7 +15,9 @@ export function timeOfDay(text: string | null | undefined): string {
  * Copies of the schedules as the cards show them: a timed schedule's start and end, and every
  * reminder, as their time of day.
  */
-export function shownSchedules(list: readonly ScheduleRecord[] | null | undefined): ScheduleRecord[] {
+export function shownSchedules(
+  list: readonly ScheduleRecord[] | null | undefined,
+): ScheduleRecord[] {
   return (Array.isArray(list) ? list : []).map((schedule) => {
     const shown = { ...schedule };
     if (schedule.bDay === false) {

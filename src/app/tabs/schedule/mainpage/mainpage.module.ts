@@ -11,7 +11,14 @@ import { MainpagePage } from './mainpage.page';
 const routes: Routes = [{ path: '', component: MainpagePage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CalendarModule, ScheduleCardsModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    CalendarModule,
+    ScheduleCardsModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [MainpagePage, MainpageMenuComponent],
 })
 export class MainpagePageModule {}

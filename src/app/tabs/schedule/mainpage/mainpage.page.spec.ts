@@ -47,7 +47,13 @@ describe('MainpagePage', () => {
       dEndTime: '2025-05-20 16:00:00',
       cReminderTime: '2025-05-20 13:30:00',
     } as ScheduleRecord;
-    const allDay = { cScheduleUUID: 'a', bDay: true, dStartTime: '2025-05-20 00:00:00', dEndTime: '2025-05-20 23:59:59', cReminderTime: '' } as ScheduleRecord;
+    const allDay = {
+      cScheduleUUID: 'a',
+      bDay: true,
+      dStartTime: '2025-05-20 00:00:00',
+      dEndTime: '2025-05-20 23:59:59',
+      cReminderTime: '',
+    } as ScheduleRecord;
     page.page.event['linkCanlendar'].change!(42, [timed, allDay]);
     expect(page.current_date).toBe(42);
     expect(page.scheduleList.map((s) => [s.dStartTime, s.dEndTime, s.cReminderTime])).toEqual([

@@ -73,7 +73,12 @@ export class MainpagePage implements OnInit, OnDestroy {
     // Every arrival at the tab root: its first showing, a tab switch and a return from a page
     // opened above the tabs (the framework tells only the outer page of that return).
     const shown = router.events
-      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd && e.urlAfterRedirects.split(/[?#]/)[0] === HOME_PATH))
+      .pipe(
+        filter(
+          (e): e is NavigationEnd =>
+            e instanceof NavigationEnd && e.urlAfterRedirects.split(/[?#]/)[0] === HOME_PATH,
+        ),
+      )
       .subscribe(() => this.refreshShown());
     this.releaseShown = () => shown.unsubscribe();
   }
@@ -183,7 +188,9 @@ export class MainpagePage implements OnInit, OnDestroy {
   }
 
   goToAddSchedule(): void {
-    void this.nav.navigateForward('/create-schedule', { queryParams: { c_date: this.current_date } });
+    void this.nav.navigateForward('/create-schedule', {
+      queryParams: { c_date: this.current_date },
+    });
   }
 
   gotoScheduleInfo(cScheduleUUID: string): void {
@@ -195,6 +202,8 @@ export class MainpagePage implements OnInit, OnDestroy {
   }
 
   goToTaskInfo(task: TaskRecord): void {
-    void this.nav.navigateForward('/schedule/task/taskinfo', { queryParams: { cTaskUUID: task.cTaskUUID } });
+    void this.nav.navigateForward('/schedule/task/taskinfo', {
+      queryParams: { cTaskUUID: task.cTaskUUID },
+    });
   }
 }

@@ -9,7 +9,13 @@ import { SearchPage } from './search.page';
 const routes: Routes = [{ path: '', component: SearchPage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ScheduleCardsModule, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ScheduleCardsModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [SearchPage],
 })
 export class SearchPageModule {}

@@ -96,11 +96,15 @@ export class SearchPage {
   }
 
   goToSchedule(schedule: ScheduleRecord): void {
-    void this.nav.navigateForward('/schedule-info', { queryParams: { cScheduleUUID: schedule.cScheduleUUID } });
+    void this.nav.navigateForward('/schedule-info', {
+      queryParams: { cScheduleUUID: schedule.cScheduleUUID },
+    });
   }
 
   goToTaskInfo(task: TaskRecord): void {
-    void this.nav.navigateForward('/schedule/task/taskinfo', { queryParams: { cTaskUUID: task.cTaskUUID } });
+    void this.nav.navigateForward('/schedule/task/taskinfo', {
+      queryParams: { cTaskUUID: task.cTaskUUID },
+    });
   }
 
   back(): void {
