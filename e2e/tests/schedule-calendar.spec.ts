@@ -1,5 +1,7 @@
 import { expect, test } from '../fixtures';
+import { signedInRecords } from '../support/sign-in';
 import {
+  at,
   chosenDate,
   dayCell,
   dotDates,
@@ -133,6 +135,27 @@ test.describe('calendar widget', () => {
     await drag(page, [200, 300], [200, 249]);
     await expect.poll(() => viewHeight(page)).toBe(47);
     await expect.poll(() => shownDates(page)).toEqual(week('2025-05-18'));
+  });
+
+  test('a tap on the handle switches the mode and loads 300 ms later', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
+    await page.clock.install({ time: at('2025-05-20 10:00:00') });
+    await openApp('/tabs/schedulehome', signedInRecords(gateway), { holdReady: true });
+    await expect.poll(() => gateway.requests('getScheduleInfoList').length).toBe(2);
+    await expect(chosenDate(page)).toHaveText('2025-05-20');
+    await page.clock.pauseAt(at('2025-05-20 10:05:00'));
+    await page.locator('qn-calendar .qn-cal-handle').tap();
+    await page.clock.runFor(299);
+    await page.waitForTimeout(200);
+    expect(gateway.requests('getScheduleInfoList')).toHaveLength(2);
+    await page.clock.runFor(1);
+    await expect.poll(() => gateway.requests('getScheduleInfoList').length).toBe(3);
+    await page.clock.resume();
+    await expect.poll(() => viewHeight(page)).toBe(282);
+    await expect(page.locator('qn-calendar .qn-cal-current .qn-cal-month')).toHaveText('5');
   });
 
   test('a swipe to the next week loads and moves the dots', async ({ page, openApp, gateway }) => {
