@@ -30,6 +30,11 @@ interface ImageHook {
   stored: string[];
 }
 
+/** Raises events of the bus, for pages that raise them and are not built yet. */
+interface EventsHook {
+  publish(topic: AppEventName): void;
+}
+
 const doubles = {
   ...createDoubles(),
   back: undefined as BackButtonDouble | undefined,
@@ -38,6 +43,7 @@ const doubles = {
   /** Opens a page forward, as a page of the app does; resolves false when the navigation failed. */
   navigate: (() => Promise.resolve(false)) as (url: string) => Promise<boolean>,
   images: undefined as ImageHook | undefined,
+  events: undefined as EventsHook | undefined,
 };
 
 export type PlatformDoubles = typeof doubles;
@@ -76,5 +82,6 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
       showBigImg: (src) => zone.run(() => injector.get(ImageService).showBigImg(src)),
     };
     doubles.navigate = (url: string) => zone.run(() => injector.get(NavController).navigateForward(url));
+    doubles.events = { publish: (topic) => zone.run(() => injector.get(EventsService).publish(topic)) };
   }),
 ];
