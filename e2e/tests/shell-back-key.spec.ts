@@ -11,6 +11,9 @@ import {
   toast,
 } from '../support/shell';
 
+/** The pages kept in the root stack and in the tabs' stacks. */
+const stackedPages = (page: Page) => page.locator('ion-router-outlet > .ion-page');
+
 const exits = (page: Page) =>
   page.evaluate(() => (window as any).__qnPlatform.back.exits as number);
 
@@ -101,7 +104,7 @@ test.describe('hardware back key', () => {
   /** The pages opened one after another: each path with the page it shows. */
   type Stack = [path: string, shown: string][];
 
-  // name, the pages opened, where the key lands, the events it raises, the pages left open
+  // name, the pages opened, where the key lands, the events it raises, the pages left in the stacks
   for (const [name, stack, [target, shown], topics, left] of [
     [
       'the benefit overview returns to the workbench, closing the pages above it',
@@ -112,7 +115,7 @@ test.describe('hardware back key', () => {
       ],
       ['/tabs/workbench', '我的工作台'],
       [],
-      1,
+      2,
     ],
     [
       'the enterprise ranking returns to the workbench',
@@ -123,7 +126,7 @@ test.describe('hardware back key', () => {
       ],
       ['/tabs/workbench', '我的工作台'],
       [],
-      1,
+      2,
     ],
     [
       'the evaluation query, opened with a query, returns to the workbench',
@@ -133,7 +136,7 @@ test.describe('hardware back key', () => {
       ],
       ['/tabs/workbench', '我的工作台'],
       [],
-      1,
+      2,
     ],
     [
       'the full ranking steps back to the enterprise ranking',
@@ -153,7 +156,7 @@ test.describe('hardware back key', () => {
       ],
       ['/tabs/workbench', '我的工作台'],
       [],
-      1,
+      2,
     ],
     [
       '/check-phone goes back to /check-password',
@@ -184,7 +187,7 @@ test.describe('hardware back key', () => {
       ],
       ['/tabs/schedulehome', '日程通'],
       ['reloadTaskList'],
-      2,
+      3,
     ],
     [
       'the task detail without an id does the same',
@@ -194,7 +197,7 @@ test.describe('hardware back key', () => {
       ],
       ['/tabs/schedulehome', '日程通'],
       ['reloadTaskList'],
-      1,
+      2,
     ],
     [
       'my calendars raise reloadScheduleList and show the schedule home',
@@ -204,7 +207,7 @@ test.describe('hardware back key', () => {
       ],
       ['/tabs/schedulehome', '日程通'],
       ['reloadScheduleList'],
-      2,
+      3,
     ],
     [
       'the calendar editor only steps back',
@@ -229,7 +232,7 @@ test.describe('hardware back key', () => {
       await platform.pressBack();
       await expect(page).toHaveURL(new RegExp(`${target}$`));
       await expectShown(page, shown);
-      await expect(page.locator('app-placeholder')).toHaveCount(left);
+      await expect(stackedPages(page)).toHaveCount(left);
       expect((await published(page)).map((e) => [e.topic, e.payload])).toEqual(
         topics.map((t) => [t, undefined]),
       );
@@ -268,12 +271,12 @@ test.describe('hardware back key', () => {
       test(`${path} raises ${topic} and navigates nowhere`, async ({ page, openApp, platform }) => {
         await openApp('/tabs/schedulehome', SEEN_WELCOME, { holdReady: true });
         await navigateInApp(page, path);
-        await expect(page.locator('app-placeholder')).toHaveCount(2);
+        await expect(stackedPages(page)).toHaveCount(3);
         await platform.pressBack();
         await expect.poll(() => published(page)).toEqual([{ topic, payload: undefined }]);
         await page.waitForTimeout(300);
         expect(pathOf(page)).toBe(path.split('?')[0]);
-        await expect(page.locator('app-placeholder')).toHaveCount(2);
+        await expect(stackedPages(page)).toHaveCount(3);
       });
     }
   });

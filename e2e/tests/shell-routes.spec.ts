@@ -29,9 +29,7 @@ const ROUTES: Record<string, [string, string][]> = {
     ['/gov/benefitperview/allranking', '全部排名'],
     ['/editpassword/mobile', 'app-mobile'],
   ],
-  register: [
-    ['phonenum', 'app-phonenum'],
-  ],
+  register: [['phonenum', 'app-phonenum']],
   mine: [
     ['mine-info', '个人资料'],
     ['device-bind', '设备绑定'],
@@ -158,7 +156,7 @@ test.describe('route tables', () => {
     }
     expect(pathOf(page)).toBe('/about');
     await expect(shownTitle(page)).toHaveText('关于Quenlo');
-    await expect(page.locator('app-placeholder')).toHaveCount(1);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
     for (const target of targets) {
       expect(
         errors.some((e) =>
@@ -171,7 +169,7 @@ test.describe('route tables', () => {
     // the next real navigation still goes forward, on top of the page that stayed
     await navigateInApp(page, '/check-password');
     await expect(shownTitle(page)).toHaveText('注销账号');
-    await expect(page.locator('app-placeholder')).toHaveCount(2);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
   });
 
   test('the start path and the bare /tabs show no page', async ({ page, openApp }) => {
