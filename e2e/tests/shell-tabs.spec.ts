@@ -44,6 +44,11 @@ test.describe('tab bar', () => {
     await openApp('/tabs/workbench', SEEN_WELCOME, { holdReady: true });
     await expect(shownTitle(page)).toHaveText('我的工作台');
     expect(await bar(page)).toEqual(selected('工作台'));
+    expect(
+      await page
+        .locator('ion-tab-button')
+        .evaluateAll((bs) => bs.map((b) => b.getAttribute('tab'))),
+    ).toEqual(['schedulehome', 'workbench', 'contactsHome', 'minehome']);
 
     for (const [label, , , height] of TABS) {
       const button = tabButton(page, label);

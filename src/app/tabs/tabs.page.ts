@@ -55,7 +55,7 @@ export const TAB_LABEL_COLOUR = { selected: '#5587eb', plain: '#969696' };
         @for (tab of tabs; track tab.name) {
           <ion-tab-button
             mode="md"
-            [tab]="tab.name"
+            [attr.tab]="tab.name"
             (click)="tab.name === 'contactsHome' && loadFriendList()"
           >
             <img
