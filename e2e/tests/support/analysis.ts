@@ -40,8 +40,9 @@ export async function cancelPicker(page: Page): Promise<void> {
   await expect(picker).toHaveCount(0);
 }
 
+/** The toast shown last. */
 export function toast(page: Page) {
-  return page.locator('ion-toast');
+  return page.locator('ion-toast').last();
 }
 
 /** Bodies of the recorded requests whose path holds `fragment`, as sent. */
@@ -53,4 +54,43 @@ export function bodies(gateway: Gateway, fragment: string): string[] {
 export async function received(gateway: Gateway, fragment: string, count: number): Promise<RecordedRequest[]> {
   await expect.poll(() => gateway.requests(fragment).length).toBe(count);
   return gateway.requests(fragment);
+}
+
+/**
+ * Reads the bars of the chart canvas in the element `#container`: the bars are the runs of
+ * bluish pixels along the row just above the x axis, where every bar with a value is drawn.
+ */
+export async function chartBars(page: Page): Promise<{ count: number; centres: { x: number; y: number }[]; top?: number[]; bottom?: number[] }> {
+  return page.locator('#container canvas').first().evaluate((canvas: HTMLCanvasElement) => {
+    const ctx = canvas.getContext('2d')!;
+    const { width, height } = canvas;
+    const data = ctx.getImageData(0, 0, width, height).data;
+    const at = (x: number, y: number) => Array.from(data.slice((y * width + x) * 4, (y * width + x) * 4 + 4));
+    const bluish = ([r, g, b, a]: number[]) => a > 200 && b > 180 && r < 150 && g > 120;
+    const scale = width / canvas.getBoundingClientRect().width;
+    let best = { count: 0, y: 0, runs: [] as [number, number][] };
+    for (let y = height - 1; y >= 0; y--) {
+      const runs: [number, number][] = [];
+      let start = -1;
+      for (let x = 0; x <= width; x++) {
+        const on = x < width && bluish(at(x, y));
+        if (on && start < 0) start = x;
+        if (!on && start >= 0) {
+          if (x - start >= 3) runs.push([start, x - 1]);
+          start = -1;
+        }
+      }
+      if (runs.length > best.count) best = { count: runs.length, y, runs };
+    }
+    if (!best.count) return { count: 0, centres: [] };
+    const [x0] = best.runs[0];
+    let top = best.y;
+    while (top > 0 && bluish(at(x0 + 1, top - 1))) top--;
+    return {
+      count: best.count,
+      centres: best.runs.map(([a, b]) => ({ x: (a + b) / 2 / scale, y: (best.y - 4) / scale })),
+      top: at(x0 + 1, top + 1),
+      bottom: at(x0 + 1, best.y),
+    };
+  });
 }
