@@ -56,6 +56,9 @@ export interface ModalOptions {
   cssClass?: string;
   backdropDismiss?: boolean;
   animated?: boolean;
+  /** Close the keyboard when the dialog opens (default true). */
+  keyboardClose?: boolean;
+  showBackdrop?: boolean;
 }
 
 /** An open cascading picker. */
@@ -113,6 +116,7 @@ export class UiService {
       spinner: 'crescent',
     });
     if (seq !== this.seq) {
+      loader.remove();
       return;
     }
     this.loader = loader;
@@ -154,6 +158,7 @@ export class UiService {
       cssClass,
     });
     if (seq !== this.seq) {
+      toast.remove();
       return;
     }
     this.toast = toast;
@@ -260,6 +265,8 @@ export class UiService {
       cssClass: options.cssClass,
       backdropDismiss: options.backdropDismiss,
       animated: options.animated ?? true,
+      keyboardClose: options.keyboardClose ?? true,
+      showBackdrop: options.showBackdrop ?? true,
       mode: 'ios',
     });
     await modal.present();
