@@ -1,22 +1,10 @@
-import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { ENTITY, MS, fixDate, pick, received, toast } from './support/analysis';
+import { INDEXS, MS, RANKING, fixDate, pick, rankingBody, received, tableRows, toast } from './support/analysis';
 import { signedIn } from './support/signed-in';
 
-const INDEXS = '/AnalysisBySynthesisAction/selectYieldPerMuData/';
-const RANKING = '/AnalysisBySynthesisAction/theRankingAnalysis';
 const Q2_PARAM =
   '{"type":{"label":"季度排名","value":2},"date":{"label":"2024年","value":2024,"children":{"label":"二季度","value":2}},"index":"研发经费投入强度"}';
 const pathWith = (param: string) => `/gov/benefitperview/allranking?param=${encodeURIComponent(param)}`;
-
-const rankingBody = (index: string, start: string, end: string, type: number) =>
-  `{"index":"${index}","startTime":"${start}","endTime":"${end}","type":${type},"ranking":null,"dataDimension":3,` +
-  `"caccuniqueid":"ACC-001","cDEntityUUID":"${ENTITY}","gui":"规上企业"}`;
-
-async function tableRows(page: Page): Promise<string[][]> {
-  const rows = page.locator('app-ranking-table .ranking-row:not(.ranking-head)');
-  return rows.evaluateAll((els) => els.map((el) => [...el.children].map((c) => (c.textContent ?? '').trim())));
-}
 
 test.describe('full ranking', () => {
   test.beforeEach(async ({ page }) => fixDate(page));

@@ -1,22 +1,8 @@
-import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { ENTITY, MS, chartBars, fixDate, pick, received, toast } from './support/analysis';
+import { ENTITY, INDEXS, MS, RANKING, chartBars, fixDate, pick, rankingBody, received, tableRows, toast } from './support/analysis';
 import { signedIn } from './support/signed-in';
 
 const PATH = '/gov/benefitperview/enterpriseranking';
-const INDEXS = '/AnalysisBySynthesisAction/selectYieldPerMuData/';
-const RANKING = '/AnalysisBySynthesisAction/theRankingAnalysis';
-
-const rankingBody = (index: string | null, start: string, end: string, type: number) =>
-  (index === null ? '{' : `{"index":"${index}",`) +
-  `"startTime":"${start}","endTime":"${end}","type":${type},"ranking":null,"dataDimension":3,` +
-  `"caccuniqueid":"ACC-001","cDEntityUUID":"${ENTITY}","gui":"规上企业"}`;
-
-/** The table's rows as [rank, name, value]. */
-async function tableRows(page: Page): Promise<string[][]> {
-  const rows = page.locator('app-ranking-table .ranking-row:not(.ranking-head)');
-  return rows.evaluateAll((els) => els.map((el) => [...el.children].map((c) => (c.textContent ?? '').trim())));
-}
 
 test.describe('enterprise ranking', () => {
   test.beforeEach(async ({ page }) => fixDate(page));

@@ -6,6 +6,9 @@ import { expect, Gateway, RecordedRequest } from '../../fixtures';
 export const JUNE_2024 = new Date('2024-06-15T10:00:00+08:00');
 
 export const ENTITY = 'nn3kb9f1acbf931c437594895dda2c2e75cc';
+/** Paths of the indicator list and the ranking. */
+export const INDEXS = '/AnalysisBySynthesisAction/selectYieldPerMuData/';
+export const RANKING = '/AnalysisBySynthesisAction/theRankingAnalysis';
 export const MS = { jan2024: '1704067200000', mar2024: '1709251200000', apr2024: '1711929600000', jun2024: '1717200000000' };
 
 export async function fixDate(page: Page, date = JUNE_2024): Promise<void> {
@@ -93,4 +96,16 @@ export async function chartBars(page: Page): Promise<{ count: number; centres: {
       bottom: at(x0 + 1, best.y),
     };
   });
+}
+
+/** The ranking body as the pages send it; `index` is left out when null. */
+export const rankingBody = (index: string | null, start: string, end: string, type: number) =>
+  (index === null ? '{' : `{"index":"${index}",`) +
+  `"startTime":"${start}","endTime":"${end}","type":${type},"ranking":null,"dataDimension":3,` +
+  `"caccuniqueid":"ACC-001","cDEntityUUID":"${ENTITY}","gui":"规上企业"}`;
+
+/** The ranking table's rows as [rank, name, value]. */
+export async function tableRows(page: Page): Promise<string[][]> {
+  const rows = page.locator('app-ranking-table .ranking-row:not(.ranking-head)');
+  return rows.evaluateAll((els) => els.map((el) => [...el.children].map((c) => (c.textContent ?? '').trim())));
 }

@@ -1,16 +1,17 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, Input } from '@angular/core';
+import type { PeriodPage } from './period-page';
 
-/** The bar of two selectors under the title: the period type and the period. */
+/** The bar of two selectors under the title: the page's period type and period, each with its picker. */
 @Component({
   selector: 'app-period-bar',
   standalone: false,
   template: `
     <div class="period-bar">
-      <button type="button" class="period-select period-type" (click)="typeTap.emit()">
-        <span>{{ typeLabel }}</span><i class="period-arrow"></i>
+      <button type="button" class="period-select period-type" (click)="page.showTypePicker()">
+        <span>{{ page.currentTypeObj.label }}</span><i class="period-arrow"></i>
       </button>
-      <button type="button" class="period-select period-date" (click)="dateTap.emit()">
-        <span>{{ periodText }}</span><i class="period-arrow"></i>
+      <button type="button" class="period-select period-date" (click)="page.showDatePicker()">
+        <span>{{ page.periodText }}</span><i class="period-arrow"></i>
       </button>
     </div>
   `,
@@ -40,8 +41,5 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   `,
 })
 export class PeriodBarComponent {
-  @Input() typeLabel = '';
-  @Input() periodText = '';
-  @Output() typeTap = new EventEmitter<void>();
-  @Output() dateTap = new EventEmitter<void>();
+  @Input({ required: true }) page!: PeriodPage;
 }

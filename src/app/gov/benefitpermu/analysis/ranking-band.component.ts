@@ -1,18 +1,19 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, Input } from '@angular/core';
+import type { RankingPage } from './ranking-page';
 
-/** The white band of the ranking pages: the indicator chip and two tabs. */
+/** The white band of the ranking pages: the indicator chip and the page's two tabs. */
 @Component({
   selector: 'app-ranking-band',
   standalone: false,
   template: `
     <div class="ranking-band">
-      <button type="button" class="indicator-chip" (click)="chipTap.emit()">
-        <span>{{ indicator ?? '' }}</span>
+      <button type="button" class="indicator-chip" (click)="page.showPicker()">
+        <span>{{ page.indexObj ?? '' }}</span>
         <img src="/assets/images/workbench/dropdown.png" alt="" />
       </button>
-      <ion-segment class="ranking-tabs" mode="ios" [value]="active" [swipeGesture]="false">
-        @for (tab of tabs; track i; let i = $index) {
-          <ion-segment-button [value]="i" (click)="tabTap.emit(i)">
+      <ion-segment class="ranking-tabs" mode="ios" [value]="page.bTop10 ? 0 : 1" [swipeGesture]="false">
+        @for (tab of page.tabs; track i; let i = $index) {
+          <ion-segment-button [value]="i" (click)="page.onTabClick(i)">
             <ion-label>{{ tab }}</ion-label>
           </ion-segment-button>
         }
@@ -64,9 +65,5 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   `,
 })
 export class RankingBandComponent {
-  @Input() indicator?: string;
-  @Input() tabs: readonly string[] = [];
-  @Input() active = 0;
-  @Output() chipTap = new EventEmitter<void>();
-  @Output() tabTap = new EventEmitter<number>();
+  @Input({ required: true }) page!: RankingPage;
 }

@@ -27,6 +27,8 @@ export abstract class RankingPage extends PeriodPage {
   /** The period, indicator and order of the rows shown. */
   private shownFor: string | null = null;
 
+  /** Headers of the two tabs. */
+  abstract readonly tabs: readonly string[];
   /** Shows a loading toast while a call is under way. */
   protected abstract readonly withLoading: boolean;
   /** Toasts of a ranking reply other than success, and of a transport failure. */

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { RankingCells } from './ranking-page';
+import type { RankingCells } from './ranking-page';
 
 /** The ranking table: rank, enterprise name and the indicator's value. */
 @Component({

@@ -19,6 +19,14 @@ interface ShownFor {
 }
 
 const QUERIES: readonly OverviewQuery[] = ['sum', Dimension.regions, Dimension.industries, Dimension.classes];
+/** The four sections, each with its grid's picture and, for a dimension, its picker. */
+const SECTIONS: readonly { title: string; query: OverviewQuery; picks?: ReferCode | 'type'; background: string }[] = [
+  { title: '亩产效益数据总览', query: 'sum', background: 'back-blue.png' },
+  { title: '区域亩产效益', query: Dimension.regions, picks: 'District1', background: 'back-red.png' },
+  { title: '产业亩产效益', query: Dimension.industries, picks: 'Estate', background: 'back-zi.png' },
+  { title: '类型企业亩产效益', query: Dimension.classes, picks: 'type', background: 'back-green.png' },
+];
+
 /** Delays of the four queries: totals, regions, industries, classes. */
 const DELAYS: Record<OverviewQuery, number> = { sum: 100, 1: 200, 10: 300, 12: 400 };
 
@@ -34,6 +42,7 @@ export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy
   industrialData: ReferEntry[] = [];
   areaObj?: ReferEntry;
   industrialObj?: ReferEntry;
+  readonly sections = SECTIONS;
   readonly typeList = ENTERPRISE_CLASSES;
   typeObj = ENTERPRISE_CLASSES[0];
   allData: FigureGrid = [];
@@ -134,8 +143,8 @@ export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy
     }
   }
 
-  /** The chosen member of a dimension, as rows name it. */
-  private memberOf(query: OverviewQuery): string | undefined {
+  /** The chosen member of a dimension, as rows name it and its selector shows it. */
+  chosenName(query: OverviewQuery): string | undefined {
     switch (query) {
       case Dimension.regions:
         return this.areaObj?.cDCName;
@@ -150,7 +159,7 @@ export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy
 
   getData(query: OverviewQuery, onDone?: () => void): void {
     const period = periodKey(this.currentTypeObj, this.currentDateObj);
-    const member = this.memberOf(query);
+    const member = this.chosenName(query);
     const tag = this.latest.tag(query);
     delete this.held[query];
     const body = analysisQuery(this.currentTypeObj, this.currentDateObj, query === 'sum' ? Dimension.regions : query, this.accountId);
@@ -169,7 +178,7 @@ export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy
           const rows = Array.isArray(reply.data) ? reply.data.filter((row) => !!row && typeof row === 'object') : [];
           if (!rows.length) {
             for (const q of query === 'sum' ? QUERIES : [query]) {
-              this.setGrid(q, [], { period, member: this.memberOf(q) });
+              this.setGrid(q, [], { period, member: this.chosenName(q) });
               delete this.held[q];
             }
             void this.ui.info('您的本次查询没有结果', 2000);
@@ -214,7 +223,7 @@ export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy
 
   /** Shows the row of the chosen member; none found empties the grid. */
   private showMemberRow(query: OverviewQuery, rows: IndicatorRow[], period: string): void {
-    const member = this.memberOf(query);
+    const member = this.chosenName(query);
     const row = memberRow(rows, member);
     this.setGrid(query, row ? formateDataForGrid(rowCells(row), 3) : [], { period, member });
     if (row) {
@@ -242,7 +251,7 @@ export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy
     }
   }
 
-  private gridOf(query: OverviewQuery): FigureGrid {
+  gridOf(query: OverviewQuery): FigureGrid {
     switch (query) {
       case 'sum':
         return this.allData;
