@@ -257,6 +257,11 @@ export class UiService {
     return data;
   }
 
+  /** Closes the top popover with the given data. */
+  dismissPopover(data?: unknown): Promise<boolean> {
+    return this.popoverCtrl.dismiss(data);
+  }
+
   /** A page dialog; resolves with the data it is dismissed with. */
   async modal<T = unknown>(component: Type<unknown>, options: ModalOptions = {}): Promise<T | undefined> {
     const modal = await this.modalCtrl.create({
