@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
-import { INDEXS, MS, RANKING, fixDate, pick, rankingBody, received, tableRows, toast } from './support/analysis';
-import { signedIn } from './support/signed-in';
+import { INDEXS, MS, RANKING, fixDate, pick, rankingBody, received, tableRows, toast } from '../support/analysis';
+import { signedInRecords } from '../support/sign-in';
 
 const Q2_PARAM =
   '{"type":{"label":"季度排名","value":2},"date":{"label":"2024年","value":2024,"children":{"label":"二季度","value":2}},"index":"研发经费投入强度"}';
@@ -11,7 +11,7 @@ test.describe('full ranking', () => {
 
   test('opens on the period and indicator of its parameter, every row as sent, without a loading toast', async ({ page, openApp, gateway }) => {
     gateway.override({ path: '/vorn-dcas' + RANKING, delayMs: 800, times: 1 });
-    await openApp(pathWith(Q2_PARAM), signedIn(gateway), { holdReady: true });
+    await openApp(pathWith(Q2_PARAM), signedInRecords(gateway), { holdReady: true });
     await expect(page.locator('ion-title')).toHaveText('排名分析');
     await expect(page.locator('.period-type')).toHaveText('季度排名');
     await expect(page.locator('.period-date')).toHaveText('2024年二季度');
@@ -33,7 +33,7 @@ test.describe('full ranking', () => {
   });
 
   test('“倒序” shows the reply from its end and asks again at every tap', async ({ page, openApp, gateway }) => {
-    await openApp(pathWith(Q2_PARAM), signedIn(gateway), { holdReady: true });
+    await openApp(pathWith(Q2_PARAM), signedInRecords(gateway), { holdReady: true });
     await received(gateway, RANKING, 1);
     await expect(page.locator('app-ranking-table .ranking-row:not(.ranking-head)')).toHaveCount(12);
     const asSent = await tableRows(page);
@@ -66,7 +66,7 @@ test.describe('full ranking', () => {
       ['a quarter without its quarter', '{"type":{"label":"季度排名","value":2},"date":{"label":"2024年","value":2024}}'],
     ]) {
       test(name, async ({ page, openApp, gateway }) => {
-        await openApp(pathWith(param), signedIn(gateway), { holdReady: true });
+        await openApp(pathWith(param), signedInRecords(gateway), { holdReady: true });
         await expect(page.locator('.period-type')).toHaveText('年度排名');
         await expect(page.locator('.period-date')).toHaveText('2024年');
         const [sent] = await received(gateway, RANKING, 1);
@@ -78,7 +78,7 @@ test.describe('full ranking', () => {
 
   test('a failed indicator list shows nothing; a tab then asks with the indicator of the parameter', async ({ page, openApp, gateway }) => {
     gateway.override({ pathPrefix: '/vorn-dcas' + INDEXS, status: 502 });
-    await openApp(pathWith(Q2_PARAM), signedIn(gateway), { holdReady: true });
+    await openApp(pathWith(Q2_PARAM), signedInRecords(gateway), { holdReady: true });
     await received(gateway, INDEXS, 1);
     await page.waitForTimeout(300);
     await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -95,7 +95,7 @@ test.describe('full ranking', () => {
 
   test('a reply without rows leaves nothing under the band, without a message', async ({ page, openApp, gateway }) => {
     gateway.override({ path: '/vorn-dcas' + RANKING, reply: { code: 1, data: [] } });
-    await openApp(pathWith(Q2_PARAM), signedIn(gateway), { holdReady: true });
+    await openApp(pathWith(Q2_PARAM), signedInRecords(gateway), { holdReady: true });
     await received(gateway, RANKING, 1);
     await page.waitForTimeout(300);
     await expect(page.locator('app-ranking-table')).toHaveCount(0);
@@ -104,7 +104,7 @@ test.describe('full ranking', () => {
   });
 
   test('ranking failures show their toasts and keep the rows of the same question', async ({ page, openApp, gateway }) => {
-    await openApp(pathWith(Q2_PARAM), signedIn(gateway), { holdReady: true });
+    await openApp(pathWith(Q2_PARAM), signedInRecords(gateway), { holdReady: true });
     await received(gateway, RANKING, 1);
     await expect(page.locator('app-ranking-table .ranking-row:not(.ranking-head)')).toHaveCount(12);
 

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { fixDate, received, toast } from './support/analysis';
-import { signedIn } from './support/signed-in';
+import { fixDate, received, toast } from '../support/analysis';
+import { signedInRecords } from '../support/sign-in';
 
 const PATH = '/gov/benefitperview/enterpriserequery';
 const QUERY = '/PubBaseAction/getDataPageLoadList';
@@ -35,7 +35,7 @@ test.describe('enterprise evaluation query', () => {
   test.beforeEach(async ({ page }) => fixDate(page));
 
   test('offers this year and the ten before it, and asks nothing without a name', async ({ page, openApp, gateway }) => {
-    await openApp(PATH, signedIn(gateway), { holdReady: true });
+    await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await expect(page.locator('ion-title')).toHaveText('企业综合查询');
     await expect(page.locator('ion-searchbar input')).toHaveAttribute('placeholder', '请输入完整的公司名称');
     const tabs = page.locator('.year-tabs ion-segment-button');
@@ -57,7 +57,7 @@ test.describe('enterprise evaluation query', () => {
   });
 
   test('shows the basic data and both indicator tables; a year tab asks again', async ({ page, openApp, gateway }) => {
-    await openApp(PATH, signedIn(gateway), { holdReady: true });
+    await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await search(page, '城东精工机械有限公司');
     const [sent] = await received(gateway, QUERY, 1);
     expect(sent.rawBody).toBe(body("cDataCycleTypeCode='01' and iYear=2024 and cDataName='城东精工机械有限公司'"));
@@ -93,7 +93,7 @@ test.describe('enterprise evaluation query', () => {
   });
 
   test('a name with a single quote finds exactly that enterprise', async ({ page, openApp, gateway }) => {
-    await openApp(PATH, signedIn(gateway), { holdReady: true });
+    await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await search(page, "O'Brien精密部件有限公司");
     const [sent] = await received(gateway, QUERY, 1);
     expect(sent.body).toMatchObject({ cWhereStr: "cDataCycleTypeCode='01' and iYear=2024 and cDataName='O''Brien精密部件有限公司'" });
@@ -106,7 +106,7 @@ test.describe('enterprise evaluation query', () => {
   });
 
   test('an enterprise with basic indicators only has no additional table', async ({ page, openApp, gateway }) => {
-    await openApp(PATH, signedIn(gateway), { holdReady: true });
+    await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await search(page, '临港包装材料有限公司');
     await expect(card(page, '基础信息')).toBeVisible();
     await expect(card(page, '基础指标评分')).toBeVisible();
@@ -114,7 +114,7 @@ test.describe('enterprise evaluation query', () => {
   });
 
   test('a name with a backslash or a control character is refused before sending', async ({ page, openApp, gateway }) => {
-    await openApp(PATH, signedIn(gateway), { holdReady: true });
+    await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await search(page, '城东\\精工');
     await expect(toast(page)).toContainText('查询失败,请您稍后重试');
     await page.locator('ion-searchbar input').evaluate((input: HTMLInputElement) => {
@@ -135,7 +135,7 @@ test.describe('enterprise evaluation query', () => {
         dataPage: { results: [{ cDataName: '<img src=x onerror="window.__evalScript=1">', iKPIType: 1, cKPIName: '<b>税</b>', cKPIScore: '1' }] },
       },
     });
-    await openApp(PATH, signedIn(gateway), { holdReady: true });
+    await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await search(page, '城东精工机械有限公司');
     await expect(card(page, '基础信息').locator('.info-value').nth(1)).toHaveText('<img src=x onerror="window.__evalScript=1">');
     expect(await pairs(page, '基础指标评分')).toEqual([['指标名称', '指标值'], ['<b>税</b>', '1']]);

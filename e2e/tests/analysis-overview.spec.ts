@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { Gateway, expect, test } from '../fixtures';
-import { ENTITY, MS, fixDate, pick, received, toast } from './support/analysis';
-import { signedIn } from './support/signed-in';
+import { ENTITY, MS, fixDate, pick, received, toast } from '../support/analysis';
+import { signedInRecords } from '../support/sign-in';
 
 const PATH = '/gov/benefitperview/benefitoverview';
 const JITUAN = '/AnalysisBySynthesisAction/jiTuanFX';
@@ -27,7 +27,7 @@ test.describe('benefit overview', () => {
 
   test('opens with the reference lists and four staggered queries of the year', async ({ page, openApp, gateway }) => {
     const rows = await groupRows(gateway, query(MS.jan2024, MS.jan2024, 1, 1));
-    await openApp(PATH, signedIn(gateway), { holdReady: true });
+    await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await expect(page.locator('ion-title')).toHaveText('亩产效益数据总览');
     await expect(page.locator('app-period-bar')).toContainText('年度统计');
     await expect(page.locator('app-period-bar')).toContainText('2024年');
@@ -61,7 +61,7 @@ test.describe('benefit overview', () => {
   });
 
   test('a type and a period change send the totals first, then the three dimensions', async ({ page, openApp, gateway }) => {
-    await openApp(PATH, signedIn(gateway), { holdReady: true });
+    await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await received(gateway, JITUAN, 4);
     await expect(cell(page, '类型企业亩产效益', '亩均税收')).not.toHaveText('');
     gateway.clearRequests();
@@ -92,7 +92,7 @@ test.describe('benefit overview', () => {
 
   test('a picked region, industry or class is queried at once; a class without rows shows 无数据', async ({ page, openApp, gateway }) => {
     const rows = await groupRows(gateway, query(MS.jan2024, MS.jan2024, 1, 1));
-    await openApp(PATH, signedIn(gateway), { holdReady: true });
+    await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await received(gateway, JITUAN, 4);
     await expect(section(page, '产业亩产效益').locator('.figure-cell').first()).toBeVisible();
 
@@ -128,7 +128,7 @@ test.describe('benefit overview', () => {
         ],
       },
     });
-    await openApp(PATH, signedIn(gateway), { holdReady: true });
+    await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await expect(cell(page, '亩产效益数据总览', '亩均税收')).toHaveText('13.13');
     await expect(cell(page, '亩产效益数据总览', '亩均营收')).toHaveText('暂无');
     await expect(cell(page, '亩产效益数据总览', '研发强度')).toHaveText('3.14');
@@ -137,7 +137,7 @@ test.describe('benefit overview', () => {
   });
 
   test('an empty period empties every grid with its toast', async ({ page, openApp, gateway }) => {
-    await openApp(PATH, signedIn(gateway), { holdReady: true });
+    await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await received(gateway, JITUAN, 4);
     await expect(section(page, '类型企业亩产效益').locator('.figure-cell').first()).toBeVisible();
     await page.locator('.period-date').click();
@@ -150,7 +150,7 @@ test.describe('benefit overview', () => {
   });
 
   test('a failed period change shows no figures of the previous period', async ({ page, openApp, gateway }) => {
-    await openApp(PATH, signedIn(gateway), { holdReady: true });
+    await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await received(gateway, JITUAN, 4);
     await expect(section(page, '类型企业亩产效益').locator('.figure-cell').first()).toBeVisible();
 
@@ -179,7 +179,7 @@ test.describe('benefit overview', () => {
       Result: { iRsult: 1 },
       listData: [{ cDCUUID: 'dc-002', cDCName: '高新片区' }, { cDCUUID: 'dc-001', cDCName: '城东街道' }],
     } });
-    await openApp(PATH, signedIn(gateway), { holdReady: true });
+    await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await received(gateway, JITUAN, 4);
     await expect(section(page, '区域亩产效益').locator('.section-select')).toHaveText('高新片区');
     await expect(section(page, '区域亩产效益').locator('.figure-cell').first()).toBeVisible();
@@ -187,7 +187,7 @@ test.describe('benefit overview', () => {
   });
 
   test('only the reply to the latest region query is shown', async ({ page, openApp, gateway }) => {
-    await openApp(PATH, signedIn(gateway), { holdReady: true });
+    await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await received(gateway, JITUAN, 4);
     await expect(section(page, '区域亩产效益').locator('.figure-cell').first()).toBeVisible();
 
@@ -212,7 +212,7 @@ test.describe('benefit overview', () => {
   });
 
   test('a request without an answer fails with its toast', async ({ page, openApp, gateway }) => {
-    await openApp(PATH, signedIn(gateway), { holdReady: true });
+    await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await received(gateway, JITUAN, 4);
     gateway.override({ path: '/vorn-dcas' + JITUAN, status: 502 });
     await page.locator('.period-type').click();

@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
-import { ENTITY, INDEXS, MS, RANKING, chartBars, fixDate, pick, rankingBody, received, tableRows, toast } from './support/analysis';
-import { signedIn } from './support/signed-in';
+import { ENTITY, INDEXS, MS, RANKING, chartBars, fixDate, pick, rankingBody, received, tableRows, toast } from '../support/analysis';
+import { signedInRecords } from '../support/sign-in';
 
 const PATH = '/gov/benefitperview/enterpriseranking';
 
@@ -8,7 +8,7 @@ test.describe('enterprise ranking', () => {
   test.beforeEach(async ({ page }) => fixDate(page));
 
   test('opens on the first indicator and the first ten, drawn as ten gradient bars', async ({ page, openApp, gateway }) => {
-    await openApp(PATH, signedIn(gateway), { holdReady: true });
+    await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await expect(page.locator('ion-title')).toHaveText('企业排名');
     await expect(page.locator('app-period-bar')).toContainText('年度排名');
     const [indexs] = await received(gateway, INDEXS, 1);
@@ -34,7 +34,7 @@ test.describe('enterprise ranking', () => {
   });
 
   test('the last ten keep the server order and ranks; the tab stays through other choices', async ({ page, openApp, gateway }) => {
-    await openApp(PATH, signedIn(gateway), { holdReady: true });
+    await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await received(gateway, RANKING, 1);
     await expect(page.locator('app-ranking-table')).toBeVisible();
 
@@ -73,7 +73,7 @@ test.describe('enterprise ranking', () => {
   test('tooltips show the name and value as text', async ({ page, openApp, gateway }) => {
     const hostile = '<img src=x onerror="window.__tipScript=1">高新';
     gateway.state['dcas'].enterprises[1].name = hostile;
-    await openApp(PATH, signedIn(gateway), { holdReady: true });
+    await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await expect.poll(async () => (await chartBars(page)).count).toBe(10);
     const { centres } = await chartBars(page);
     const box = (await page.locator('#container').boundingBox())!;
@@ -89,7 +89,7 @@ test.describe('enterprise ranking', () => {
   });
 
   test('“查看全部>” opens the full ranking on this period and indicator; back shows this page as left', async ({ page, openApp, gateway }) => {
-    await openApp(PATH, signedIn(gateway), { holdReady: true });
+    await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await received(gateway, RANKING, 1);
     await page.locator('.period-type').click();
     await pick(page, ['季度排名']);
@@ -125,7 +125,7 @@ test.describe('enterprise ranking', () => {
 
   test('a reply without rows shows 无数据 and no table', async ({ page, openApp, gateway }) => {
     gateway.override({ path: '/vorn-dcas' + RANKING, reply: { code: 1, data: [] } });
-    await openApp(PATH, signedIn(gateway), { holdReady: true });
+    await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await received(gateway, RANKING, 1);
     await expect(page.locator('.no-data')).toHaveText('无数据');
     await expect(page.locator('#container')).toBeAttached();
@@ -136,7 +136,7 @@ test.describe('enterprise ranking', () => {
   test.describe('failures', () => {
     test('an indicator list refused: its toast, no ranking until a tab is tapped, then without index', async ({ page, openApp, gateway }) => {
       gateway.override({ path: `/vorn-dcas${INDEXS}ACC-001/${ENTITY}`, reply: { code: 0, msg: '无权限' } });
-      await openApp(PATH, signedIn(gateway), { holdReady: true });
+      await openApp(PATH, signedInRecords(gateway), { holdReady: true });
       await expect(toast(page)).toContainText('获取效益指标失败，请您稍后重试');
       await expect(toast(page)).not.toContainText('无权限');
       await expect(page.locator('.no-data')).toHaveText('无数据');
@@ -151,13 +151,13 @@ test.describe('enterprise ranking', () => {
 
     test('an indicator list without an answer', async ({ page, openApp, gateway }) => {
       gateway.override({ pathPrefix: '/vorn-dcas' + INDEXS, status: 502 });
-      await openApp(PATH, signedIn(gateway), { holdReady: true });
+      await openApp(PATH, signedInRecords(gateway), { holdReady: true });
       await expect(toast(page)).toContainText('获取效益指标服务异常，请您稍后重试');
       expect(gateway.requests(RANKING)).toHaveLength(0);
     });
 
     test('a failed ranking keeps the rows of the same question and drops those of another period', async ({ page, openApp, gateway }) => {
-      await openApp(PATH, signedIn(gateway), { holdReady: true });
+      await openApp(PATH, signedInRecords(gateway), { holdReady: true });
       await received(gateway, RANKING, 1);
       await expect(page.locator('app-ranking-table')).toBeVisible();
       const shown = await tableRows(page);

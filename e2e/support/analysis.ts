@@ -1,6 +1,6 @@
 // Helpers of the analysis-page tests: a fixed date, the kit's picker, toasts and recorded bodies.
 import { Page } from '@playwright/test';
-import { expect, Gateway, RecordedRequest } from '../../fixtures';
+import { expect, Gateway, RecordedRequest } from '../fixtures';
 
 /** 15 June 2024, 10:00 in the tests' time zone; the timers keep running. */
 export const JUNE_2024 = new Date('2024-06-15T10:00:00+08:00');
