@@ -111,7 +111,7 @@ test.describe('hardware back key', () => {
       [
         ['/tabs/workbench', '我的工作台'],
         ['/tabs/workbench/allapp', '全部应用'],
-        ['/gov/benefitperview/benefitoverview', '数据总览'],
+        ['/gov/benefitperview/benefitoverview', 'app-benefitoverview'],
       ],
       ['/tabs/workbench', '我的工作台'],
       [],
@@ -122,7 +122,7 @@ test.describe('hardware back key', () => {
       [
         ['/tabs/workbench', '我的工作台'],
         ['/tabs/workbench/allapp', '全部应用'],
-        ['/gov/benefitperview/enterpriseranking', '企业排名'],
+        ['/gov/benefitperview/enterpriseranking', 'app-enterpriseranking'],
       ],
       ['/tabs/workbench', '我的工作台'],
       [],
@@ -132,7 +132,7 @@ test.describe('hardware back key', () => {
       'the evaluation query, opened with a query, returns to the workbench',
       [
         ['/tabs/workbench', '我的工作台'],
-        ['/gov/benefitperview/enterpriserequery?year=2026', '企业综合查询'],
+        ['/gov/benefitperview/enterpriserequery?year=2026', 'app-enterpriserequery'],
       ],
       ['/tabs/workbench', '我的工作台'],
       [],
@@ -141,10 +141,10 @@ test.describe('hardware back key', () => {
     [
       'the full ranking steps back to the enterprise ranking',
       [
-        ['/gov/benefitperview/enterpriseranking', '企业排名'],
-        ['/gov/benefitperview/allranking?param=%7B%22type%22%3A1%7D', '全部排名'],
+        ['/gov/benefitperview/enterpriseranking', 'app-enterpriseranking'],
+        ['/gov/benefitperview/allranking?param=%7B%22type%22%3A1%7D', 'app-allranking'],
       ],
-      ['/gov/benefitperview/enterpriseranking', '企业排名'],
+      ['/gov/benefitperview/enterpriseranking', 'app-enterpriseranking'],
       [],
       1,
     ],

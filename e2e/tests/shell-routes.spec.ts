@@ -23,10 +23,10 @@ const ROUTES: Record<string, [string, string][]> = {
     ['/tabs/schedulehome', '日程通'],
     ['/tabs/contactsHome', '通讯录'],
     ['/tabs/minehome', '个人中心'],
-    ['/gov/benefitperview/benefitoverview', '数据总览'],
-    ['/gov/benefitperview/enterpriseranking', '企业排名'],
-    ['/gov/benefitperview/enterpriserequery', '企业综合查询'],
-    ['/gov/benefitperview/allranking', '全部排名'],
+    ['/gov/benefitperview/benefitoverview', 'app-benefitoverview'],
+    ['/gov/benefitperview/enterpriseranking', 'app-enterpriseranking'],
+    ['/gov/benefitperview/enterpriserequery', 'app-enterpriserequery'],
+    ['/gov/benefitperview/allranking', 'app-allranking'],
     ['/editpassword/mobile', 'app-mobile'],
   ],
   register: [['phonenum', 'app-phonenum']],
@@ -199,7 +199,7 @@ test.describe('route tables', () => {
       ['/schedule/calendar/editcalendar', '编辑日历'],
       ['/register/phonenum', 'app-phonenum'],
       ['/editpassword/mobile', 'app-mobile'],
-      ['/gov/benefitperview/allranking', '全部排名'],
+      ['/gov/benefitperview/allranking', 'app-allranking'],
       ['/tabs/workbench/setworkbench', '工作区设置'],
     ]) {
       expect(await navigateInApp(page, path), path).toBe(true);

@@ -50,6 +50,18 @@ export type PlatformDoubles = typeof doubles;
 
 (globalThis as { __qnPlatform?: PlatformDoubles }).__qnPlatform = doubles;
 
+// The framework starts listening to the back key only once the app is first idle, which on a
+// busy machine can be after a test's first press; presses wait for its listener.
+const backKeyListened = new Promise<void>((resolve) => {
+  const add = document.addEventListener;
+  document.addEventListener = function (this: Document, ...args: Parameters<typeof add>) {
+    if (args[0] === 'backbutton') {
+      resolve();
+    }
+    return add.apply(this, args);
+  } as typeof add;
+});
+
 // A test may set window.__qnHoldReady before the app starts to delay the ready report.
 if ((globalThis as { __qnHoldReady?: boolean }).__qnHoldReady) {
   doubles.ready.hold();
@@ -68,7 +80,8 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   ...doubleProviders(doubles, {
     provide: BackButtonPlugin,
     deps: [Platform],
-    useFactory: (platform: Platform) => (doubles.back = new BackButtonDouble(new FrameworkBackButton(platform))),
+    useFactory: (platform: Platform) =>
+      (doubles.back = new BackButtonDouble(new FrameworkBackButton(platform), backKeyListened)),
   }),
   { provide: EventsService, useClass: RecordingEventsService },
   provideEnvironmentInitializer(() => {
