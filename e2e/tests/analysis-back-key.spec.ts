@@ -1,0 +1,52 @@
+import { expect, test } from '../fixtures';
+import { fixDate, received } from '../support/analysis';
+import { expectShown, navigateInApp, pathOf } from '../support/shell';
+import { signedInRecords } from '../support/sign-in';
+
+const GOV = '/gov/benefitperview/';
+
+test.describe('back key on the analysis pages', () => {
+  test.beforeEach(async ({ page }) => fixDate(page));
+
+  // page, the selector whose picker is open, where the key leads
+  for (const [name, opener, [target, shown]] of [
+    ['benefitoverview', '.period-date', ['/tabs/workbench', '我的工作台']],
+    ['benefitoverview', '.section-select', ['/tabs/workbench', '我的工作台']],
+    ['enterpriseranking', '.indicator-chip', ['/tabs/workbench', '我的工作台']],
+    ['allranking', '.period-type', [GOV + 'enterpriseranking', 'app-enterpriseranking']],
+  ] as [string, string, [string, string]][]) {
+    test(`${name}: the picker of ${opener} closes and the key still leads to ${target}`, async ({ page, openApp, gateway, platform }) => {
+      await openApp('/tabs/workbench', signedInRecords(gateway), { holdReady: true });
+      await expectShown(page, '我的工作台');
+      if (name === 'allranking') {
+        expect(await navigateInApp(page, GOV + 'enterpriseranking')).toBe(true);
+        await received(gateway, '/theRankingAnalysis', 1);
+        await page.getByText('查看全部>').click();
+        await received(gateway, '/theRankingAnalysis', 2);
+      } else {
+        expect(await navigateInApp(page, GOV + name)).toBe(true);
+      }
+      await expectShown(page, `app-${name}`);
+      await page.locator(`app-${name} ${opener}`).first().click();
+      await expect(page.locator('app-cascade-picker')).toBeVisible();
+      await expect(page.locator('ion-modal.qn-picker-modal')).toHaveClass(/show-modal/);
+
+      await platform.pressBack();
+      await expect(page.locator('app-cascade-picker')).toHaveCount(0);
+      await expect.poll(() => pathOf(page)).toBe(target);
+      await expectShown(page, shown);
+    });
+  }
+
+  test('the key hides the toast shown', async ({ page, openApp, gateway, platform }) => {
+    gateway.override({ pathPrefix: '/vorn-dcas/AnalysisBySynthesisAction/selectYieldPerMuData/', reply: { code: 0 } });
+    await openApp('/tabs/workbench', signedInRecords(gateway), { holdReady: true });
+    await expectShown(page, '我的工作台');
+    expect(await navigateInApp(page, GOV + 'enterpriseranking')).toBe(true);
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('获取效益指标失败，请您稍后重试');
+
+    await platform.pressBack();
+    await expect.poll(() => pathOf(page)).toBe('/tabs/workbench');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+});
