@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { fixDate, received } from '../support/analysis';
 import { expectShown, navigateInApp, pathOf } from '../support/shell';
@@ -49,4 +50,33 @@ test.describe('back key on the analysis pages', () => {
     await expect.poll(() => pathOf(page)).toBe('/tabs/workbench');
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
+
+  // page, the slow request, what opens it
+  for (const [name, path, ask] of [
+    ['benefitoverview', '/AnalysisBySynthesisAction/jiTuanFX', async () => {}],
+    ['enterpriseranking', '/AnalysisBySynthesisAction/selectYieldPerMuData/', async () => {}],
+    ['enterpriserequery', '/PubBaseAction/getDataPageLoadList', async (page: Page) => {
+      await page.locator('ion-searchbar input').fill('城东精工机械有限公司');
+      await page.getByRole('button', { name: '搜索' }).click();
+    }],
+  ] as [string, string, (page: Page) => Promise<void>][]) {
+    test(`${name}: a reply that comes after the page was left shows nothing on the workbench`, async ({ page, openApp, gateway, platform }) => {
+      gateway.override({ pathPrefix: '/vorn-dcas' + path, delayMs: 1500, reply: { code: 0, Result: { iRsult: 0 } } });
+      await openApp('/tabs/workbench', signedInRecords(gateway), { holdReady: true });
+      await expectShown(page, '我的工作台');
+      expect(await navigateInApp(page, GOV + name)).toBe(true);
+      await expectShown(page, `app-${name}`);
+      await ask(page);
+      await received(gateway, path, 1);
+      await expect(page.locator('ion-loading')).toHaveCount(1);
+
+      await platform.pressBack();
+      await expect.poll(() => pathOf(page)).toBe('/tabs/workbench');
+      await expect(page.locator(`app-${name}`)).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.waitForTimeout(1800);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
 });
