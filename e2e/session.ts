@@ -46,11 +46,16 @@ export function signedIn(gateway: Gateway, options: SessionOptions = {}): Stored
     throw new Error(`no member ${cPUSigID} in the gateway state`);
   }
   const orgs = structuredClone(state['orgs'][cPUSigID] ?? []);
-  const org = options.org ? orgs.find((o: { cFocusBNUUID: string }) => o.cFocusBNUUID === options.org) : orgs.find((o) => o.bIsCurrentBusiNum === true);
+  const org = options.org
+    ? orgs.find((o: { cFocusBNUUID: string }) => o.cFocusBNUUID === options.org)
+    : orgs.find((o) => o.bIsCurrentBusiNum === true);
   if (!org) {
     throw new Error(`no organisation ${options.org ?? '(current)'} for ${cPUSigID}`);
   }
-  const orgUser = { ...structuredClone(state['orgUsers'][org.cBusinessUserUUID]), ...options.orgUser };
+  const orgUser = {
+    ...structuredClone(state['orgUsers'][org.cBusinessUserUUID]),
+    ...options.orgUser,
+  };
   colourMenus(orgUser.listMenu ?? []);
   const sid = `sid-${cPUSigID}-seeded`;
   return {

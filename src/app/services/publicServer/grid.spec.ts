@@ -7,9 +7,31 @@ describe('formateDataForGrid', () => {
     [0, 4, [[null, null, null, null]]],
     [3, 4, [['m1', 'm2', 'm3', null]]],
     [4, 4, [['m1', 'm2', 'm3', 'm4']]],
-    [5, 4, [['m1', 'm2', 'm3', 'm4'], ['m5', null, null, null]]],
-    [8, 4, [['m1', 'm2', 'm3', 'm4'], ['m5', 'm6', 'm7', 'm8']]],
-    [7, 3, [['m1', 'm2', 'm3'], ['m4', 'm5', 'm6'], ['m7', null, null]]],
+    [
+      5,
+      4,
+      [
+        ['m1', 'm2', 'm3', 'm4'],
+        ['m5', null, null, null],
+      ],
+    ],
+    [
+      8,
+      4,
+      [
+        ['m1', 'm2', 'm3', 'm4'],
+        ['m5', 'm6', 'm7', 'm8'],
+      ],
+    ],
+    [
+      7,
+      3,
+      [
+        ['m1', 'm2', 'm3'],
+        ['m4', 'm5', 'm6'],
+        ['m7', null, null],
+      ],
+    ],
     [0, 3, [[null, null, null]]],
   ])('%i items in rows of %i', (k, n, rows) => {
     expect(formateDataForGrid(items(k), n)).toEqual(rows);
@@ -21,13 +43,36 @@ describe('formateDataForGrid', () => {
 });
 
 describe('appendToGrid', () => {
-  const grid = (k: number) => formateDataForGrid(Array.from({ length: k }, (_, i) => `m${i + 1}`), 4);
+  const grid = (k: number) =>
+    formateDataForGrid(
+      Array.from({ length: k }, (_, i) => `m${i + 1}`),
+      4,
+    );
 
   it.each([
     [0, [['x', null, null, null]]],
-    [6, [['m1', 'm2', 'm3', 'm4'], ['m5', 'm6', 'x', null]]],
-    [7, [['m1', 'm2', 'm3', 'm4'], ['m5', 'm6', 'm7', 'x']]],
-    [8, [['m1', 'm2', 'm3', 'm4'], ['m5', 'm6', 'm7', 'm8'], ['x', null, null, null]]],
+    [
+      6,
+      [
+        ['m1', 'm2', 'm3', 'm4'],
+        ['m5', 'm6', 'x', null],
+      ],
+    ],
+    [
+      7,
+      [
+        ['m1', 'm2', 'm3', 'm4'],
+        ['m5', 'm6', 'm7', 'x'],
+      ],
+    ],
+    [
+      8,
+      [
+        ['m1', 'm2', 'm3', 'm4'],
+        ['m5', 'm6', 'm7', 'm8'],
+        ['x', null, null, null],
+      ],
+    ],
   ])('puts the item after the last of %i items', (k, rows) => {
     expect(appendToGrid(k ? grid(k) : [], 'x', 4)).toEqual(rows);
   });

@@ -5,7 +5,10 @@ export type GridCell<T> = T | null;
  * Cuts a list into rows of `n` cells in list order; the last row is padded at its end with empty
  * cells, and an empty list gives one row of `n` empty cells.
  */
-export function formateDataForGrid<T>(list: readonly T[] | null | undefined, n: number): GridCell<T>[][] {
+export function formateDataForGrid<T>(
+  list: readonly T[] | null | undefined,
+  n: number,
+): GridCell<T>[][] {
   const items = list ?? [];
   const rows: GridCell<T>[][] = [];
   for (let i = 0; i < items.length; i += n) {
@@ -23,7 +26,9 @@ export function formateDataForGrid<T>(list: readonly T[] | null | undefined, n: 
 
 /** The filled cells of a grid in reading order (row by row, left to right). */
 export function gridItems<T>(rows: readonly (readonly GridCell<T>[])[] | null | undefined): T[] {
-  return (rows ?? []).flatMap((row) => row.filter((cell): cell is T => cell !== null && cell !== undefined));
+  return (rows ?? []).flatMap((row) =>
+    row.filter((cell): cell is T => cell !== null && cell !== undefined),
+  );
 }
 
 /**

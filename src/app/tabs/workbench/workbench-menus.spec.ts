@@ -1,4 +1,3 @@
-import { MenuItem } from '../../models';
 import {
   allAppsCell,
   menuColour,
@@ -11,34 +10,28 @@ import {
   splitMenus,
 } from './workbench-menus';
 import { formateDataForGrid } from '../../services/publicServer/grid';
+import { menuItem } from './testing/menus';
 
-const head = (code: string, parent: string | null = ''): MenuItem => ({
-  cMenuUUID: `h-${code}`,
-  cMenuCode: code,
-  cParentCode: parent,
-  cMenuName: `head ${code}`,
-  cMenuUrl: '',
-  cImageUrl: '',
-});
-const app = (code: string, parent: string, extra: Partial<MenuItem> = {}): MenuItem => ({
-  cMenuUUID: `u-${code}`,
-  cMenuCode: code,
-  cParentCode: parent,
-  cMenuName: `app ${code}`,
-  cMenuUrl: `/route/${code}`,
-  cImageUrl: `${code}.png`,
-  ...extra,
-});
+const head = (code: string, parent: string | null = '') => menuItem(code, parent);
 /** A quick menu as the gateway sends it. */
-const quick = (code: string): MenuCell => ({ cMenuUUID: `q-${code}`, cMenuCode: code, cMenuName: `quick ${code}` });
+const quick = (code: string): MenuCell => ({
+  cMenuUUID: `q-${code}`,
+  cMenuCode: code,
+  cMenuName: `quick ${code}`,
+});
 
-const names = (rows: (MenuCell | null)[][]) => rows.map((row) => row.map((cell) => cell?.cMenuName ?? ''));
+const names = (rows: (MenuCell | null)[][]) =>
+  rows.map((row) => row.map((cell) => cell?.cMenuName ?? ''));
 
 describe('quickMenuGrid', () => {
-  const listMenu = ['1', '2', '3', '4', '5'].map((code) => app(code, 'G'));
+  const listMenu = ['1', '2', '3', '4', '5'].map((code) => menuItem(code, 'G'));
 
   it.each([
-    ['three menus', { code: 1, data: ['1', '2', '3'].map(quick) }, [['app 1', 'app 2', 'app 3', '全部应用']]],
+    [
+      'three menus',
+      { code: 1, data: ['1', '2', '3'].map(quick) },
+      [['app 1', 'app 2', 'app 3', '全部应用']],
+    ],
     [
       'four menus',
       { code: 1, data: ['1', '2', '3', '4'].map(quick) },
@@ -64,9 +57,13 @@ describe('quickMenuGrid', () => {
   });
 
   it('replaces a quick menu by the last organisation entry of its code and keeps one without a match', () => {
-    const first = app('7', 'G', { cMenuName: 'old name' });
-    const last = app('7', 'H', { cMenuName: 'new name', cImageColor: '#ff4e62' });
-    const grid = quickMenuGrid({ code: 1, data: [quick('9'), quick('7')] }, [first, head('G'), last]);
+    const first = menuItem('7', 'G', { cMenuName: 'old name' });
+    const last = menuItem('7', 'H', { cMenuName: 'new name', cImageColor: '#ff4e62' });
+    const grid = quickMenuGrid({ code: 1, data: [quick('9'), quick('7')] }, [
+      first,
+      head('G'),
+      last,
+    ]);
     expect(grid[0][0]).toEqual(quick('9'));
     expect(grid[0][1]).toBe(last);
     expect(grid[0][2]).toEqual(allAppsCell());
@@ -89,7 +86,15 @@ describe('quickMenuGrid', () => {
 });
 
 describe('splitMenus', () => {
-  const listMenu = [head('G'), app('1', 'G'), head('80x', '80'), app('2', 'G'), app('3', 'missing'), app('4', 'G'), head('N', null)];
+  const listMenu = [
+    head('G'),
+    menuItem('1', 'G'),
+    head('80x', '80'),
+    menuItem('2', 'G'),
+    menuItem('3', 'missing'),
+    menuItem('4', 'G'),
+    head('N', null),
+  ];
 
   it('swaps the chosen menus for their entries and offers the other non-head entries in order', () => {
     const split = splitMenus(listMenu, [quick('4'), quick('G'), quick('99')]);
@@ -98,7 +103,12 @@ describe('splitMenus', () => {
   });
 
   it('offers every non-head entry when nothing is chosen, and nothing without a menu list', () => {
-    expect(splitMenus(listMenu, []).available.map((m) => m.cMenuCode)).toEqual(['1', '2', '3', '4']);
+    expect(splitMenus(listMenu, []).available.map((m) => m.cMenuCode)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
     expect(splitMenus(undefined, [quick('1')])).toEqual({ chosen: [quick('1')], available: [] });
   });
 });
@@ -121,10 +131,20 @@ describe('removeMenu', () => {
 describe('quickMenuTexts', () => {
   it('joins ids, codes and names in reading order, an absent value as an empty element', () => {
     const rows = formateDataForGrid<MenuCell>(
-      [{ cMenuCode: 'a', cMenuName: 'A' }, quick('b'), quick('c'), quick('d'), { cMenuUUID: 'u-e', cMenuCode: 'e', cMenuName: null as unknown as string }],
+      [
+        { cMenuCode: 'a', cMenuName: 'A' },
+        quick('b'),
+        quick('c'),
+        quick('d'),
+        { cMenuUUID: 'u-e', cMenuCode: 'e', cMenuName: null as unknown as string },
+      ],
       4,
     );
-    expect(quickMenuTexts(rows)).toEqual({ ids: ',q-b,q-c,q-d,u-e', codes: 'a,b,c,d,e', names: 'A,quick b,quick c,quick d,' });
+    expect(quickMenuTexts(rows)).toEqual({
+      ids: ',q-b,q-c,q-d,u-e',
+      codes: 'a,b,c,d,e',
+      names: 'A,quick b,quick c,quick d,',
+    });
   });
 
   it('gives three empty texts for a grid without menus', () => {
@@ -133,7 +153,12 @@ describe('quickMenuTexts', () => {
 });
 
 describe('reportShareUrl', () => {
-  const entries = { 亩产效益看板: { id: '0123456789abcdef0123456789abcdef', link: 'eyJhbGciOiJIUzI1NiJ9.eyJyIjoiMyJ9.c2ln-_x' } };
+  const entries = {
+    亩产效益看板: {
+      id: '0123456789abcdef0123456789abcdef',
+      link: 'eyJhbGciOiJIUzI1NiJ9.eyJyIjoiMyJ9.c2ln-_x',
+    },
+  };
 
   it('builds the share page with the id, then the link', () => {
     expect(reportShareUrl('https://report.example:8443', entries, '亩产效益看板')).toBe(
@@ -141,7 +166,10 @@ describe('reportShareUrl', () => {
     );
   });
 
-  it.each([['亩产效益看板 '], ['项目管理看板'], ['constructor'], [undefined]])('is no report for %s', (name) => {
-    expect(reportShareUrl('https://report.example', entries, name)).toBeNull();
-  });
+  it.each([['亩产效益看板 '], ['项目管理看板'], ['constructor'], [undefined]])(
+    'is no report for %s',
+    (name) => {
+      expect(reportShareUrl('https://report.example', entries, name)).toBeNull();
+    },
+  );
 });

@@ -3,7 +3,12 @@ import { NavController } from '@ionic/angular';
 import { ApiReply, MenuItem } from '../../models';
 import { ReportShareEntry } from '../../../environments/settings';
 import { isGroupHead } from '../../services/login/menu-colours';
-import { appendToGrid, formateDataForGrid, GridCell, gridItems } from '../../services/publicServer/grid';
+import {
+  appendToGrid,
+  formateDataForGrid,
+  GridCell,
+  gridItems,
+} from '../../services/publicServer/grid';
 import { encodeComponent, qnUrl } from '../../services/qnhttpinterceptor/url';
 
 /** Cells per row of every menu grid. */
@@ -25,7 +30,12 @@ export type MenuGrid = GridCell<MenuCell>[][];
 
 /** The fixed cell that follows the last quick menu on the workbench; never saved. */
 export function allAppsCell(): MenuCell {
-  return { cMenuName: '全部应用', cMenuUrl: '/tabs/workbench/allapp', cImageUrl: 'more.png', cImageColor: '#555555' };
+  return {
+    cMenuName: '全部应用',
+    cMenuUrl: '/tabs/workbench/allapp',
+    cImageUrl: 'more.png',
+    cImageColor: '#555555',
+  };
 }
 
 /** The menu's icon file; the name is one path segment, so it cannot reach outside the icon folder. */
@@ -49,15 +59,23 @@ function lastByCode(menus: readonly MenuItem[]): Map<string, MenuItem> {
 }
 
 /** Each quick menu replaced by the organisation's entry of the same code, where there is one. */
-export function withOrgMenus(items: readonly MenuCell[], listMenu: readonly MenuItem[] | null | undefined): MenuCell[] {
+export function withOrgMenus(
+  items: readonly MenuCell[],
+  listMenu: readonly MenuItem[] | null | undefined,
+): MenuCell[] {
   const byCode = lastByCode(listMenu ?? []);
   return items.map((item) => (item.cMenuCode !== undefined && byCode.get(item.cMenuCode)) || item);
 }
 
 /** The workbench grid for a quick-menu reply: the menus, then the all-apps cell. */
-export function quickMenuGrid(reply: ApiReply<MenuCell[]>, listMenu: readonly MenuItem[] | null | undefined): MenuGrid {
+export function quickMenuGrid(
+  reply: ApiReply<MenuCell[]>,
+  listMenu: readonly MenuItem[] | null | undefined,
+): MenuGrid {
   const items = reply?.code === 1 && Array.isArray(reply.data) ? reply.data.filter(Boolean) : [];
-  const rows: MenuGrid = items.length ? formateDataForGrid(withOrgMenus(items, listMenu), MENU_COLUMNS) : [];
+  const rows: MenuGrid = items.length
+    ? formateDataForGrid(withOrgMenus(items, listMenu), MENU_COLUMNS)
+    : [];
   return appendToGrid(rows, allAppsCell(), MENU_COLUMNS);
 }
 
@@ -69,7 +87,9 @@ export function splitMenus(
   listMenu: readonly MenuItem[] | null | undefined,
   chosen: readonly MenuCell[],
 ): { chosen: MenuCell[]; available: MenuItem[] } {
-  const entries = (Array.isArray(listMenu) ? listMenu : []).filter((menu) => menu && !isGroupHead(menu));
+  const entries = (Array.isArray(listMenu) ? listMenu : []).filter(
+    (menu) => menu && !isGroupHead(menu),
+  );
   const chosenCodes = new Set(chosen.map((menu) => menu.cMenuCode));
   return {
     chosen: withOrgMenus(chosen, entries),
@@ -78,7 +98,10 @@ export function splitMenus(
 }
 
 /** The grid without the first menu of that code, laid out again; no rows when none remain. */
-export function removeMenu(rows: MenuGrid | null | undefined, cMenuCode: string | undefined): MenuGrid {
+export function removeMenu(
+  rows: MenuGrid | null | undefined,
+  cMenuCode: string | undefined,
+): MenuGrid {
   const items = gridItems(rows);
   const at = items.findIndex((menu) => menu.cMenuCode === cMenuCode);
   if (at >= 0) {
@@ -88,9 +111,14 @@ export function removeMenu(rows: MenuGrid | null | undefined, cMenuCode: string 
 }
 
 /** The ids, codes and names of the grid's menus in reading order, each joined with ","; absent values as "". */
-export function quickMenuTexts(rows: MenuGrid | null | undefined): { ids: string; codes: string; names: string } {
+export function quickMenuTexts(rows: MenuGrid | null | undefined): {
+  ids: string;
+  codes: string;
+  names: string;
+} {
   const items = gridItems(rows);
-  const join = (field: 'cMenuUUID' | 'cMenuCode' | 'cMenuName') => items.map((menu) => String(menu[field] ?? '')).join(',');
+  const join = (field: 'cMenuUUID' | 'cMenuCode' | 'cMenuName') =>
+    items.map((menu) => String(menu[field] ?? '')).join(',');
   return { ids: join('cMenuUUID'), codes: join('cMenuCode'), names: join('cMenuName') };
 }
 
@@ -112,5 +140,7 @@ export function openMenuRoute(nav: NavController, cMenuUrl: string | undefined):
   if (!cMenuUrl) {
     return;
   }
-  nav.navigateForward(cMenuUrl).catch((failure: unknown) => console.warn('no page for menu route', cMenuUrl, failure));
+  nav
+    .navigateForward(cMenuUrl)
+    .catch((failure: unknown) => console.warn('no page for menu route', cMenuUrl, failure));
 }

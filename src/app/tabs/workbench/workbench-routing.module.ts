@@ -2,9 +2,20 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 const routes: Routes = [
-  { path: '', pathMatch: 'full', loadChildren: () => import('./main/main.module').then((m) => m.MainPageModule) },
-  { path: 'allapp', loadChildren: () => import('./allapp/allapp.module').then((m) => m.AllappPageModule) },
-  { path: 'setworkbench', loadChildren: () => import('./setworkbench/setworkbench.module').then((m) => m.SetworkbenchPageModule) },
+  {
+    path: '',
+    pathMatch: 'full',
+    loadChildren: () => import('./main/main.module').then((m) => m.MainPageModule),
+  },
+  {
+    path: 'allapp',
+    loadChildren: () => import('./allapp/allapp.module').then((m) => m.AllappPageModule),
+  },
+  {
+    path: 'setworkbench',
+    loadChildren: () =>
+      import('./setworkbench/setworkbench.module').then((m) => m.SetworkbenchPageModule),
+  },
 ];
 
 @NgModule({

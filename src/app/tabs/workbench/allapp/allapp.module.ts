@@ -7,7 +7,13 @@ import { MenuGridModule } from '../menu-grid/menu-grid.module';
 import { AllappPage } from './allapp.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, MenuGridModule, RouterModule.forChild([{ path: '', component: AllappPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    MenuGridModule,
+    RouterModule.forChild([{ path: '', component: AllappPage }]),
+  ],
   declarations: [AllappPage],
 })
 export class AllappPageModule {}

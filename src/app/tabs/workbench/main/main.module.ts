@@ -7,7 +7,13 @@ import { MenuGridModule } from '../menu-grid/menu-grid.module';
 import { MainPage } from './main.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, MenuGridModule, RouterModule.forChild([{ path: '', component: MainPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    MenuGridModule,
+    RouterModule.forChild([{ path: '', component: MainPage }]),
+  ],
   declarations: [MainPage],
 })
 export class MainPageModule {}

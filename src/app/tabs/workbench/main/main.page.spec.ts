@@ -3,11 +3,12 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
-import { MenuItem, OrgEntry, OrgUserRecord } from '../../../models';
+import { OrgEntry, OrgUserRecord } from '../../../models';
 import { BrowserPlugin } from '../../../platform/browser';
 import { BrowserDouble } from '../../../platform/testing/doubles';
 import { platformTestProviders } from '../../../platform/testing/providers';
 import { LoginService } from '../../../services/login/login.service';
+import { menuItem } from '../testing/menus';
 import { UiService } from '../../../services/ui/ui.service';
 import { MenuCell } from '../workbench-menus';
 import { MainPage } from './main.page';
@@ -28,15 +29,6 @@ const entry = (n: number, current: boolean): OrgEntry => ({
   cMemberName: 'M',
 });
 
-const menu = (code: string, parent: string): MenuItem => ({
-  cMenuUUID: `u-${code}`,
-  cMenuCode: code,
-  cParentCode: parent,
-  cMenuName: `app ${code}`,
-  cMenuUrl: `/r/${code}`,
-  cImageUrl: '',
-});
-
 const record = (n: number): OrgUserRecord => ({
   cUserUUID: `cu-${n}`,
   cPersonName: 'P',
@@ -46,10 +38,11 @@ const record = (n: number): OrgUserRecord => ({
   cDepName: 'D',
   iOrgID: n,
   account: { cAccUniqueID: 'A', iSysID: 1, iTradeID: 2 },
-  listMenu: [menu('G', ''), menu(`${n}1`, 'G'), menu(`${n}2`, 'G')],
+  listMenu: [menuItem('G', ''), menuItem(`${n}1`, 'G'), menuItem(`${n}2`, 'G')],
 });
 
-const names = (page: MainPage) => page.gridData.map((row) => row.map((cell) => cell?.cMenuName ?? ''));
+const names = (page: MainPage) =>
+  page.gridData.map((row) => row.map((cell) => cell?.cMenuName ?? ''));
 
 describe('MainPage', () => {
   let backend: HttpTestingController;
@@ -57,16 +50,27 @@ describe('MainPage', () => {
   let config: AppConfig;
   let base: string;
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
-  let ui: { loading: ReturnType<typeof vi.fn>; info: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
+  let ui: {
+    loading: ReturnType<typeof vi.fn>;
+    info: ReturnType<typeof vi.fn>;
+    hide: ReturnType<typeof vi.fn>;
+  };
   let browser: BrowserDouble;
 
   function create(): MainPage {
-    const page = new MainPage(nav as unknown as NavController, login, config, ui as unknown as UiService, browser);
+    const page = new MainPage(
+      nav as unknown as NavController,
+      login,
+      config,
+      ui as unknown as UiService,
+      browser,
+    );
     page.ngOnInit();
     return page;
   }
 
-  const quickMenus = (n: number) => backend.expectOne(`${base}/vorn-publicresource/Pub_QuickMenuAction/getQuickMenu/9/cu-${n}`);
+  const quickMenus = (n: number) =>
+    backend.expectOne(`${base}/vorn-publicresource/Pub_QuickMenuAction/getQuickMenu/9/cu-${n}`);
 
   /** A page shown with org 1 current and its quick menus answered. */
   function shown(): MainPage {
@@ -78,9 +82,18 @@ describe('MainPage', () => {
   beforeEach(() => {
     localStorage.clear();
     nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-    ui = { loading: vi.fn(() => Promise.resolve()), info: vi.fn(() => Promise.resolve()), hide: vi.fn() };
+    ui = {
+      loading: vi.fn(() => Promise.resolve()),
+      info: vi.fn(() => Promise.resolve()),
+      hide: vi.fn(),
+    };
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: NavController, useValue: nav }, ...platformTestProviders()],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: NavController, useValue: nav },
+        ...platformTestProviders(),
+      ],
     });
     backend = TestBed.inject(HttpTestingController);
     login = TestBed.inject(LoginService);
@@ -88,7 +101,10 @@ describe('MainPage', () => {
     browser = TestBed.inject(BrowserPlugin) as BrowserDouble;
     base = config.microSeverStr;
     login.setSIDQN('sid-1');
-    login.setUserInfoQN({ user: { cPUSigID: 'pu-1', cUserName: '13800138000', cMobilePhone: '13800138000' }, cUUID: 'sid-1' });
+    login.setUserInfoQN({
+      user: { cPUSigID: 'pu-1', cUserName: '13800138000', cMobilePhone: '13800138000' },
+      cUUID: 'sid-1',
+    });
     login.setOrgInfoQN([entry(1, true), entry(2, false)]);
     login.setOrgUserInfo(record(1));
   });
@@ -108,8 +124,13 @@ describe('MainPage', () => {
 
   describe('organisation switch', () => {
     const setDefault = (n: number) =>
-      backend.expectOne(`${base}/vorn-publicresource/Pub_FocusBusinessNumberAction/changeDefaultSubscription/pu-1/focus-${n}`);
-    const orgList = () => backend.expectOne(`${base}/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/pu-1/01/false/2`);
+      backend.expectOne(
+        `${base}/vorn-publicresource/Pub_FocusBusinessNumberAction/changeDefaultSubscription/pu-1/focus-${n}`,
+      );
+    const orgList = () =>
+      backend.expectOne(
+        `${base}/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/pu-1/01/false/2`,
+      );
 
     it('makes the entry current, stores the new list and record, and lays out the new quick menus', () => {
       const page = shown();
@@ -121,10 +142,18 @@ describe('MainPage', () => {
       orgList().flush({ code: 1, data: [entry(1, false), entry(2, true)] });
       expect(page.orgs.map((o) => o.bIsCurrentBusiNum)).toEqual([false, true]);
       const orgLogin = backend.expectOne(ORG_GW);
-      expect(orgLogin.request.body).toMatchObject({ cUserUUID: 'bu-2', cUUID: 'sid-1', iLoginType: 9 });
+      expect(orgLogin.request.body).toMatchObject({
+        cUserUUID: 'bu-2',
+        cUUID: 'sid-1',
+        iLoginType: 9,
+      });
       orgLogin.flush({ code: 1, data: record(2) });
       expect(page.curretOrgInfo.cOrgName).toBe('org 2');
-      expect(login.getOrgUserInfo().listMenu?.map((m) => m.cImageColor)).toEqual([undefined, '#01adff', '#15bc84']);
+      expect(login.getOrgUserInfo().listMenu?.map((m) => m.cImageColor)).toEqual([
+        undefined,
+        '#01adff',
+        '#15bc84',
+      ]);
       expect(ui.hide).not.toHaveBeenCalled();
       quickMenus(2).flush({ code: 2008 });
       expect(ui.hide).toHaveBeenCalledTimes(1);
@@ -162,7 +191,11 @@ describe('MainPage', () => {
     });
 
     it.each([
-      ['a refused default change', () => setDefault(2).flush({ code: 0, msg: '切换失败' }), '切换失败'],
+      [
+        'a refused default change',
+        () => setDefault(2).flush({ code: 0, msg: '切换失败' }),
+        '切换失败',
+      ],
       ['a failed default change', () => setDefault(2).error(new ProgressEvent('error')), null],
       [
         'a refused list',
@@ -205,14 +238,20 @@ describe('MainPage', () => {
   });
 
   describe('menu taps', () => {
-    const report: MenuCell = { cMenuName: '亩产效益看板', cMenuUrl: '/gov/benefitperview/benefitoverview' };
+    const report: MenuCell = {
+      cMenuName: '亩产效益看板',
+      cMenuUrl: '/gov/benefitperview/benefitoverview',
+    };
 
     it('opens a report entry in the in-app browser whatever its route', () => {
       const page = shown();
       page.menuClick(report);
       const { id, link } = config.reportShareEntries['亩产效益看板'];
       expect(browser.opened).toEqual([
-        { url: `${config.reportServerStr}/webroot/decision/url/mobile/bi/share?id=${id}&link=${link}`, target: 'inApp' },
+        {
+          url: `${config.reportServerStr}/webroot/decision/url/mobile/bi/share?id=${id}&link=${link}`,
+          target: 'inApp',
+        },
       ]);
       expect(nav.navigateForward).not.toHaveBeenCalled();
     });
@@ -231,7 +270,9 @@ describe('MainPage', () => {
       page.menuClick(report);
       page.menuClick(page.gridData[0][1] as MenuCell);
       page.setWorkbench();
-      expect(ui.info.mock.calls).toEqual(Array(3).fill(['未连接网络，请您联网后重试', 2000, 'bottom', true]));
+      expect(ui.info.mock.calls).toEqual(
+        Array(3).fill(['未连接网络，请您联网后重试', 2000, 'bottom', true]),
+      );
       expect(nav.navigateForward).not.toHaveBeenCalled();
       expect(browser.opened).toEqual([]);
     });

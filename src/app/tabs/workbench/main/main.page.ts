@@ -5,7 +5,13 @@ import { OrgEntry, OrgUserRecord } from '../../../models';
 import { BrowserPlugin } from '../../../platform/browser';
 import { LoginService } from '../../../services/login/login.service';
 import { TOAST_DEFAULTS, UiService } from '../../../services/ui/ui.service';
-import { MenuCell, MenuGrid, openMenuRoute, quickMenuGrid, reportShareUrl } from '../workbench-menus';
+import {
+  MenuCell,
+  MenuGrid,
+  openMenuRoute,
+  quickMenuGrid,
+  reportShareUrl,
+} from '../workbench-menus';
 
 const OFFLINE_TEXT = '未连接网络，请您联网后重试';
 
@@ -159,7 +165,11 @@ export class MainPage implements OnInit {
       this.showOffline();
       return;
     }
-    const report = reportShareUrl(this.appConfig.reportServerStr, this.appConfig.reportShareEntries, menu.cMenuName);
+    const report = reportShareUrl(
+      this.appConfig.reportServerStr,
+      this.appConfig.reportShareEntries,
+      menu.cMenuName,
+    );
     if (report !== null) {
       try {
         this.browser.openInApp(report);

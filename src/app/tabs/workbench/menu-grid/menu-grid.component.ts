@@ -21,7 +21,11 @@ const EDIT_ICONS = {
         @for (cell of row; track $index) {
           <div class="menu-slot">
             @if (cell) {
-              <div class="menu-cell" [class.tappable]="menuTap.observed" (click)="menuTap.emit(cell)">
+              <div
+                class="menu-cell"
+                [class.tappable]="menuTap.observed"
+                (click)="menuTap.emit(cell)"
+              >
                 <div class="menu-badge" [style.background-color]="colour(cell)">
                   <img class="menu-icon" [src]="icon(cell)" alt="" />
                   @if (editIcon) {

@@ -1,44 +1,59 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
-import { MenuItem, OrgUserRecord } from '../../../models';
+import { OrgUserRecord } from '../../../models';
 import { platformTestProviders } from '../../../platform/testing/providers';
 import { LoginService } from '../../../services/login/login.service';
+import { menuItem } from '../testing/menus';
 import { UiService } from '../../../services/ui/ui.service';
 import { SetworkbenchPage } from './setworkbench.page';
 
-const menu = (code: string, parent: string): MenuItem => ({
-  cMenuUUID: `u-${code}`,
-  cMenuCode: code,
-  cParentCode: parent,
-  cMenuName: `app ${code}`,
-  cMenuUrl: '',
-  cImageUrl: '',
-});
-
-const names = (rows: SetworkbenchPage['allApp'] | undefined) => rows?.map((row) => row.map((cell) => cell?.cMenuName ?? ''));
+const names = (rows: SetworkbenchPage['allApp'] | undefined) =>
+  rows?.map((row) => row.map((cell) => cell?.cMenuName ?? ''));
 
 describe('SetworkbenchPage', () => {
   let backend: HttpTestingController;
   let base: string;
-  let ui: { loading: ReturnType<typeof vi.fn>; info: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
+  let ui: {
+    loading: ReturnType<typeof vi.fn>;
+    info: ReturnType<typeof vi.fn>;
+    hide: ReturnType<typeof vi.fn>;
+  };
   let page: SetworkbenchPage;
 
   const answerLoad = (answer: (req: TestRequest) => void) =>
-    answer(backend.expectOne(`${base}/vorn-publicresource/Pub_QuickMenuAction/getQuickMenu/9/cu-1`));
+    answer(
+      backend.expectOne(`${base}/vorn-publicresource/Pub_QuickMenuAction/getQuickMenu/9/cu-1`),
+    );
 
   beforeEach(() => {
     localStorage.clear();
-    ui = { loading: vi.fn(() => Promise.resolve()), info: vi.fn(() => Promise.resolve()), hide: vi.fn() };
+    ui = {
+      loading: vi.fn(() => Promise.resolve()),
+      info: vi.fn(() => Promise.resolve()),
+      hide: vi.fn(),
+    };
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: NavController, useValue: {} }, ...platformTestProviders()],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: NavController, useValue: {} },
+        ...platformTestProviders(),
+      ],
     });
     backend = TestBed.inject(HttpTestingController);
     base = TestBed.inject(AppConfig).microSeverStr;
     const login = TestBed.inject(LoginService);
-    login.setOrgUserInfo({ cUserUUID: 'cu-1', listMenu: [menu('G', ''), menu('1', 'G'), menu('2', 'G'), menu('3', 'G')] } as OrgUserRecord);
+    login.setOrgUserInfo({
+      cUserUUID: 'cu-1',
+      listMenu: [menuItem('G', ''), menuItem('1', 'G'), menuItem('2', 'G'), menuItem('3', 'G')],
+    } as OrgUserRecord);
     page = new SetworkbenchPage({} as NavController, login, ui as unknown as UiService);
     page.ngOnInit();
     expect(ui.loading).toHaveBeenCalledWith();
@@ -47,27 +62,47 @@ describe('SetworkbenchPage', () => {
   afterEach(() => backend.verify());
 
   it('shows the saved menus as chosen and offers the rest', () => {
-    answerLoad((req) => req.flush({ code: 1, data: [{ cMenuUUID: 'q', cMenuCode: '2', cMenuName: 'q' }] }));
+    answerLoad((req) =>
+      req.flush({ code: 1, data: [{ cMenuUUID: 'q', cMenuCode: '2', cMenuName: 'q' }] }),
+    );
     expect(names(page.myApp)).toEqual([['app 2', '', '', '']]);
     expect(names(page.allApp)).toEqual([['app 1', 'app 3', '', '']]);
     expect(ui.hide).toHaveBeenCalled();
   });
 
   it.each([
-    ['no saved menus', (req: TestRequest) => req.flush({ code: 2008 }), null, [['app 1', 'app 2', 'app 3', '']]],
-    ['a refused load', (req: TestRequest) => req.flush({ code: 0 }), '获取我的应用失败，请您稍后重试', []],
-    ['a failed load', (req: TestRequest) => req.error(new ProgressEvent('error')), '获取我的应用服务异常，请您稍后重试', []],
-  ])('after %s the chosen grid stays absent and 完成 sends nothing', (_case, answer, toast, offered) => {
-    answerLoad(answer);
-    expect(page.myApp).toBeUndefined();
-    expect(names(page.allApp)).toEqual(offered);
-    if (toast) {
-      expect(ui.info).toHaveBeenCalledWith(toast, 2000);
-    }
-    page.edit();
-    page.edit();
-    expect(page.canEdite).toBe(true);
-  });
+    [
+      'no saved menus',
+      (req: TestRequest) => req.flush({ code: 2008 }),
+      null,
+      [['app 1', 'app 2', 'app 3', '']],
+    ],
+    [
+      'a refused load',
+      (req: TestRequest) => req.flush({ code: 0 }),
+      '获取我的应用失败，请您稍后重试',
+      [],
+    ],
+    [
+      'a failed load',
+      (req: TestRequest) => req.error(new ProgressEvent('error')),
+      '获取我的应用服务异常，请您稍后重试',
+      [],
+    ],
+  ])(
+    'after %s the chosen grid stays absent and 完成 sends nothing',
+    (_case, answer, toast, offered) => {
+      answerLoad(answer);
+      expect(page.myApp).toBeUndefined();
+      expect(names(page.allApp)).toEqual(offered);
+      if (toast) {
+        expect(ui.info).toHaveBeenCalledWith(toast, 2000);
+      }
+      page.edit();
+      page.edit();
+      expect(page.canEdite).toBe(true);
+    },
+  );
 
   it('saves in reading order and leaves edit mode at once', () => {
     answerLoad((req) => req.flush({ code: 2008 }));
@@ -77,7 +112,13 @@ describe('SetworkbenchPage', () => {
     page.edit();
     expect(page.canEdite).toBe(false);
     const save = backend.expectOne(`${base}/vorn-publicresource/Pub_QuickMenuAction/saveQuickMenu`);
-    expect(save.request.body).toEqual({ systemTypeEnum: 9, cUserUUID: 'cu-1', cMenuUUID: 'u-3,u-1', cMenuCode: '3,1', cMenuName: 'app 3,app 1' });
+    expect(save.request.body).toEqual({
+      systemTypeEnum: 9,
+      cUserUUID: 'cu-1',
+      cMenuUUID: 'u-3,u-1',
+      cMenuCode: '3,1',
+      cMenuName: 'app 3,app 1',
+    });
     save.flush({ code: 0, msg: '无权限' });
     expect(ui.info).toHaveBeenLastCalledWith('设置失败:无权限', 3000);
   });

@@ -4,7 +4,14 @@ import { OrgUserRecord } from '../../../models';
 import { LoginService } from '../../../services/login/login.service';
 import { appendToGrid, formateDataForGrid } from '../../../services/publicServer/grid';
 import { UiService } from '../../../services/ui/ui.service';
-import { MENU_COLUMNS, MenuCell, MenuGrid, quickMenuTexts, removeMenu, splitMenus } from '../workbench-menus';
+import {
+  MENU_COLUMNS,
+  MenuCell,
+  MenuGrid,
+  quickMenuTexts,
+  removeMenu,
+  splitMenus,
+} from '../workbench-menus';
 
 /** The quick-menu settings: the chosen menus above, the menus still to choose below. */
 @Component({
@@ -38,7 +45,10 @@ export class SetworkbenchPage implements OnInit {
       (reply) => {
         if (reply.code === 1 && Array.isArray(reply.data) && reply.data.length) {
           this.ui.hide();
-          this.myApp = formateDataForGrid(this.randerAllApp(reply.data.filter(Boolean)), MENU_COLUMNS);
+          this.myApp = formateDataForGrid(
+            this.randerAllApp(reply.data.filter(Boolean)),
+            MENU_COLUMNS,
+          );
         } else if (reply.code === 1 || reply.code === 2008) {
           this.ui.hide();
           this.randerAllApp([]);
