@@ -1,4 +1,17 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AppConfig } from './app-config';
+import { PlatformReady } from './platform/ready';
+import { SplashScreenPlugin } from './platform/splash';
+import { AppversionService } from './services/appVersion/appversion.service';
+import { CalendarService } from './services/calendar/calendar.service';
+import { LocalnoticeService } from './services/localnotice/localnotice.service';
+import { LocalstorageService } from './services/localstorage/localstorage.service';
+import { LoginService, StorageKeys } from './services/login/login.service';
+import { PublicserverService } from './services/publicServer/publicserver.service';
+
+/** How long the launch screen stays after the first navigation. */
+export const SPLASH_DELAY_MS = 1000;
 
 /**
  * The root component: holds the one page outlet, decides the first page once per start and
@@ -19,9 +32,86 @@ export class AppComponent {
     this.initializeApp();
   }
 
+  // Start-up.
+  private readonly platformReady = inject(PlatformReady);
+  private readonly splashScreen = inject(SplashScreenPlugin);
+  private readonly appConfig = inject(AppConfig);
+  private readonly appversion = inject(AppversionService);
+  private readonly publicServer = inject(PublicserverService);
+  private readonly storage = inject(LocalstorageService);
+  private readonly loginService = inject(LoginService);
+  private readonly calendar = inject(CalendarService);
+  private readonly startNav = inject(NavController);
+  /** Created with the root component, so that taps on notifications are heard from the start. */
+  private readonly localnotice = inject(LocalnoticeService);
+
   /** Start-up: waits for the platform's ready report, then picks the first page. */
   initializeApp(): void {
-    // start-up decisions go here
+    void this.platformReady.ready().then(() => this.startUp());
+  }
+
+  private startUp(): void {
+    this.appversion.checkAppUpdate();
+    this.netWorkListening();
+    const record = this.loginService.getUserInfoQN();
+    if (!this.storage.get(StorageKeys.isFirst)) {
+      this.redirectToUrl('/welcome');
+      return;
+    }
+    const cPUSigID = record.user?.cPUSigID;
+    if (!cPUSigID) {
+      this.redirectToUrl('/login');
+      return;
+    }
+    this.getOrgInfo(cPUSigID);
+  }
+
+  netWorkListening(): void {
+    this.publicServer.setNetWorkListening(
+      () => (this.appConfig.isOnline = true),
+      () => (this.appConfig.isOnline = false),
+    );
+  }
+
+  /**
+   * Re-checks the member's organisations: none current leads to the organisation choice, one
+   * current to the workbench with the reminder poll running. A current organisation without a
+   * stored organisation record (its login failed at sign-in) is logged into first.
+   */
+  getOrgInfo(cPUSigID: string): void {
+    this.loginService.reloadOrgList(
+      cPUSigID,
+      (list) => {
+        if (list.length === 0) {
+          this.redirectToUrl('/login');
+          return;
+        }
+        const current = this.loginService.getCurrentOrgInfoQN();
+        if (!current) {
+          this.redirectToUrl('/orgchoose');
+          return;
+        }
+        this.calendar.remindInt(cPUSigID);
+        if (this.loginService.getOrgUserInfo().cUserUUID) {
+          this.redirectToUrl('/tabs/workbench');
+          return;
+        }
+        this.loginService.enterOrg(
+          current,
+          () => this.redirectToUrl('/tabs/workbench'),
+          () => this.redirectToUrl('/login'),
+          () => this.redirectToUrl('/login'),
+        );
+      },
+      () => this.redirectToUrl('/login'),
+      () => this.redirectToUrl('/login'),
+    );
+  }
+
+  /** Opens the first page; the launch screen goes a second later. */
+  redirectToUrl(path: string): void {
+    void this.startNav.navigateForward(path);
+    setTimeout(() => this.splashScreen.hide(), SPLASH_DELAY_MS);
   }
 
   /** Registers the shell's back-key handler. */

@@ -22,6 +22,17 @@ export interface BusinessReply<L = unknown, P = unknown> {
   personlist?: unknown[];
 }
 
+/** One file the file server stored. */
+export interface UploadedFile {
+  /** The file server's address for stored files. */
+  cFileLoadServerInfo: string;
+  cDirRelativePath: string;
+  cUpDocumentName: string;
+}
+
+/** The file server's answer to an image upload. */
+export type UploadReply = BusinessReply<UploadedFile>;
+
 /** The member's platform account inside the sign-in record. */
 export interface LoginUser {
   cPUSigID: string;

@@ -1,11 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../component/placeholder/placeholder.page';
+import { recoveryCodeGuard } from '../services/register/verified-code.service';
 
 const routes: Routes = [
-  { path: 'mobile', component: PlaceholderPage, data: { title: '找回密码' } },
-  { path: 'code/:phone', component: PlaceholderPage, data: { title: '验证码' } },
-  { path: 'setting/:phone', component: PlaceholderPage, data: { title: '设置新密码' } },
+  {
+    path: 'mobile',
+    loadChildren: () => import('./mobile/mobile.module').then((m) => m.MobilePageModule),
+  },
+  {
+    path: 'code/:phone',
+    loadChildren: () => import('./code/code.module').then((m) => m.CodePageModule),
+  },
+  {
+    path: 'setting/:phone',
+    canActivate: [recoveryCodeGuard],
+    loadChildren: () => import('./setting/setting.module').then((m) => m.SettingPageModule),
+  },
 ];
 
 @NgModule({

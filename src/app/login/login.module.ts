@@ -1,10 +1,14 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../component/placeholder/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { LoginPage } from './login.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: '登录' } }];
+const routes: Routes = [{ path: '', component: LoginPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes)],
+  declarations: [LoginPage],
 })
 export class LoginPageModule {}

@@ -1,10 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../component/placeholder/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { OrgchoosePage } from './orgchoose.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: '选择组织' } }];
+const routes: Routes = [{ path: '', component: OrgchoosePage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [CommonModule, IonicModule, RouterModule.forChild(routes)],
+  declarations: [OrgchoosePage],
 })
 export class OrgchoosePageModule {}

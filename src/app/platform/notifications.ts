@@ -5,28 +5,31 @@ export interface LocalNotice<T = unknown> {
   title: string;
   text: string;
   data: T;
+  icon?: string;
+  /** A sound file; none plays the phone's default. */
+  sound?: string;
 }
 
-/** Local notifications: show now, report taps with the notification's data. */
+/** Local notifications: show now, report taps with the notification's data and id. */
 export abstract class LocalNotificationsPlugin {
   abstract show(notice: LocalNotice): void;
-  abstract onTap(callback: (data: unknown) => void): void;
+  abstract onTap(callback: (data: unknown, id: number) => void): void;
 }
 
 /** The browser's notifications. */
 @Injectable()
 export class BrowserNotifications extends LocalNotificationsPlugin {
-  private tapCallbacks: ((data: unknown) => void)[] = [];
+  private tapCallbacks: ((data: unknown, id: number) => void)[] = [];
 
   show(notice: LocalNotice): void {
     if (typeof Notification === 'undefined') {
       return;
     }
     const present = () => {
-      const n = new Notification(notice.title, { body: notice.text, tag: String(notice.id) });
+      const n = new Notification(notice.title, { body: notice.text, tag: String(notice.id), icon: notice.icon });
       n.onclick = () => {
         window.focus();
-        this.tapCallbacks.forEach((cb) => cb(notice.data));
+        this.tapCallbacks.forEach((cb) => cb(notice.data, notice.id));
         n.close();
       };
     };
@@ -37,7 +40,7 @@ export class BrowserNotifications extends LocalNotificationsPlugin {
     }
   }
 
-  onTap(callback: (data: unknown) => void): void {
+  onTap(callback: (data: unknown, id: number) => void): void {
     this.tapCallbacks.push(callback);
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 export interface PickOptions {
+  /** 1 to 100. */
   quality?: number;
   /** 0 the picture as Base64 text (no "data:" prefix), 1 the address of a picture file. */
   dataType?: number;

@@ -1,11 +1,24 @@
 // Browser-test build only: the phone features are test doubles, reachable as window.__qnPlatform.
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Injector, NgZone, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
 import { Platform } from '@ionic/angular';
+import { ImageService } from '../services/image/image.service';
 import { BackButtonPlugin, FrameworkBackButton } from './back-button';
 import { BackButtonDouble } from './testing/doubles';
 import { createDoubles, doubleProviders } from './testing/providers';
 
-const doubles = { ...createDoubles(), back: undefined as BackButtonDouble | undefined };
+/** Calls into the picture pipeline, for flows that no page starts yet. */
+interface ImageHook {
+  /** Runs the pick-to-upload flow; stored file addresses are collected in `stored`. */
+  pickAndUpload(allowEdit: boolean): void;
+  showBigImg(src: string): void;
+  stored: string[];
+}
+
+const doubles = {
+  ...createDoubles(),
+  back: undefined as BackButtonDouble | undefined,
+  images: undefined as ImageHook | undefined,
+};
 
 export type PlatformDoubles = typeof doubles;
 
@@ -16,8 +29,21 @@ if ((globalThis as { __qnHoldReady?: boolean }).__qnHoldReady) {
   doubles.ready.hold();
 }
 
-export const PLATFORM_PROVIDERS: Provider[] = doubleProviders(doubles, {
-  provide: BackButtonPlugin,
-  deps: [Platform],
-  useFactory: (platform: Platform) => (doubles.back = new BackButtonDouble(new FrameworkBackButton(platform))),
-});
+export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
+  ...doubleProviders(doubles, {
+    provide: BackButtonPlugin,
+    deps: [Platform],
+    useFactory: (platform: Platform) => (doubles.back = new BackButtonDouble(new FrameworkBackButton(platform))),
+  }),
+  provideEnvironmentInitializer(() => {
+    const injector = inject(Injector);
+    const zone = inject(NgZone);
+    const stored: string[] = [];
+    doubles.images = {
+      stored,
+      pickAndUpload: (allowEdit) =>
+        zone.run(() => injector.get(ImageService).pickAndUpload(allowEdit, (url) => stored.push(url))),
+      showBigImg: (src) => zone.run(() => injector.get(ImageService).showBigImg(src)),
+    };
+  }),
+];

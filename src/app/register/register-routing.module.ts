@@ -1,11 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../component/placeholder/placeholder.page';
+import { registrationCodeGuard } from '../services/register/verified-code.service';
 
 const routes: Routes = [
-  { path: 'msgcode', component: PlaceholderPage, data: { title: '验证码' } },
-  { path: 'setpassword', component: PlaceholderPage, data: { title: '设置密码' } },
-  { path: 'phonenum', component: PlaceholderPage, data: { title: '注册' } },
+  {
+    path: 'msgcode',
+    loadChildren: () => import('./msgcode/msgcode.module').then((m) => m.MsgcodePageModule),
+  },
+  {
+    path: 'setpassword',
+    canActivate: [registrationCodeGuard],
+    loadChildren: () =>
+      import('./setpassword/setpassword.module').then((m) => m.SetpasswordPageModule),
+  },
+  {
+    path: 'phonenum',
+    loadChildren: () => import('./phonenum/phonenum.module').then((m) => m.PhonenumPageModule),
+  },
 ];
 
 @NgModule({

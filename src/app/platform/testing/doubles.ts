@@ -109,13 +109,13 @@ export class BackButtonDouble extends BackButtonPlugin {
 
 export class NotificationsDouble extends LocalNotificationsPlugin {
   shown: LocalNotice[] = [];
-  private taps: ((data: unknown) => void)[] = [];
+  private taps: ((data: unknown, id: number) => void)[] = [];
 
   show(notice: LocalNotice): void {
     this.shown.push(notice);
   }
 
-  onTap(callback: (data: unknown) => void): void {
+  onTap(callback: (data: unknown, id: number) => void): void {
     this.taps.push(callback);
   }
 
@@ -123,7 +123,7 @@ export class NotificationsDouble extends LocalNotificationsPlugin {
   tap(id?: number): void {
     const notice = id === undefined ? this.shown[this.shown.length - 1] : this.shown.find((n) => n.id === id);
     if (notice) {
-      this.taps.forEach((cb) => cb(notice.data));
+      this.taps.forEach((cb) => cb(notice.data, notice.id));
     }
   }
 }

@@ -57,6 +57,53 @@ describe('LoginService calls', () => {
     req.flush({ code: 1 });
   });
 
+  it.each([
+    ['a list', { code: 1, data: [{ cFocusBNUUID: 'f-1' }] }, 'loaded 1', '[{"cFocusBNUUID":"f-1"}]'],
+    ['an empty list', { code: 1, data: [] }, 'loaded 0', 'old'],
+    ['a reply without data', { code: 1 }, 'refused', 'old'],
+    ['another code', { code: 0, data: [{ cFocusBNUUID: 'f-1' }] }, 'refused', 'old'],
+  ])('reloadOrgList with %s', (_name, reply, outcome, stored) => {
+    localStorage.setItem('orgInfoQN', 'old');
+    const seen: string[] = [];
+    service.reloadOrgList('u1', (list) => seen.push(`loaded ${list.length}`), () => seen.push('refused'), () => seen.push('error'));
+    backend.expectOne(base + '/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/u1/01/false/2').flush(reply);
+    expect(seen).toEqual([outcome]);
+    expect(localStorage.getItem('orgInfoQN')).toBe(stored);
+  });
+
+  describe('enterOrg', () => {
+    const org = () => ({ cBusinessIp_Microservice: 'org.example', cBusinessPort_Microservice: '443', cBusinessUserUUID: 'bu-1' }) as OrgEntry;
+    const url = 'https://org.example:443/vorn-auth/BaseManageActionV1/getUserLogin4Mobile';
+    const menu = (code: string, parent: string | null) => ({ cMenuUUID: code, cMenuCode: code, cParentCode: parent, cMenuName: code, cMenuUrl: '', cImageUrl: '' });
+
+    it('stores the record with coloured menus before it reports success', () => {
+      const seen: string[] = [];
+      service.enterOrg(org(), (record) => seen.push(`entered ${record.cUserUUID} ${service.getOrgUserInfo().listMenu?.[1].cImageColor}`), () => seen.push('refused'), () => seen.push('error'));
+      backend.expectOne(url).flush({ code: 1, data: { cUserUUID: 'cu-1', listMenu: [menu('H', '80'), menu('m', 'H')] } });
+      expect(seen).toEqual(['entered cu-1 #01adff']);
+    });
+
+    it.each([
+      ['another code', { code: 0, msg: 'no' }],
+      ['a reply without data', { code: 1, msg: '登录成功' }],
+      ['a list as data', { code: 1, data: [] }],
+      ['an empty body', null],
+    ])('reports %s as refused and stores nothing', (_name, reply) => {
+      const seen: unknown[] = [];
+      service.enterOrg(org(), () => seen.push('entered'), (r) => seen.push(r), () => seen.push('error'));
+      backend.expectOne(url).flush(reply);
+      expect(seen).toEqual([reply]);
+      expect(localStorage.getItem('userInfoOrg')).toBeNull();
+    });
+
+    it('hands a transport failure to the error callback', () => {
+      const seen: string[] = [];
+      service.enterOrg(org(), () => seen.push('entered'), () => seen.push('refused'), () => seen.push('error'));
+      backend.expectOne(url).error(new ProgressEvent('error'));
+      expect(seen).toEqual(['error']);
+    });
+  });
+
   it('addresses the organisation and quick-menu calls with encoded ids', () => {
     service.setDefaultOrg('u 1', 'f/1');
     backend.expectOne(base + '/vorn-publicresource/Pub_FocusBusinessNumberAction/changeDefaultSubscription/u%201/f%2F1').flush({});

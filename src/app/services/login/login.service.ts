@@ -5,6 +5,7 @@ import { AppConfig } from '../../app-config';
 import { ApiReply, LoginRecord, MemberRecord, MenuItem, OrgEntry, OrgUserRecord } from '../../models';
 import { LocalstorageService } from '../localstorage/localstorage.service';
 import { Failure, Success, callbacks } from '../qnhttpinterceptor/callbacks';
+import { isListReply, isRecordReply } from '../qnhttpinterceptor/replies';
 import { qnUrl, raw, withDefaultScheme } from '../qnhttpinterceptor/url';
 import { PublicserverService } from '../publicServer/publicserver.service';
 import { cacheMenueColor } from './menu-colours';
@@ -52,8 +53,17 @@ export class LoginService {
     return this.storage.getObject<LoginRecord>(StorageKeys.userInfoQN);
   }
 
-  /** Stores the sign-in record. Its token is never written to storage: no request carries it. */
+  /**
+   * Stores the sign-in record. Its token is never written to storage: no request carries it. When
+   * the record names another member than the stored one, the previous member's profile and
+   * organisation record go first.
+   */
   setUserInfoQN(record: LoginRecord): void {
+    const previous = this.getUserInfoQN().user?.cPUSigID;
+    if (previous && previous !== record.user?.cPUSigID) {
+      this.storage.remove(StorageKeys.mintinfo);
+      this.storage.remove(StorageKeys.userInfoOrg);
+    }
     const { token: _token, ...kept } = record;
     this.storage.setObject(StorageKeys.userInfoQN, kept);
   }
@@ -95,6 +105,27 @@ export class LoginService {
     this.http.get<ApiReply<OrgEntry[]>>(url).subscribe(callbacks(success, error));
   }
 
+  /**
+   * Reloads the member's organisations: a `code` 1 reply with a list is stored when it is not
+   * empty, then handed to `loaded`; any other reply goes to `refused`, a transport failure to `error`.
+   */
+  reloadOrgList(cPUSigID: string, loaded: (list: OrgEntry[]) => void, refused: () => void, error: Failure): void {
+    this.getOrgList(
+      cPUSigID,
+      (reply) => {
+        if (!isListReply(reply)) {
+          refused();
+          return;
+        }
+        if (reply.data.length) {
+          this.setOrgInfoQN(reply.data);
+        }
+        loaded(reply.data);
+      },
+      error,
+    );
+  }
+
   /** Password sign-in on the platform gateway. */
   login(phone: string, password: string, success?: Success<ApiReply<LoginRecord>>, error?: Failure): void {
     const url = qnUrl(this.appConfig.microSeverStr)`/vorn-auth/BaseManageActionV1/doLogin`;
@@ -123,6 +154,33 @@ export class LoginService {
       cUUID: this.getSIDQN(),
     };
     this.http.post<ApiReply<OrgUserRecord>>(url, body).subscribe(callbacks(success, error));
+  }
+
+  /**
+   * The organisation login as the sign-in road runs it: a `code` 1 reply with a record has its
+   * menus coloured and is stored as the current organisation's record before `entered` runs; any
+   * other reply goes to `refused`, a transport failure to `error`.
+   */
+  enterOrg(
+    org: OrgEntry,
+    entered: (record: OrgUserRecord) => void,
+    refused: (reply: ApiReply<OrgUserRecord> | null) => void,
+    error: Failure,
+  ): void {
+    this.loginOrg(
+      org,
+      (reply) => {
+        if (!isRecordReply(reply)) {
+          refused(reply ?? null);
+          return;
+        }
+        const record = reply.data;
+        record.listMenu = this.cacheMenueColor(record.listMenu);
+        this.setOrgUserInfo(record);
+        entered(record);
+      },
+      error,
+    );
   }
 
   /** The member's quick menus in saved order; `code` 2008 when none are saved. */

@@ -61,6 +61,19 @@ describe('LoginService records', () => {
     expect(service.getUserInfoQN()).toEqual({ user: record.user, cUUID: 's1' });
   });
 
+  it.each([
+    ['another member drops the previous profile and organisation record', 'u2', ['isFirst', 'userInfoQN']],
+    ['the same member keeps them', 'u1', ['isFirst', 'mintinfo', 'userInfoOrg', 'userInfoQN']],
+  ])('a new sign-in record of %s', (_name, id, keys) => {
+    localStorage.setItem('isFirst', 'true');
+    service.setUserInfoQN({ user: { cPUSigID: 'u1', cUserName: '138', cMobilePhone: '138' }, cUUID: 's1' });
+    service.setMineInfo({ cPUSigID: 'u1', cMemberNickname: 'one' });
+    localStorage.setItem('userInfoOrg', '{"cUserUUID":"cu-1"}');
+    service.setUserInfoQN({ user: { cPUSigID: id, cUserName: '139', cMobilePhone: '139' }, cUUID: 's2' });
+    expect(Object.keys(localStorage).sort()).toEqual(keys);
+    expect(service.getUserInfoQN().user?.cPUSigID).toBe(id);
+  });
+
   it('logout leaves only isFirst, stops the poll and opens the login page alone', () => {
     service.setAccountQN('13800138000');
     service.setSIDQN('s');

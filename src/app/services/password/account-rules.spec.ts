@@ -1,4 +1,10 @@
-import { checkPhone, checkPwd, hasPasswordFormat, hasSpecialCharacter } from './account-rules';
+import {
+  checkPhone,
+  checkPwd,
+  checkRegistrationPhone,
+  hasPasswordFormat,
+  hasSpecialCharacter,
+} from './account-rules';
 
 describe('account rules', () => {
   it.each([
@@ -14,6 +20,22 @@ describe('account rules', () => {
     ['', false],
   ])('checkPhone(%j) is %s', (phone, ok) => {
     expect(checkPhone(phone)).toBe(ok);
+  });
+
+  it.each([
+    ['13800138000', true],
+    ['139 0000 1234', true],
+    ['15000138000', true],
+    ['16600138000', true],
+    ['14500138000', true],
+    ['15400138000', false],
+    ['16400138000', false],
+    ['12800138000', false],
+    ['1380013800', false],
+    ['013800138000', true],
+    ['', false],
+  ])('checkRegistrationPhone(%j) is %s', (phone, ok) => {
+    expect(checkRegistrationPhone(phone)).toBe(ok);
   });
 
   it.each([

@@ -2,10 +2,11 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { NetworkPlugin } from '../../platform/network';
 import { formatDate, toDate } from './date-time';
+import * as pinyin from './pinyin';
 
 const WEEK_DAYS = ['日', '一', '二', '三', '四', '五', '六'];
 
-/** Small shared routines: dates, week days, device names, the network-state hook. */
+/** Small shared routines: dates, week days, device names, pinyin initials, the network-state hook. */
 @Injectable({ providedIn: 'root' })
 export class PublicserverService {
   constructor(
@@ -40,5 +41,20 @@ export class PublicserverService {
   setNetWorkListening(online?: () => void, outline?: () => void): void {
     this.network.onConnect(() => online?.());
     this.network.onDisconnect(() => outline?.());
+  }
+
+  /** Every combination of the pinyin initials of `str`, one letter or "#" per 16-bit unit. */
+  getPy(str: string): string[] {
+    return pinyin.getPy(str);
+  }
+
+  /** The initials of one 16-bit unit, or "#" outside U+4E00..U+9FA5. */
+  checkCh(ch: string): string {
+    return pinyin.checkCh(ch);
+  }
+
+  /** The combinations of a list of initials, one text per character. */
+  mkRslt(list: string[]): string[] {
+    return pinyin.mkRslt(list);
   }
 }

@@ -13,8 +13,10 @@ interface FakeOverlay {
   options: Record<string, unknown>;
   presented: boolean;
   dismissed: boolean;
+  removed: boolean;
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
+  remove(): void;
   onDidDismiss(): Promise<{ data?: unknown }>;
 }
 
@@ -27,6 +29,8 @@ function controller() {
         options,
         presented: false,
         dismissed: false,
+        removed: false,
+        remove: () => void (overlay.removed = true),
         present: async () => void (overlay.presented = true),
         dismiss: async () => (overlay.dismissed = true),
         onDidDismiss: () => new Promise(() => undefined),
@@ -68,12 +72,21 @@ describe('UiService', () => {
     expect(toasts.made[0].dismissed).toBe(true);
   });
 
-  it('hide() right after loading() keeps the loading toast from staying on screen', async () => {
+  it('hide() right after loading() keeps the loading toast from staying on screen or in the page', async () => {
     const shown = ui.loading();
     ui.hide();
     await shown;
     const loader = loaders.made[0];
-    expect(!loader.presented || loader.dismissed).toBe(true);
+    expect(loader.presented).toBe(false);
+    expect(loader.removed).toBe(true);
+  });
+
+  it('a toast replaced before it shows is taken out of the page', async () => {
+    const first = ui.info('一');
+    const second = ui.info('二');
+    await Promise.all([first, second]);
+    expect(toasts.made[0]).toMatchObject({ presented: false, removed: true });
+    expect(toasts.made[1]).toMatchObject({ presented: true, removed: false });
   });
 
   it('a toast replaces the loading toast', async () => {

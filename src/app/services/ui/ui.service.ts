@@ -53,6 +53,9 @@ export interface ModalOptions {
   cssClass?: string;
   backdropDismiss?: boolean;
   animated?: boolean;
+  /** Close the keyboard when the dialog opens (default true). */
+  keyboardClose?: boolean;
+  showBackdrop?: boolean;
 }
 
 const NAMED_COLOURS: Record<string, string> = { accent: '#0c88e9', destructive: '#e9434c' };
@@ -102,6 +105,7 @@ export class UiService {
       spinner: 'crescent',
     });
     if (seq !== this.seq) {
+      loader.remove();
       return;
     }
     this.loader = loader;
@@ -143,6 +147,7 @@ export class UiService {
       cssClass,
     });
     if (seq !== this.seq) {
+      toast.remove();
       return;
     }
     this.toast = toast;
@@ -249,6 +254,8 @@ export class UiService {
       cssClass: options.cssClass,
       backdropDismiss: options.backdropDismiss,
       animated: options.animated ?? true,
+      keyboardClose: options.keyboardClose ?? true,
+      showBackdrop: options.showBackdrop ?? true,
       mode: 'ios',
     });
     await modal.present();

@@ -1,0 +1,101 @@
+import { DEMO, expect, test } from '../fixtures';
+import { signedInRecords, storedRecords } from '../support/sign-in';
+
+test.describe('start-up', () => {
+  test('a first start shows the welcome slides, even with a stored sign-in, and hides the splash a second later', async ({
+    page,
+    openApp,
+    gateway,
+    platform,
+  }) => {
+    const records = signedInRecords(gateway);
+    delete records['isFirst'];
+    await page.clock.install();
+    await openApp('/', records);
+    await expect(page).toHaveURL(/\/welcome$/);
+    expect(await platform.run((p) => p.splash.hides.length)).toBe(0);
+    await page.clock.runFor(1000);
+    await expect.poll(() => platform.run((p) => p.splash.hides.length)).toBe(1);
+    expect(gateway.requests()).toHaveLength(0);
+  });
+
+  for (const [name, stored] of [
+    ['no sign-in record', {}],
+    ['a sign-in record without its member', { userInfoQN: { cUUID: 'sid-x' } }],
+  ] as const) {
+    test(`with the flag set and ${name} the login page opens and nothing is sent`, async ({ page, openApp, gateway, platform }) => {
+      await openApp('/', { isFirst: 'true', ...stored });
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByText('欢迎使用')).toBeVisible();
+      await expect.poll(() => platform.run((p) => p.splash.hides.length)).toBe(1);
+      expect(gateway.requests()).toHaveLength(0);
+    });
+  }
+
+  test('a member with a current organisation lands on the workbench, again after a reload, without an organisation login', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
+    await openApp('/', signedInRecords(gateway));
+    await expect(page).toHaveURL(/\/tabs\/workbench$/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/tabs\/workbench$/);
+    expect(gateway.requests('getMemberSubscription').map((r) => r.path)).toEqual([
+      `/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${DEMO.cPUSigID}/01/false/2`,
+      `/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${DEMO.cPUSigID}/01/false/2`,
+    ]);
+    expect(gateway.requests('getUserLogin4Mobile')).toHaveLength(0);
+    expect(gateway.requests('doLogin')).toHaveLength(0);
+  });
+
+  test('with no organisation current any more the organisation choice opens and the new list is stored', async ({ page, openApp, gateway }) => {
+    const stored = signedInRecords(gateway);
+    for (const org of gateway.state['orgs'][DEMO.cPUSigID]) {
+      org.bIsCurrentBusiNum = false;
+    }
+    await openApp('/', stored);
+    await expect(page).toHaveURL(/\/orgchoose$/);
+    await expect(page.locator('ion-item')).toHaveCount(2);
+    await expect(page.getByText('[默认]')).toHaveCount(0);
+    const after = await storedRecords(page);
+    expect(after['orgInfoQN'].map((o: { bIsCurrentBusiNum: boolean }) => o.bIsCurrentBusiNum)).toEqual([false, false]);
+  });
+
+  for (const [name, failure] of [
+    ['an empty list', { reply: { code: 1, msg: '成功', data: [] } }],
+    ['a refusal', { reply: { code: 0, msg: '服务异常' } }],
+    ['a reply without data', { reply: { code: 1, msg: '成功' } }],
+    ['no answer', { drop: true }],
+  ] as const) {
+    test(`the organisation re-check failing with ${name} leads to the login page, the stored list kept`, async ({ page, openApp, gateway }) => {
+      const stored = signedInRecords(gateway, { orgs: (list) => list.slice(0, 1) });
+      gateway.override({ path: `/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${DEMO.cPUSigID}/01/false/2`, ...failure });
+      await openApp('/', stored);
+      await expect(page).toHaveURL(/\/login$/);
+      expect((await storedRecords(page))['orgInfoQN']).toEqual(stored['orgInfoQN']);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    });
+  }
+
+  test('a current organisation without a stored organisation record is logged into before the workbench opens', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
+    await openApp('/', signedInRecords(gateway, { orgUser: false }));
+    await expect(page).toHaveURL(/\/tabs\/workbench$/);
+    const [orgLogin] = gateway.requests('getUserLogin4Mobile');
+    expect(orgLogin.body).toMatchObject({ cUserUUID: 'bu-user-001', iLoginType: 9, cUUID: 'sid-stored-1' });
+    const orgUser = (await storedRecords(page))['userInfoOrg'];
+    expect(orgUser.cUserUUID).toBe('cu-demo-001');
+    expect(orgUser.listMenu[1].cImageColor).toBe('#01adff');
+  });
+
+  test('a failed organisation login at start leads to the login page', async ({ page, openApp, gateway }) => {
+    gateway.override({ server: 'org', path: '/vorn-auth/BaseManageActionV1/getUserLogin4Mobile', reply: { code: 0, msg: '组织用户不存在' } });
+    await openApp('/', signedInRecords(gateway, { orgUser: false }));
+    await expect(page).toHaveURL(/\/login$/);
+    expect((await storedRecords(page))['userInfoOrg']).toBeUndefined();
+  });
+});

@@ -1,0 +1,40 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { checkPhone } from '../../services/password/account-rules';
+import { PasswordService } from '../../services/password/password.service';
+import { PhoneStep } from '../../register/steps/phone-step';
+
+/** Password recovery, step 1: a registered number. */
+@Component({
+  selector: 'app-mobile',
+  standalone: false,
+  templateUrl: '../../register/steps/phone-step.html',
+  styleUrls: ['../../register/steps/step.scss'],
+})
+export class MobilePage extends PhoneStep {
+  readonly title = ['校验', '手机号'] as const;
+  private readonly password = inject(PasswordService);
+  private readonly router = inject(Router);
+
+  onChange(): void {
+    this.isDis = !checkPhone(this.phone);
+  }
+
+  next(): void {
+    const phone = this.number;
+    this.password.checkIsReg(
+      this.config.microSeverStr,
+      phone,
+      (reply) => {
+        if (reply.code === 1) {
+          this.toast('该手机号尚未注册');
+        } else if (reply.code === 2000) {
+          void this.router.navigate(['/editpassword', 'code', phone]);
+        } else {
+          this.toast(reply.msg ?? '');
+        }
+      },
+      () => this.toast('网络错误'),
+    );
+  }
+}

@@ -1,0 +1,37 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { PasswordService } from '../../services/password/password.service';
+import { NewPasswordStep } from '../../register/steps/new-password-step';
+
+/** Password recovery, step 3: the new password of the account in the path. */
+@Component({
+  selector: 'app-setting',
+  standalone: false,
+  templateUrl: '../../register/steps/new-password-step.html',
+  styleUrls: ['../../register/steps/step.scss'],
+})
+export class SettingPage extends NewPasswordStep implements OnInit {
+  protected readonly chain = 'recover';
+  private readonly password = inject(PasswordService);
+
+  override cUserPwd: string | null = '';
+
+  ngOnInit(): void {
+    this.followPathPhone((phone) => (this.phone = phone));
+  }
+
+  protected save(password: string): void {
+    this.password.updPassword(
+      this.config.microSeverStr,
+      { cUserName: this.phone, cUserPwd: password },
+      (reply) => {
+        if (reply.code === 1) {
+          void this.ui.info('密码修改成功', 2000);
+          this.finish();
+        } else {
+          void this.ui.info(reply.msg ?? '', 2000);
+        }
+      },
+      () => void this.ui.info('密码修改失败', 2000),
+    );
+  }
+}

@@ -1,0 +1,170 @@
+import { Component, NgZone } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AppConfig } from '../app-config';
+import { ApiReply, LoginRecord } from '../models';
+import { BrowserPlugin } from '../platform/browser';
+import { KeyboardPlugin } from '../platform/keyboard';
+import { CalendarService } from '../services/calendar/calendar.service';
+import { ContactsService } from '../services/contacts/contacts.service';
+import { LoginService } from '../services/login/login.service';
+import { MineService } from '../services/mine/mine.service';
+import { stripBlanks } from '../services/password/account-rules';
+import { PasswordService } from '../services/password/password.service';
+import { isRecordReply } from '../services/qnhttpinterceptor/replies';
+import { UiService } from '../services/ui/ui.service';
+
+const SERVER_UNREACHABLE = '服务器连接失败，请重试！';
+
+/** Signing in with phone number and password; leads on to registration and password recovery. */
+@Component({
+  selector: 'app-login',
+  standalone: false,
+  templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
+})
+export class LoginPage {
+  phoneNumber: string;
+  password = '';
+  isBtnDisable = true;
+  isBtnLoading = false;
+  imgbottom = true;
+
+  constructor(
+    private appConfig: AppConfig,
+    private loginService: LoginService,
+    private mineService: MineService,
+    private contactsService: ContactsService,
+    private calendarService: CalendarService,
+    private passwordService: PasswordService,
+    private ui: UiService,
+    private nav: NavController,
+    private browser: BrowserPlugin,
+    keyboard: KeyboardPlugin,
+    zone: NgZone,
+  ) {
+    this.phoneNumber = this.loginService.getAccountQN();
+    keyboard.onShow(() => zone.run(() => (this.imgbottom = false)));
+    keyboard.onHide(() => zone.run(() => (this.imgbottom = true)));
+  }
+
+  private get phone(): string {
+    return stripBlanks(this.phoneNumber);
+  }
+
+  /** Runs on every change of either field: enables the button 100 ms later when both are filled. */
+  checkBtnDisable(): void {
+    setTimeout(() => {
+      this.isBtnDisable = !(this.phone.length === 11 && (this.password ?? '') !== '');
+    }, 100);
+  }
+
+  btnRegisterClick(): void {
+    void this.nav.navigateForward('/phonenum');
+  }
+
+  btnLoginClick(): void {
+    if (this.isBtnDisable || this.isBtnLoading) {
+      return;
+    }
+    this.isBtnLoading = true;
+    this.loginService.login(
+      this.phone,
+      this.password,
+      (reply) => {
+        this.isBtnLoading = false;
+        this.signedIn(reply);
+      },
+      () => {
+        this.isBtnLoading = false;
+        void this.ui.info(SERVER_UNREACHABLE, 3000, undefined, false);
+      },
+    );
+  }
+
+  private signedIn(reply: ApiReply<LoginRecord> | null): void {
+    if (reply?.code !== 1) {
+      void this.ui.info(reply?.msg ?? '', 3000, undefined, false);
+      return;
+    }
+    if (!isRecordReply(reply) || !reply.data.user?.cPUSigID) {
+      void this.ui.info(SERVER_UNREACHABLE, 3000, undefined, false);
+      return;
+    }
+    const record = reply.data;
+    const cPUSigID = record.user.cPUSigID;
+    this.loginService.setAccountQN(record.user.cMobilePhone);
+    this.loginService.setUserInfoQN(record);
+    this.loginService.setSIDQN(record.cUUID);
+
+    const base = this.appConfig.microSeverStr;
+    this.mineService.getMineInfo(base, cPUSigID, (member) => {
+      if (isRecordReply(member)) {
+        this.loginService.setMineInfo(member.data);
+      }
+    });
+    this.getOrgInfo(cPUSigID);
+    // The reply carries the messaging credential: only its code is logged.
+    this.contactsService.registerIM(
+      base,
+      cPUSigID,
+      (im) => console.log('messaging account registration answered', im?.code),
+      () => console.warn('messaging account registration failed'),
+    );
+  }
+
+  /** The organisation step after a sign-in: the organisation choice, or the current organisation's login. */
+  getOrgInfo(cPUSigID: string): void {
+    this.loginService.reloadOrgList(
+      cPUSigID,
+      (list) => {
+        if (list.length === 0) {
+          void this.ui.show('您当前组织尚未开通，请联系管理员', 2000);
+          return;
+        }
+        const current = this.loginService.getCurrentOrgInfoQN();
+        if (!current) {
+          void this.nav.navigateForward('/orgchoose');
+          return;
+        }
+        this.calendarService.remindInt(cPUSigID);
+        this.loginService.enterOrg(
+          current,
+          () => void this.nav.navigateForward('/tabs/workbench'),
+          () => void this.ui.show('登录失败，请您重试', 2000),
+          () => void this.ui.show('登录服务异常，请您重试', 2000),
+        );
+      },
+      () => void this.ui.show('获取组织失败，请您重试', 2000),
+      () => void this.ui.show('获取组织服务异常，请您重试', 2000),
+    );
+  }
+
+  /** Forgot password: a registered number goes straight to its SMS code, anything else to the phone page. */
+  btnForgetPWDClick(): void {
+    const phone = this.phone;
+    if (!this.passwordService.checkPhone(phone)) {
+      void this.nav.navigateForward('/editpassword/mobile');
+      return;
+    }
+    this.passwordService.checkIsReg(
+      this.appConfig.microSeverStr,
+      phone,
+      (reply) => {
+        if (reply?.code === 2000) {
+          void this.nav.navigateForward(['/editpassword/code', phone]);
+        } else if (reply?.code === 1) {
+          void this.ui.info('该手机号尚未注册', 2000, 'bottom', false);
+        } else {
+          void this.ui.info(reply?.msg ?? '', 2000, 'bottom', false);
+        }
+      },
+      () => void this.ui.info('网络错误', 2000, 'bottom', false),
+    );
+  }
+
+  /** Opens the service terms (1) or the privacy policy (anything else) in the system browser. */
+  btnClauseClick(state: number): void {
+    const page = state === 1 ? 'ServiceClause.html' : 'PrivacyClause.html';
+    this.browser.openSystem(`${this.appConfig.staticFileServerStr}/QuenloApp/clauses/${page}`);
+  }
+}

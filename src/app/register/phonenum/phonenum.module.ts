@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { StepsModule } from '../steps/steps.module';
+import { PolicyPageModule } from '../policy/policy.module';
+import { PhonenumPage } from './phonenum.page';
+
+@NgModule({
+  imports: [
+    StepsModule,
+    PolicyPageModule,
+    RouterModule.forChild([{ path: '', component: PhonenumPage }]),
+  ],
+  declarations: [PhonenumPage],
+})
+export class PhonenumPageModule {}

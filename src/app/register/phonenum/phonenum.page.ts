@@ -1,0 +1,58 @@
+import { Component, inject } from '@angular/core';
+import { checkRegistrationPhone } from '../../services/password/account-rules';
+import { RegisterService } from '../../services/register/register.service';
+import { PolicyPage } from '../policy/policy.page';
+import { PhoneStep } from '../steps/phone-step';
+
+/** Registration, step 1: a number that is not registered yet. */
+@Component({
+  selector: 'app-phonenum',
+  standalone: false,
+  templateUrl: '../steps/phone-step.html',
+  styleUrls: ['../steps/step.scss'],
+})
+export class PhonenumPage extends PhoneStep {
+  readonly title = ['新用户', '注册'] as const;
+  override readonly policyPage = PolicyPage;
+  private readonly register = inject(RegisterService);
+
+  /** Next follows the field 100 ms after each change: enabled for exactly 11 characters. */
+  onChange(): void {
+    setTimeout(() => (this.isDis = this.number.length !== 11), 100);
+  }
+
+  next(): void {
+    if (!this.phone) {
+      return;
+    }
+    const phone = this.number;
+    if (!checkRegistrationPhone(phone)) {
+      this.isLoading = false;
+      this.toast('您的手机号格式不正确');
+      return;
+    }
+    this.isLoading = true;
+    this.register.checkIsRegisted(
+      this.config.microSeverStr,
+      phone,
+      (reply) => {
+        if (reply.code === 1) {
+          this.goToMsgCode(phone);
+        } else if (reply.code === 2000) {
+          this.toast('该手机号已被注册');
+        } else {
+          this.toast('验证手机号失败，' + (reply.msg ?? ''));
+        }
+        this.isLoading = false;
+      },
+      () => {
+        this.toast('验证手机号失败，请检查您的网络');
+        this.isLoading = false;
+      },
+    );
+  }
+
+  goToMsgCode(phone: string): void {
+    void this.nav.navigateForward('/msgcode', { queryParams: { phoneNum: phone } });
+  }
+}

@@ -1,0 +1,36 @@
+import { Component, inject } from '@angular/core';
+import { RegisterService, registrationRecord } from '../../services/register/register.service';
+import { NewPasswordStep } from '../steps/new-password-step';
+
+/** Registration, step 3: the password of the new account. */
+@Component({
+  selector: 'app-setpassword',
+  standalone: false,
+  templateUrl: '../steps/new-password-step.html',
+  styleUrls: ['../steps/step.scss'],
+})
+export class SetpasswordPage extends NewPasswordStep {
+  protected readonly chain = 'register';
+  private readonly register = inject(RegisterService);
+
+  constructor() {
+    super();
+    this.phone = this.queryPhone() ?? '';
+  }
+
+  protected save(password: string, confirmation: string): void {
+    this.register.registerAccount(
+      this.config.microSeverStr,
+      registrationRecord(this.phone, password, confirmation),
+      (reply) => {
+        if (reply.code === 1) {
+          void this.ui.info('注册成功', 2000, 'middle', false);
+          this.finish();
+        } else {
+          this.toast('注册失败，' + (reply.msg ?? ''));
+        }
+      },
+      () => this.toast('注册失败，请检查您的网络'),
+    );
+  }
+}

@@ -1,0 +1,46 @@
+import { Injectable } from '@angular/core';
+import { AppConfig } from '../../app-config';
+import { AppUpdatePlugin, UpdateAnswer } from '../../platform/app-update';
+import { DevicePlugin } from '../../platform/device';
+
+/** The code of an update answer that names a newer version. */
+export const NEWER_VERSION = 201;
+
+/** The app's own version: the Android update check and the installed version number. */
+@Injectable({ providedIn: 'root' })
+export class AppversionService {
+  constructor(
+    private appConfig: AppConfig,
+    private device: DevicePlugin,
+    private appUpdate: AppUpdatePlugin,
+  ) {}
+
+  /** On Android asks the update plug-in about a newer version; the plug-in prompts by itself. */
+  checkAppUpdate(success?: (answer: UpdateAnswer) => void): void {
+    this.device.getInfo().then(
+      (info) => {
+        if (info.platform !== 'Android') {
+          return;
+        }
+        this.appUpdate.checkAppUpdate(
+          (answer) => {
+            success?.(answer);
+            this.appConfig.shouldUpdate = answer?.code === NEWER_VERSION;
+          },
+          (failure) => console.warn('update check failed', failure),
+          this.appConfig.staticFileServerStr + '/QuenloApp/dq/version.xml',
+          { skipPromptDialog: false, skipProgressDialog: true },
+        );
+      },
+      (failure) => console.warn('device information unavailable', failure),
+    );
+  }
+
+  /** Reads the installed version number into `currentAppVersion`. */
+  getCurrentVersion(): void {
+    this.appUpdate.getVersionNumber().then(
+      (version) => (this.appConfig.currentAppVersion = version),
+      () => undefined,
+    );
+  }
+}

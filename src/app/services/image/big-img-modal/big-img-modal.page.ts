@@ -1,0 +1,53 @@
+import { Component, Input, OnInit } from '@angular/core';
+import { UiService } from '../../ui/ui.service';
+import { screenSize } from '../screen';
+import { ViewerSize, viewerSize } from './viewer-size';
+
+/** A picture full-screen on black; a tap on the picture closes it. */
+@Component({
+  selector: 'app-big-img-modal',
+  standalone: false,
+  template: `
+    <ion-content class="big-img-content" [scrollY]="false">
+      <img
+        class="big-img"
+        [src]="imgSrc"
+        alt=""
+        [style.width.px]="size?.width"
+        [style.height.px]="size?.height"
+        [style.margin-top.px]="size?.marginTop"
+        (click)="close()"
+      />
+    </ion-content>
+  `,
+  styles: `
+    .big-img-content {
+      --background: #000000;
+      --padding-top: 0;
+      --padding-bottom: 0;
+    }
+    .big-img {
+      display: block;
+      margin-left: auto;
+      margin-right: auto;
+      max-width: none;
+    }
+  `,
+})
+export class BigImgModalPage implements OnInit {
+  @Input() imgSrc = '';
+  /** Set once the picture has loaded; until then it shows without size rules. */
+  size: ViewerSize | null = null;
+
+  constructor(private ui: UiService) {}
+
+  ngOnInit(): void {
+    const probe = new Image();
+    probe.onload = () => (this.size = viewerSize(probe.naturalWidth, probe.naturalHeight, screenSize()));
+    probe.src = this.imgSrc;
+  }
+
+  close(): void {
+    void this.ui.dismissModal();
+  }
+}

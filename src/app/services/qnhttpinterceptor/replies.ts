@@ -1,0 +1,16 @@
+import { ApiReply } from '../../models';
+
+/** A record (not a list, not a plain value). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A `code` 1 reply whose `data` is a record; anything else counts as a failure. */
+export function isRecordReply<T>(reply: ApiReply<T> | null | undefined): reply is ApiReply<T> & { data: T } {
+  return reply?.code === 1 && isRecord(reply.data);
+}
+
+/** A `code` 1 reply whose `data` is a list (possibly empty). */
+export function isListReply<T>(reply: ApiReply<T[]> | null | undefined): reply is ApiReply<T[]> & { data: T[] } {
+  return reply?.code === 1 && Array.isArray(reply.data);
+}
