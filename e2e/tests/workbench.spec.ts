@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
-import { DEMO, expect, test } from '../fixtures';
+import { DEMO, expect, test as base } from '../fixtures';
 import { demoMenus } from '../gateway/modules/org-gateway.mjs';
-import { signedIn } from '../session';
+import { signedInRecords } from '../support/sign-in';
 
 const OFFLINE = '未连接网络，请您联网后重试';
 
@@ -41,6 +41,18 @@ async function lastToast(
   }));
 }
 
+const test = base.extend<{ openWorkbench: () => Promise<void> }>({
+  /** Opens the app signed in as the demo member and waits until start-up has shown the workbench. */
+  openWorkbench: async ({ page, gateway, openApp, platform }, use) => {
+    await use(async () => {
+      await openApp('/tabs/workbench', signedInRecords(gateway));
+      // start-up re-checks the organisations, opens the workbench and hides the splash a second later
+      await expect.poll(() => platform.run((p) => p.splash.hides.length)).toBeGreaterThan(0);
+      await expect(menu(page, '全部应用')).toBeVisible();
+    });
+  },
+});
+
 const byCode = (...codes: string[]) =>
   codes.map((code) => demoMenus().find((m) => m.cMenuCode === code)!);
 
@@ -48,9 +60,9 @@ test.describe('workbench main page', () => {
   test('shows the card of the stored organisation and the quick menus followed by all apps', async ({
     page,
     gateway,
-    openApp,
+    openWorkbench,
   }) => {
-    await openApp('/tabs/workbench', signedIn(gateway));
+    await openWorkbench();
     await expect(page.locator('app-main ion-title')).toHaveText('我的工作台');
     await expect(page.locator('.org-name')).toHaveText('城东经济开发区管委会');
     await expect(page.locator('.org-address')).toHaveText('城东新区创业大道88号');
@@ -81,10 +93,10 @@ test.describe('workbench main page', () => {
   test('five quick menus give a full row and a row of the fifth, all apps and two empty cells', async ({
     page,
     gateway,
-    openApp,
+    openWorkbench,
   }) => {
     gateway.state['quickMenus']['cu-demo-001'] = byCode('9001', '9002', '9003', '9004', '10001');
-    await openApp('/tabs/workbench', signedIn(gateway));
+    await openWorkbench();
     await expect
       .poll(() => gridNames(quickMenus(page)))
       .toEqual([
@@ -96,10 +108,10 @@ test.describe('workbench main page', () => {
   test('a member without quick menus (code 2008) gets the single all-apps row', async ({
     page,
     gateway,
-    openApp,
+    openWorkbench,
   }) => {
     gateway.state['quickMenus'] = {};
-    await openApp('/tabs/workbench', signedIn(gateway));
+    await openWorkbench();
     await expect.poll(() => gridNames(quickMenus(page))).toEqual([['全部应用', '', '', '']]);
     await menu(page, '全部应用').click();
     await expect(page).toHaveURL(/\/tabs\/workbench\/allapp$/);
@@ -108,10 +120,10 @@ test.describe('workbench main page', () => {
   test('a report menu opens the report share page from the settings in the in-app browser', async ({
     page,
     gateway,
-    openApp,
+    openWorkbench,
     platform,
   }) => {
-    await openApp('/tabs/workbench', signedIn(gateway));
+    await openWorkbench();
     await menu(page, '亩产效益看板').click();
     const opened = await platform.run((p) => p.browser.opened);
     expect(opened).toEqual([
@@ -126,10 +138,10 @@ test.describe('workbench main page', () => {
   test('a menu that is no report opens its route forward', async ({
     page,
     gateway,
-    openApp,
+    openWorkbench,
     platform,
   }) => {
-    await openApp('/tabs/workbench', signedIn(gateway));
+    await openWorkbench();
     await menu(page, '企业排名').click();
     await expect(page).toHaveURL(/\/gov\/benefitperview\/enterpriseranking$/);
     expect(await platform.run((p) => p.browser.opened.length)).toBe(0);
@@ -138,18 +150,13 @@ test.describe('workbench main page', () => {
   test('offline, taps on menus, all apps and the settings icon only show the network toast', async ({
     page,
     gateway,
-    openApp,
+    openWorkbench,
     platform,
   }) => {
-    await openApp('/tabs/workbench', signedIn(gateway));
+    await openWorkbench();
     await expect
       .poll(() => gridNames(quickMenus(page)))
       .toEqual([['数据总览', '企业排名', '亩产效益看板', '全部应用']]);
-    // the shell's start-up is what follows the network state
-    test.skip(
-      !(await platform.run((p) => p.network.disconnect.length > 0)),
-      'nothing listens to the network state yet',
-    );
     await platform.goOffline();
     for (const name of ['亩产效益看板', '企业排名', '全部应用']) {
       // the masked toast keeps taps off the page while it shows
@@ -170,10 +177,10 @@ test.describe('workbench main page', () => {
   test('switching the organisation updates the card, the check mark and the grid', async ({
     page,
     gateway,
-    openApp,
+    openWorkbench,
   }) => {
     gateway.state['quickMenus']['cu-demo-002'] = byCode('9003', '9001');
-    await openApp('/tabs/workbench', signedIn(gateway));
+    await openWorkbench();
     await page.locator('.footer-cell.change').click();
     await expect(page.locator('.org-row')).toHaveText([
       '城东经济开发区管委会✓',
@@ -216,9 +223,9 @@ test.describe('workbench main page', () => {
   test('a switch whose organisation login fails can be retried on the entry now marked current', async ({
     page,
     gateway,
-    openApp,
+    openWorkbench,
   }) => {
-    await openApp('/tabs/workbench', signedIn(gateway));
+    await openWorkbench();
     gateway.override({
       server: 'org',
       path: '/vorn-auth/BaseManageActionV1/getUserLogin4Mobile',
@@ -250,9 +257,10 @@ test.describe('workbench main page', () => {
   test('a refused default-organisation change shows its message and sends nothing more', async ({
     page,
     gateway,
-    openApp,
+    openWorkbench,
   }) => {
-    await openApp('/tabs/workbench', signedIn(gateway));
+    await openWorkbench();
+    gateway.clearRequests();
     gateway.override({
       path: '/vorn-publicresource/Pub_FocusBusinessNumberAction/changeDefaultSubscription/pu-demo-0001/focus-002',
       reply: { code: 0, msg: '切换失败' },
@@ -269,9 +277,9 @@ test.describe('workbench settings', () => {
   test('adding, deleting and saving quick menus shows them on the workbench', async ({
     page,
     gateway,
-    openApp,
+    openWorkbench,
   }) => {
-    await openApp('/tabs/workbench', signedIn(gateway));
+    await openWorkbench();
     await expect
       .poll(() => gridNames(quickMenus(page)))
       .toEqual([['数据总览', '企业排名', '亩产效益看板', '全部应用']]);
@@ -327,10 +335,11 @@ test.describe('workbench settings', () => {
   test('deleting every chosen menu shows the add box and saves three empty texts', async ({
     page,
     gateway,
-    openApp,
+    openWorkbench,
   }) => {
     gateway.state['quickMenus']['cu-demo-001'] = byCode('9002');
-    await openApp('/tabs/workbench/setworkbench', signedIn(gateway));
+    await openWorkbench();
+    await page.locator('.config-button').click();
     const settings = page.locator('app-setworkbench');
     await settings.locator('.edit-button').click();
     await settings.locator('.chosen-grid .edit-icon').click();
@@ -353,10 +362,11 @@ test.describe('workbench settings', () => {
   test('with nothing loaded and nothing added, 完成 sends nothing and stays', async ({
     page,
     gateway,
-    openApp,
+    openWorkbench,
   }) => {
     gateway.state['quickMenus'] = {};
-    await openApp('/tabs/workbench/setworkbench', signedIn(gateway));
+    await openWorkbench();
+    await page.locator('.config-button').click();
     const settings = page.locator('app-setworkbench');
     await expect(settings.locator('.available-grid .menu-cell')).toHaveCount(7);
     await settings.locator('.add-box').click();
@@ -369,9 +379,10 @@ test.describe('workbench settings', () => {
   test('a failed save still leaves edit mode at once and shows the service text', async ({
     page,
     gateway,
-    openApp,
+    openWorkbench,
   }) => {
-    await openApp('/tabs/workbench/setworkbench', signedIn(gateway));
+    await openWorkbench();
+    await page.locator('.config-button').click();
     const settings = page.locator('app-setworkbench');
     await expect(settings.locator('.chosen-grid .menu-cell')).toHaveCount(3);
     gateway.override({
@@ -392,10 +403,11 @@ test.describe('all apps', () => {
   test('lists the groups with their apps and opens an app by its route, offline too', async ({
     page,
     gateway,
-    openApp,
+    openWorkbench,
     platform,
   }) => {
-    await openApp('/tabs/workbench/allapp', signedIn(gateway));
+    await openWorkbench();
+    await menu(page, '全部应用').click();
     const groups = page.locator('app-allapp .app-group');
     await expect(groups.locator('.group-head')).toHaveText(['亩产效益', '数据看板']);
     expect(await gridNames(groups.nth(0).locator('app-menu-grid'))).toEqual([

@@ -9,6 +9,7 @@ import {
   GridCell,
   gridItems,
 } from '../../services/publicServer/grid';
+import { isListReply } from '../../services/qnhttpinterceptor/replies';
 import { encodeComponent, qnUrl } from '../../services/qnhttpinterceptor/url';
 
 /** Cells per row of every menu grid. */
@@ -72,7 +73,7 @@ export function quickMenuGrid(
   reply: ApiReply<MenuCell[]>,
   listMenu: readonly MenuItem[] | null | undefined,
 ): MenuGrid {
-  const items = reply?.code === 1 && Array.isArray(reply.data) ? reply.data.filter(Boolean) : [];
+  const items = isListReply(reply) ? reply.data.filter(Boolean) : [];
   const rows: MenuGrid = items.length
     ? formateDataForGrid(withOrgMenus(items, listMenu), MENU_COLUMNS)
     : [];

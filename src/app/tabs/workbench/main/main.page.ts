@@ -4,6 +4,7 @@ import { AppConfig } from '../../../app-config';
 import { OrgEntry, OrgUserRecord } from '../../../models';
 import { BrowserPlugin } from '../../../platform/browser';
 import { LoginService } from '../../../services/login/login.service';
+import { isListReply } from '../../../services/qnhttpinterceptor/replies';
 import { TOAST_DEFAULTS, UiService } from '../../../services/ui/ui.service';
 import {
   MenuCell,
@@ -105,11 +106,11 @@ export class MainPage implements OnInit {
         this.loginService.getOrgList(
           cPUSigID,
           (list) => {
-            if (list.code !== 1) {
+            if (!isListReply(list)) {
               this.stopSwitch('获取组织失败，请您重试');
               return;
             }
-            this.loginService.setOrgInfoQN(Array.isArray(list.data) ? list.data : []);
+            this.loginService.setOrgInfoQN(list.data);
             this.orgs = this.loginService.getOrgInfoQN();
             this.loginToOrg(org);
           },
@@ -131,18 +132,13 @@ export class MainPage implements OnInit {
 
   /** The organisation login of a switch, then the quick menus of the new record. */
   private loginToOrg(org: OrgEntry): void {
-    this.loginService.loginOrg(
+    this.loginService.enterOrg(
       org,
-      (reply) => {
-        if (reply.code !== 1 || !reply.data) {
-          this.stopSwitch(reply.msg);
-          return;
-        }
-        this.loginService.cacheMenueColor(reply.data.listMenu);
-        this.loginService.setOrgUserInfo(reply.data);
+      () => {
         this.curretOrgInfo = this.loginService.getOrgUserInfo();
         this.loadQuickMenus(() => this.ui.hide());
       },
+      (reply) => this.stopSwitch(reply?.msg),
       () => this.ui.hide(),
     );
   }

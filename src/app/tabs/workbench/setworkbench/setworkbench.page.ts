@@ -2,6 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { OrgUserRecord } from '../../../models';
 import { LoginService } from '../../../services/login/login.service';
+import { isListReply } from '../../../services/qnhttpinterceptor/replies';
 import { appendToGrid, formateDataForGrid } from '../../../services/publicServer/grid';
 import { UiService } from '../../../services/ui/ui.service';
 import {
@@ -43,7 +44,7 @@ export class SetworkbenchPage implements OnInit {
     this.loginService.getMyApp(
       this.userInfo.cUserUUID ?? '',
       (reply) => {
-        if (reply.code === 1 && Array.isArray(reply.data) && reply.data.length) {
+        if (isListReply(reply) && reply.data.length) {
           this.ui.hide();
           this.myApp = formateDataForGrid(
             this.randerAllApp(reply.data.filter(Boolean)),
