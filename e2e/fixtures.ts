@@ -83,7 +83,11 @@ export type StoredRecords = Record<string, string | object>;
 export const test = base.extend<
   {
     gateway: Gateway;
-    /** Opens the app at `path` with the given storage; waits until Angular is up. */
+    /**
+     * Opens the app at `path` with the given storage; waits until Angular is up. Start-up (which
+     * navigates to the first page it picks) runs only for "/": a deep link holds the platform's
+     * ready report so the page stays, unless `holdReady` says otherwise.
+     */
     openApp: (path?: string, storage?: StoredRecords, options?: { holdReady?: boolean }) => Promise<void>;
     platform: PlatformDriver;
   },
@@ -115,7 +119,7 @@ export const test = base.extend<
           }
           (window as unknown as { __qnHoldReady?: boolean }).__qnHoldReady = hold;
         },
-        [storage, !!options.holdReady] as const,
+        [storage, options.holdReady ?? path !== '/'] as const,
       );
       await page.goto(gateway.urls['app'] + path);
       await page.waitForFunction(() => !!(window as unknown as { __qnPlatform?: unknown }).__qnPlatform);

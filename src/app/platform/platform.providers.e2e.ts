@@ -1,6 +1,7 @@
 // Browser-test build only: the phone features are test doubles, reachable as window.__qnPlatform.
 import { EnvironmentProviders, Injector, NgZone, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
 import { Platform } from '@ionic/angular';
+import { AppEventName, EventsService } from '../services/events/events.service';
 import { ImageService } from '../services/image/image.service';
 import { BackButtonPlugin, FrameworkBackButton } from './back-button';
 import { BackButtonDouble } from './testing/doubles';
@@ -14,10 +15,16 @@ interface ImageHook {
   stored: string[];
 }
 
+/** Raises events of the bus, for pages that raise them and are not built yet. */
+interface EventsHook {
+  publish(topic: AppEventName): void;
+}
+
 const doubles = {
   ...createDoubles(),
   back: undefined as BackButtonDouble | undefined,
   images: undefined as ImageHook | undefined,
+  events: undefined as EventsHook | undefined,
 };
 
 export type PlatformDoubles = typeof doubles;
@@ -45,5 +52,6 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
         zone.run(() => injector.get(ImageService).pickAndUpload(allowEdit, (url) => stored.push(url))),
       showBigImg: (src) => zone.run(() => injector.get(ImageService).showBigImg(src)),
     };
+    doubles.events = { publish: (topic) => zone.run(() => injector.get(EventsService).publish(topic)) };
   }),
 ];

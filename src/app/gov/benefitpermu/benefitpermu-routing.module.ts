@@ -1,12 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../component/placeholder/placeholder.page';
 
 const routes: Routes = [
-  { path: 'benefitoverview', component: PlaceholderPage, data: { title: '数据总览' } },
-  { path: 'enterpriseranking', component: PlaceholderPage, data: { title: '企业排名' } },
-  { path: 'enterpriserequery', component: PlaceholderPage, data: { title: '企业综合查询' } },
-  { path: 'allranking', component: PlaceholderPage, data: { title: '全部排名' } },
+  {
+    path: 'benefitoverview',
+    loadChildren: () => import('./benefitoverview/benefitoverview.module').then((m) => m.BenefitoverviewPageModule),
+  },
+  {
+    path: 'enterpriseranking',
+    loadChildren: () => import('./enterpriseranking/enterpriseranking.module').then((m) => m.EnterpriserankingPageModule),
+  },
+  {
+    path: 'enterpriserequery',
+    loadChildren: () => import('./enterpriserequery/enterpriserequery.module').then((m) => m.EnterpriserequeryPageModule),
+  },
+  { path: 'allranking', loadChildren: () => import('./allranking/allranking.module').then((m) => m.AllrankingPageModule) },
 ];
 
 @NgModule({

@@ -1,5 +1,8 @@
 // Unit tests: every phone feature as a fresh test double.
-import { Provider } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { AddressBookPlugin } from '../address-book';
 import { AppUpdatePlugin } from '../app-update';
 import { BackButtonPlugin } from '../back-button';
@@ -95,4 +98,14 @@ export function doubleProviders(d: PlatformDoubleSet, backButton: Provider): Pro
 /** Unit tests: every phone feature as a fresh double. */
 export function platformTestProviders(): Provider[] {
   return doubleProviders(createDoubles(), { provide: BackButtonPlugin, useValue: new UnitBackButtonDouble() });
+}
+
+/** Unit tests of a service that calls servers: the testing HTTP backend, no navigation, the doubles. */
+export function serviceTestProviders(): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    { provide: NavController, useValue: {} },
+    ...platformTestProviders(),
+  ];
 }

@@ -1,9 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../app-config';
-import { platformTestProviders } from '../../platform/testing/providers';
+import { serviceTestProviders } from '../../platform/testing/providers';
 import { LocalnoticeService } from '../localnotice/localnotice.service';
 import { CalendarService } from './calendar.service';
 
@@ -17,7 +15,7 @@ describe('CalendarService reminder poll', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), ...platformTestProviders(), { provide: NavController, useValue: {} }],
+      providers: serviceTestProviders(),
     });
     calendar = TestBed.inject(CalendarService);
     backend = TestBed.inject(HttpTestingController);

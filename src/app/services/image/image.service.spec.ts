@@ -1,13 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../app-config';
 import { UploadReply } from '../../models';
 import { DevicePlugin } from '../../platform/device';
 import { PhotoLibraryPlugin } from '../../platform/photos';
 import { DeviceDouble, PhotoLibraryDouble, TINY_PNG_BASE64 } from '../../platform/testing/doubles';
-import { platformTestProviders } from '../../platform/testing/providers';
+import { serviceTestProviders } from '../../platform/testing/providers';
 import { LoginService } from '../login/login.service';
 import { UiService } from '../ui/ui.service';
 import { BigImgModalPage } from './big-img-modal/big-img-modal.page';
@@ -45,10 +43,7 @@ describe('ImageService', () => {
     ui = fakeUi();
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: NavController, useValue: {} },
-        ...platformTestProviders(),
+        ...serviceTestProviders(),
         { provide: UiService, useValue: ui },
       ],
     });

@@ -1,10 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../app-config';
 import { OrgEntry } from '../../models';
-import { platformTestProviders } from '../../platform/testing/providers';
+import { serviceTestProviders } from '../../platform/testing/providers';
 import { LoginService } from './login.service';
 
 describe('LoginService calls', () => {
@@ -14,14 +12,7 @@ describe('LoginService calls', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: NavController, useValue: {} },
-        ...platformTestProviders(),
-      ],
-    });
+    TestBed.configureTestingModule({ providers: serviceTestProviders() });
     service = TestBed.inject(LoginService);
     backend = TestBed.inject(HttpTestingController);
     base = TestBed.inject(AppConfig).microSeverStr;

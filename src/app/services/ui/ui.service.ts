@@ -8,6 +8,9 @@ import {
   ToastController,
 } from '@ionic/angular';
 import type { AlertInput } from '@ionic/angular';
+import { CascadePickerComponent, PICKER_CHOSEN, PickerEntry } from './cascade-picker.component';
+
+export type { PickerEntry } from './cascade-picker.component';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
@@ -56,6 +59,14 @@ export interface ModalOptions {
   /** Close the keyboard when the dialog opens (default true). */
   keyboardClose?: boolean;
   showBackdrop?: boolean;
+}
+
+/** An open cascading picker. */
+export interface PickerHandle {
+  /** The chosen entries, one per column, taken from `data`; undefined when cancelled or closed. */
+  choice: Promise<PickerEntry[] | undefined>;
+  /** Closes the picker as a cancel. */
+  dismiss(): void;
 }
 
 const NAMED_COLOURS: Record<string, string> = { accent: '#0c88e9', destructive: '#e9434c' };
@@ -246,6 +257,11 @@ export class UiService {
     return data;
   }
 
+  /** Closes the top popover with the given data. */
+  dismissPopover(data?: unknown): Promise<boolean> {
+    return this.popoverCtrl.dismiss(data);
+  }
+
   /** A page dialog; resolves with the data it is dismissed with. */
   async modal<T = unknown>(component: Type<unknown>, options: ModalOptions = {}): Promise<T | undefined> {
     const modal = await this.modalCtrl.create({
@@ -266,5 +282,20 @@ export class UiService {
   /** Closes the top page dialog with the given data. */
   dismissModal(data?: unknown): Promise<boolean> {
     return this.modalCtrl.dismiss(data);
+  }
+
+  /** A cascading picker over `data`, with an optional title; opened without a preset value. */
+  async picker(data: readonly PickerEntry[], title?: string): Promise<PickerHandle> {
+    const modal = await this.modalCtrl.create({
+      component: CascadePickerComponent,
+      componentProps: { data, title },
+      cssClass: 'qn-picker-modal',
+      mode: 'ios',
+    });
+    await modal.present();
+    return {
+      choice: modal.onDidDismiss<PickerEntry[]>().then(({ data: chosen, role }) => (role === PICKER_CHOSEN ? chosen : undefined)),
+      dismiss: () => void modal.dismiss(undefined, 'cancel').catch(() => undefined),
+    };
   }
 }

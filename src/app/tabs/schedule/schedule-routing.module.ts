@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { PlaceholderPage } from '../../component/placeholder/placeholder.page';
 
 const routes: Routes = [
-  { path: 'search', component: PlaceholderPage, data: { title: '搜索' } },
+  { path: 'search', loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule) },
   { path: 'setting', component: PlaceholderPage, data: { title: '日程设置' } },
   { path: 'task', loadChildren: () => import('./task/task.module').then((m) => m.TaskPageModule) },
   { path: 'calendar', loadChildren: () => import('./calendar/calendar.module').then((m) => m.CalendarPageModule) },

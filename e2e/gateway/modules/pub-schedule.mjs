@@ -1,0 +1,199 @@
+// vorn-publicresource / ScheduleAction: the member's schedules (the list that the calendar lays
+// onto days). A repeating schedule is one row.
+import { demoDateTime, demoDay, demoWeekDay } from '../demo-dates.mjs';
+import { DEMO_FRIENDS } from './pub-calendar.mjs';
+
+const WEEK_DAYS = ['日', '一', '二', '三', '四', '五', '六'];
+
+function row(fields) {
+  return {
+    cCalendarUUID: 'cal-system-0001',
+    cCalendarName: '我的日程',
+    bDay: false,
+    dCreateGroup: false,
+    cGroupUUID: null,
+    cAddress: null,
+    cLongitude: null,
+    cLatitude: null,
+    cRemarks: null,
+    bRepeat: false,
+    cSourceUUID: null,
+    cRepeatDuration: null,
+    iRepeatCode: 3,
+    cCycleWeek: null,
+    iCycleDay: null,
+    cCycleDayText: null,
+    cCycleYear: null,
+    dRepeatEndDate: null,
+    bDeadline: null,
+    iReminderCode: 0,
+    cRemindText: '不提醒',
+    cReminderTime: '',
+    type: 0,
+    ...fields,
+    cParentScheduleUUID: fields.cScheduleUUID,
+  };
+}
+
+function demoSchedules(DEMO) {
+  const me = { cPUSigID: DEMO.cPUSigID, cUserName: '王小明' };
+  const lihua = { cPUSigID: DEMO_FRIENDS.lihua.cPUSigID, cUserName: DEMO_FRIENDS.lihua.name };
+  const zhangwei = {
+    cPUSigID: DEMO_FRIENDS.zhangwei.cPUSigID,
+    cUserName: DEMO_FRIENDS.zhangwei.name,
+  };
+  const mine = { cMaker: '王小明', cMakerUUID: DEMO.cPUSigID };
+  const work = { cCalendarUUID: 'cal-work-0001', cCalendarName: '工作安排' };
+  const monday = -((demoWeekDay(0) + 6) % 7) - 14;
+  const nextMonday = monday + 14 + (demoWeekDay(0) === 1 ? 0 : 7);
+  const monthly = -40;
+  const monthDay = Number(demoDay(monthly).slice(8, 10));
+  const birthday = demoDay(10);
+  return [
+    row({
+      ...work,
+      ...mine,
+      cScheduleUUID: 'sch-demo-0001',
+      cScheduleTitle: '经济发展局周例会',
+      dStartTime: demoDateTime(monday, '09:00'),
+      dEndTime: demoDateTime(monday, '10:00'),
+      cAddress: '管委会三楼会议室',
+      bRepeat: true,
+      iRepeatCode: 0,
+      cCycleWeek: '每周 (一)',
+      dRepeatEndDate: demoDateTime(monday, '09:00'),
+      bDeadline: false,
+      iReminderCode: 9,
+      cRemindText: '15分钟前',
+      cReminderTime: demoDateTime(nextMonday, '08:45'),
+      scheduleDetailList: [
+        { ...me, iState: 2 },
+        { ...lihua, iState: 2 },
+      ],
+    }),
+    row({
+      ...work,
+      ...mine,
+      cScheduleUUID: 'sch-demo-0002',
+      cScheduleTitle: '走访园区重点企业',
+      dStartTime: demoDateTime(0, '14:00'),
+      dEndTime: demoDateTime(0, '16:00'),
+      cAddress: '城东新区创业大道88号',
+      cRemarks: '带上走访记录表',
+      iReminderCode: 10,
+      cRemindText: '30分钟前',
+      cReminderTime: demoDateTime(0, '13:30'),
+      scheduleDetailList: [
+        { ...me, iState: 2 },
+        { ...lihua, iState: 0 },
+        { ...zhangwei, iState: 1 },
+      ],
+    }),
+    row({
+      cCalendarUUID: 'cal-park-0001',
+      cCalendarName: '园区活动',
+      cMaker: DEMO_FRIENDS.lihua.name,
+      cMakerUUID: DEMO_FRIENDS.lihua.cPUSigID,
+      cScheduleUUID: 'sch-demo-0003',
+      cScheduleTitle: '招商项目推介会',
+      bDay: true,
+      dStartTime: demoDateTime(2, '00:00'),
+      dEndTime: demoDateTime(4, '23:59'),
+      cAddress: '会展中心二号馆',
+      iReminderCode: 3,
+      cRemindText: '1天前8点',
+      cReminderTime: demoDateTime(1, '08:00'),
+      type: 1,
+      scheduleDetailList: [
+        { ...lihua, iState: 2 },
+        { ...me, iState: 0 },
+      ],
+    }),
+    row({
+      ...mine,
+      cScheduleUUID: 'sch-demo-0004',
+      cScheduleTitle: '月度安全生产检查',
+      dStartTime: demoDateTime(monthly, '10:00'),
+      dEndTime: demoDateTime(monthly, '11:30'),
+      bRepeat: true,
+      iRepeatCode: 1,
+      iCycleDay: monthDay,
+      cCycleDayText: `每月 (${monthDay}号)`,
+      dRepeatEndDate: demoDateTime(200, '10:00'),
+      bDeadline: null,
+      scheduleDetailList: [{ ...me, iState: 2 }],
+    }),
+    row({
+      ...mine,
+      cScheduleUUID: 'sch-demo-0005',
+      cScheduleTitle: '妈妈生日',
+      bDay: true,
+      dStartTime: `${Number(birthday.slice(0, 4)) - 4}${birthday.slice(4)} 00:00:00`,
+      dEndTime: `${Number(birthday.slice(0, 4)) - 4}${birthday.slice(4)} 23:59:59`,
+      bRepeat: true,
+      iRepeatCode: 2,
+      cCycleYear: `每年 (${Number(birthday.slice(5, 7))}月${Number(birthday.slice(8, 10))}号)`,
+      bDeadline: false,
+      iReminderCode: 1,
+      cRemindText: '当天8点',
+      cReminderTime: `${birthday} 08:00:00`,
+      scheduleDetailList: [{ ...me, iState: 2 }],
+    }),
+    row({
+      ...mine,
+      cScheduleUUID: 'sch-demo-0006',
+      cScheduleTitle: '提交周报',
+      dStartTime: demoDateTime(1, '17:00'),
+      dEndTime: demoDateTime(1, '17:30'),
+      scheduleDetailList: [{ ...me, iState: 2 }],
+    }),
+    row({
+      ...work,
+      ...mine,
+      cScheduleUUID: 'sch-demo-0007',
+      cScheduleTitle: '青年干部学习交流活动',
+      dStartTime: demoDateTime(-1, '19:00'),
+      dEndTime: demoDateTime(-1, '20:30'),
+      type: 1,
+      scheduleDetailList: [
+        { ...me, iState: 2 },
+        { ...zhangwei, iState: 2 },
+      ],
+    }),
+  ];
+}
+
+/** The member's part in a schedule: its maker, or a participant who has not refused. */
+const takesPart = (schedule, puSigID) =>
+  schedule.cMakerUUID === puSigID ||
+  (schedule.scheduleDetailList ?? []).some((p) => p.cPUSigID === puSigID && p.iState !== 3);
+
+export default {
+  server: 'platform',
+  seed(state, { demo, DEMO }) {
+    state.schedules = demo ? demoSchedules(DEMO) : [];
+  },
+  routes: [
+    {
+      method: 'GET',
+      path: '/vorn-publicresource/ScheduleAction/getScheduleInfoList',
+      handler: ({ state, query }) => {
+        const puSigID = query.get('cPUSigID');
+        const title = query.get('cScheduleTitle');
+        const date = query.get('dSearchDate');
+        const hidden = (s) => state.calendarSee?.[`${puSigID}|${s.cCalendarUUID}`] === false;
+        const list = state.schedules
+          .filter((s) => takesPart(s, puSigID) && !hidden(s))
+          .filter((s) => !title || String(s.cScheduleTitle ?? '').includes(title))
+          .filter((s) => !date || String(s.dStartTime ?? '').startsWith(date))
+          .map(({ scheduleDetailList: _people, ...s }) => ({
+            ...structuredClone(s),
+            calendarColor:
+              state.calendars?.find((c) => c.calendarUUID === s.cCalendarUUID)?.calendarColor ??
+              '#41a1f7',
+          }));
+        return { code: 1, msg: '成功', data: list };
+      },
+    },
+  ],
+};

@@ -1,0 +1,190 @@
+import { ApiReply } from '../../models';
+import { ScheduleRecord } from '../../services/calendar/calendar.records';
+import { CalendarService } from '../../services/calendar/calendar.service';
+import { LunarService } from '../../services/calendar/lunar.service';
+import { getScheduleInDays } from '../../services/calendar/schedule-days';
+import { LoginService } from '../../services/login/login.service';
+import { PublicserverService } from '../../services/publicServer/publicserver.service';
+import { UiService } from '../../services/ui/ui.service';
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
+import { dayKey } from './calendar-days';
+import { CalendarComponent } from './calendar.component';
+import { PageObj } from './page-obj';
+
+interface Call {
+  success: (reply: ApiReply<ScheduleRecord[] | null>) => void;
+  error: (failure: unknown) => void;
+}
+
+const day = (d: string, time = '10:00'): number => new Date(`${d}T${time}:00`).getTime();
+
+const row = (id: string, date: string): ScheduleRecord => ({
+  cScheduleUUID: id,
+  cScheduleTitle: id,
+  bDay: false,
+  bRepeat: false,
+  iRepeatCode: 3,
+  dStartTime: `${date} 09:00:00`,
+  dEndTime: `${date} 10:00:00`,
+});
+
+function widget(page: unknown = { config: {}, data: {}, fun: {}, event: {} }, name = 'cal') {
+  const calls: Call[] = [];
+  const calendar = {
+    getScheduleInfoList: (
+      _id: string,
+      _date: unknown,
+      _title: unknown,
+      success: Call['success'],
+      error: Call['error'],
+    ) => calls.push({ success, error }),
+    getScheduleInDays,
+  };
+  const ui = { hide: vi.fn(), show: vi.fn(() => Promise.resolve()) };
+  const login = { getUserInfoQN: () => ({ user: { cPUSigID: 'pu-1' } }) };
+  const publicServer = { dateToString: (t: number) => dayKey(t) };
+  const component = new CalendarComponent(
+    calendar as unknown as CalendarService,
+    new LunarService(),
+    login as unknown as LoginService,
+    publicServer as unknown as PublicserverService,
+    ui as unknown as UiService,
+    { detectChanges: () => undefined } as unknown as ChangeDetectorRef,
+    new ElementRef(document.createElement('div')),
+  );
+  component.page = page;
+  component.name = name;
+  component.ngOnInit();
+  return { component, calls, ui, page: page as PageObj };
+}
+
+const ok = (data: ScheduleRecord[] | null): ApiReply<ScheduleRecord[] | null> => ({
+  code: 1,
+  msg: '成功',
+  data,
+});
+const dots = (c: CalendarComponent): string[] =>
+  c.aCalendarList[1].list.filter((cell) => cell.hasSchedule).map((cell) => dayKey(cell.timeStamp));
+
+describe('CalendarComponent', () => {
+  beforeEach(() => vi.useFakeTimers({ now: day('2025-05-20') }));
+  afterEach(() => vi.useRealTimers());
+
+  it('loads once when created, registers its operations and calls init before any reply', () => {
+    const init = vi.fn();
+    const change = vi.fn();
+    const { component, calls, page } = widget({
+      config: {},
+      data: {},
+      fun: {},
+      event: { cal: { init, change } },
+    });
+    expect(calls).toHaveLength(1);
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(Object.keys(page.fun['cal']).sort()).toEqual([
+      'chooseDate',
+      'getDayObj',
+      'refresh',
+      'toggleCalendar',
+    ]);
+    expect(component.aCalendarList).toHaveLength(0);
+
+    const today = row('a', '2025-05-20');
+    calls[0].success(ok([today, row('b', '2025-05-22')]));
+    expect(change).toHaveBeenCalledWith(day('2025-05-20'), [today]);
+    expect(component.aCalendarList.map((s) => dayKey(s.timeStamp))).toEqual([
+      '2025-05-13',
+      '2025-05-20',
+      '2025-05-27',
+    ]);
+    expect(dots(component)).toEqual(['2025-05-20', '2025-05-22']);
+    expect(page.fun['cal'].getDayObj!(day('2025-05-22')).class).toBe('thisMonth ');
+  });
+
+  it('applies only the reply to the latest load, whichever comes first', () => {
+    const change = vi.fn();
+    const { component, calls, page } = widget({ event: { cal: { change } } });
+    const fun = page.fun['cal'];
+    fun.chooseDate!(day('2025-06-02'));
+    fun.chooseDate!(day('2025-06-10'));
+    calls[2].success(ok([row('late', '2025-06-10')]));
+    calls[1].success(ok([row('early', '2025-06-02')]));
+    calls[0].error(new Error('gone'));
+    expect(change).toHaveBeenCalledTimes(1);
+    expect(change.mock.calls[0][0]).toBe(day('2025-06-10'));
+    expect(component.aCalendarList[1].timeStamp).toBe(day('2025-06-10'));
+    expect(dots(component)).toEqual(['2025-06-10']);
+  });
+
+  it('lays the slides out around the asked moment after failures, with the last good day map', () => {
+    const change = vi.fn();
+    const { component, calls, ui, page } = widget({ event: { cal: { change } } });
+    calls[0].error(new Error('offline'));
+    expect(component.aCalendarList.map((s) => s.list.length)).toEqual([42, 42, 42]);
+    expect(dots(component)).toEqual([]);
+
+    page.fun['cal'].refresh!();
+    calls[1].success(ok([row('a', '2025-05-21')]));
+    page.fun['cal'].chooseDate!(day('2025-05-28'));
+    calls[2].success({ code: 0, msg: '服务繁忙' });
+    expect(ui.show).toHaveBeenCalledWith('日程查询失败：服务繁忙');
+    expect(component.aCalendarList[1].timeStamp).toBe(day('2025-05-28'));
+    expect(component.aCalendarList[0].list.filter((c) => c.hasSchedule)).toHaveLength(1);
+
+    page.fun['cal'].chooseDate!(day('2025-05-21'));
+    calls[3].error(new Error('offline'));
+    expect(dots(component)).toEqual(['2025-05-21']);
+    expect(change).toHaveBeenCalledTimes(1);
+    expect(ui.hide).toHaveBeenCalledTimes(4);
+  });
+
+  it('clears the dots and reports an empty day on an empty list', () => {
+    const change = vi.fn();
+    const { component, calls } = widget({ event: { cal: { change } } });
+    calls[0].success(ok([row('a', '2025-05-20')]));
+    component.refresh();
+    calls[1].success(ok(null));
+    expect(dots(component)).toEqual([]);
+    expect(change).toHaveBeenLastCalledWith(day('2025-05-20'), []);
+  });
+
+  it.each([[undefined], [0]])('refresh(%s) loads at the chosen moment and keeps it', (arg) => {
+    const { component, calls, page } = widget();
+    page.fun['cal'].chooseDate!(day('2025-07-01'));
+    page.fun['cal'].refresh!(arg);
+    expect(calls).toHaveLength(3);
+    expect(component.nCurDate).toBe(day('2025-07-01'));
+  });
+
+  it('glides into month mode, then loads 300 ms after the switch', () => {
+    const { component, calls } = widget();
+    calls[0].success(ok([]));
+    component.toggleCalendar(true);
+    expect(component.bIsMonthCalendar).toBe(true);
+    expect(component.viewHeight).toBe(component.monthHeight);
+    expect(component.viewDuration).toBeCloseTo(
+      (300 / 282) * (component.monthHeight - component.rowHeight),
+    );
+    expect(component.aCalendarList[1].mt).toBe(0);
+    vi.advanceTimersByTime(299);
+    expect(calls).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(calls).toHaveLength(2);
+    expect(component.viewDuration).toBe(0);
+    calls[1].success(ok([]));
+    expect(component.aCalendarList.map((s) => dayKey(s.timeStamp))).toEqual([
+      '2025-04-20',
+      '2025-05-20',
+      '2025-06-20',
+    ]);
+  });
+
+  it('registers under privateCalendarName without a name and works without a page object', () => {
+    const page = { config: {}, data: {}, fun: {}, event: {} };
+    widget(page, '');
+    expect(Object.keys((page.fun as PageObj['fun'])['privateCalendarName'])).toContain('refresh');
+    const { component, calls } = widget(null);
+    calls[0].success(ok([]));
+    expect(component.aCalendarList).toHaveLength(3);
+  });
+});

@@ -1,0 +1,344 @@
+import { ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit } from '@angular/core';
+import { ApiReply } from '../../models';
+import { DayScheduleMap, ScheduleRecord } from '../../services/calendar/calendar.records';
+import { CalendarService } from '../../services/calendar/calendar.service';
+import { LunarService } from '../../services/calendar/lunar.service';
+import { LoginService } from '../../services/login/login.service';
+import { PublicserverService } from '../../services/publicServer/publicserver.service';
+import { UiService } from '../../services/ui/ui.service';
+import {
+  CalendarDay,
+  CalendarObj,
+  DayContext,
+  dayKey,
+  getDayObj,
+  getNext,
+  getPrev,
+  getSlides,
+} from './calendar-days';
+import { CalendarFun, PRIVATE_CALENDAR_NAME, PageObj, checkPage } from './page-obj';
+
+/** Milliseconds per px of the mode switch's glide: 282 px in 300 ms. */
+const GLIDE_RATE = 300 / 282;
+/** The wait before the load that follows a mode switch. */
+const SWITCH_WAIT = 300;
+/** Vertical distance a drag must exceed to switch the mode. */
+const SWITCH_DISTANCE = 50;
+/** Horizontal distance a drag must exceed to move to the neighbouring slide. */
+const SWIPE_DISTANCE = 40;
+/** Duration of the slide view's glide after a swipe. */
+const SWIPE_GLIDE = 250;
+
+/** Week strip that opens into a six-week month grid, with lunar days and schedule dots. */
+@Component({
+  selector: 'qn-calendar',
+  standalone: false,
+  templateUrl: './calendar.component.html',
+  styleUrls: ['./calendar.component.scss'],
+})
+export class CalendarComponent implements OnInit, OnDestroy {
+  @Input() page: unknown;
+  @Input() name = '';
+
+  readonly weekTitles = ['日', '一', '二', '三', '四', '五', '六'];
+
+  /** The chosen moment. */
+  nCurDate = Date.now();
+  bIsMonthCalendar = false;
+  /** Day map of the last load that succeeded. */
+  dateSchedule: DayScheduleMap = {};
+  aCalendarList: CalendarObj[] = [];
+
+  readonly rowHeight: number;
+  readonly monthHeight: number;
+  /** Height of the slide view. */
+  viewHeight: number;
+  viewDuration = 0;
+
+  /** Horizontal offset of the slides while swiped, in px, and its glide. */
+  trackOffset = 0;
+  trackDuration = 0;
+
+  private pageObj!: PageObj;
+  private touchStart?: { x: number; y: number };
+  private dx = 0;
+  private dy = 0;
+  /** How the slide view takes the current touch: decided by its first move. */
+  private swipeAxis: 'x' | 'y' | null = null;
+  /** Number of the latest load: only its reply is applied. */
+  private loadSeq = 0;
+  private switchTimer?: ReturnType<typeof setTimeout>;
+  private glideTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    private calendarService: CalendarService,
+    private lunarService: LunarService,
+    private loginService: LoginService,
+    private publicServer: PublicserverService,
+    private ui: UiService,
+    private cdr: ChangeDetectorRef,
+    private host: ElementRef<HTMLElement>,
+  ) {
+    this.rowHeight = document.body.clientWidth > 330 ? 47 : 44;
+    this.monthHeight = this.rowHeight * 6;
+    this.viewHeight = this.rowHeight;
+    this.init(this.nCurDate);
+  }
+
+  ngOnInit(): void {
+    if (!this.name) {
+      this.name = PRIVATE_CALENDAR_NAME;
+    }
+    this.pageObj = checkPage(this.page, this.name);
+    this.setFun();
+    const init = this.pageObj.event[this.name]?.init;
+    if (typeof init === 'function') {
+      init();
+    }
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.switchTimer);
+    clearTimeout(this.glideTimer);
+    this.loadSeq++;
+  }
+
+  /** The chosen date as shown under the grid. */
+  get chosenText(): string {
+    return this.publicServer.dateToString(this.nCurDate) ?? '';
+  }
+
+  private setFun(): void {
+    const fun: CalendarFun = {
+      chooseDate: (timeStamp) => this.chooseDate(timeStamp),
+      getDayObj: (timeStamp) => this.getDayObj(timeStamp),
+      toggleCalendar: (isMonth) => this.toggleCalendar(isMonth),
+      refresh: (timeStamp) => this.refresh(timeStamp),
+    };
+    Object.assign(this.pageObj.fun[this.name], fun);
+  }
+
+  chooseDate(timeStamp: number): void {
+    this.nCurDate = timeStamp;
+    this.init(timeStamp);
+  }
+
+  refresh(timeStamp?: number): void {
+    if (timeStamp) {
+      this.nCurDate = timeStamp;
+    }
+    this.init(this.nCurDate);
+  }
+
+  getDayObj(timeStamp: number): CalendarDay {
+    return getDayObj(timeStamp, this.dayContext());
+  }
+
+  keyOf(timeStamp: number): string {
+    return dayKey(timeStamp);
+  }
+
+  monthOf(timeStamp: number): number {
+    return new Date(timeStamp).getMonth() + 1;
+  }
+
+  private dayContext(): DayContext {
+    return {
+      dayMap: this.dateSchedule,
+      chosen: this.nCurDate,
+      now: Date.now(),
+      lunarDay: (y, m, d) => this.lunarService.sloarToLunar(y, m, d).lunarDay,
+    };
+  }
+
+  /** Lays the three slides out around the moment with the current day map. */
+  private layout(timeStamp: number): void {
+    this.aCalendarList = getSlides(
+      timeStamp,
+      this.bIsMonthCalendar,
+      this.rowHeight,
+      this.dayContext(),
+    );
+  }
+
+  /** Fetches all of the member's schedules and lays them out around the moment. */
+  init(timeStamp: number): void {
+    const seq = ++this.loadSeq;
+    const cPUSigID = this.loginService.getUserInfoQN().user?.cPUSigID ?? '';
+    this.calendarService.getScheduleInfoList(
+      cPUSigID,
+      null,
+      '',
+      (reply: ApiReply<ScheduleRecord[] | null>) => {
+        if (seq !== this.loadSeq) {
+          return;
+        }
+        if (reply?.code === 1) {
+          const data = reply.data;
+          this.dateSchedule =
+            Array.isArray(data) && data.length
+              ? this.calendarService.getScheduleInDays(timeStamp, data)
+              : {};
+          this.layout(timeStamp);
+          const change = this.pageObj?.event[this.name]?.change;
+          if (typeof change === 'function') {
+            change(timeStamp, this.dateSchedule[dayKey(timeStamp)] ?? []);
+          }
+          this.ui.hide();
+          return;
+        }
+        this.ui.hide();
+        void this.ui.show('日程查询失败：' + (reply?.msg ?? ''));
+        this.layout(timeStamp);
+      },
+      () => {
+        if (seq !== this.loadSeq) {
+          return;
+        }
+        this.ui.hide();
+        this.layout(timeStamp);
+      },
+    );
+  }
+
+  /** Switches to month mode (true) or week mode (false) with a glide, then loads. */
+  toggleCalendar(isMonth: boolean): void {
+    this.bIsMonthCalendar = isMonth;
+    this.glide(isMonth);
+    clearTimeout(this.switchTimer);
+    this.switchTimer = setTimeout(() => {
+      this.init(this.nCurDate);
+      this.restDurations();
+    }, SWITCH_WAIT);
+  }
+
+  /** Moves the viewport and the middle slide to the places of a mode at the glide rate. */
+  private glide(isMonth: boolean): void {
+    const middle = this.aCalendarList[1];
+    if (isMonth) {
+      this.viewDuration = Math.max(0, GLIDE_RATE * (this.monthHeight - this.viewHeight));
+      this.viewHeight = this.monthHeight;
+      if (middle) {
+        middle.duration = Math.max(0, GLIDE_RATE * -middle.mt);
+        middle.mt = 0;
+      }
+      return;
+    }
+    this.viewDuration = Math.max(0, GLIDE_RATE * (this.viewHeight - this.rowHeight));
+    this.viewHeight = this.rowHeight;
+    if (middle) {
+      const top = (middle.ofWeek - 1) * this.rowHeight;
+      middle.duration = Math.max(0, GLIDE_RATE * (middle.mt + top));
+      middle.mt = -top;
+    }
+  }
+
+  private restDurations(): void {
+    this.viewDuration = 0;
+    for (const slide of this.aCalendarList) {
+      slide.duration = 0;
+    }
+  }
+
+  onTouchStart(event: TouchEvent): void {
+    const touch = event.touches[0];
+    if (!touch) {
+      return;
+    }
+    this.touchStart = { x: touch.clientX, y: touch.clientY };
+    this.dx = 0;
+    this.dy = 0;
+    this.swipeAxis = null;
+    this.trackDuration = 0;
+  }
+
+  onTouchMove(event: TouchEvent): void {
+    const touch = event.touches[0];
+    if (!touch || !this.touchStart || this.aCalendarList.length === 0) {
+      return;
+    }
+    this.dx = this.touchStart.x - touch.clientX;
+    this.dy = this.touchStart.y - touch.clientY;
+    const horizontal = Math.abs(this.dy) < Math.abs(this.dx);
+    if (this.swipeAxis === null && (this.dx || this.dy)) {
+      this.swipeAxis = horizontal ? 'x' : 'y';
+    }
+    if (horizontal) {
+      if (this.swipeAxis === 'x') {
+        const width = this.slideWidth();
+        this.trackOffset = Math.max(-width, Math.min(width, -this.dx));
+      }
+      return;
+    }
+    if (event.cancelable) {
+      event.preventDefault();
+    }
+    const middle = this.aCalendarList[1];
+    const top = (middle.ofWeek - 1) * this.rowHeight;
+    this.restDurations();
+    this.viewHeight = clamp(
+      (this.bIsMonthCalendar ? this.monthHeight : this.rowHeight) - this.dy,
+      this.rowHeight,
+      this.monthHeight,
+    );
+    middle.mt = clamp((this.bIsMonthCalendar ? 0 : -top) - this.dy, -top, 0);
+  }
+
+  onTouchEnd(): void {
+    if (!this.touchStart) {
+      return;
+    }
+    this.touchStart = undefined;
+    if (this.aCalendarList.length === 0) {
+      return;
+    }
+    if (this.swipeAxis === 'x') {
+      this.endSwipe();
+    }
+    if (this.bIsMonthCalendar && this.dy > SWITCH_DISTANCE) {
+      this.toggleCalendar(false);
+    } else if (!this.bIsMonthCalendar && this.dy < -SWITCH_DISTANCE) {
+      this.toggleCalendar(true);
+    } else {
+      // A drag released short of a switch glides back to the shown mode.
+      this.glide(this.bIsMonthCalendar);
+      clearTimeout(this.glideTimer);
+      this.glideTimer = setTimeout(() => this.restDurations(), SWITCH_WAIT);
+    }
+  }
+
+  /** Ends a sideways drag: moves to the neighbouring period past the distance, else back. */
+  private endSwipe(): void {
+    const offset = this.trackOffset;
+    if (Math.abs(offset) <= SWIPE_DISTANCE) {
+      this.trackDuration = SWIPE_GLIDE;
+      this.trackOffset = 0;
+      return;
+    }
+    const forward = offset < 0;
+    this.nCurDate = forward
+      ? getNext(this.nCurDate, this.bIsMonthCalendar)
+      : getPrev(this.nCurDate, this.bIsMonthCalendar);
+    this.init(this.nCurDate);
+    // Back on the middle slide, now the new period, placed where the neighbour was; it glides home.
+    this.layout(this.nCurDate);
+    this.trackDuration = 0;
+    this.trackOffset = offset + (forward ? 1 : -1) * this.slideWidth();
+    this.cdr.detectChanges();
+    void this.host.nativeElement.offsetWidth;
+    this.trackDuration = SWIPE_GLIDE;
+    this.trackOffset = 0;
+  }
+
+  private slideWidth(): number {
+    return this.host.nativeElement.clientWidth || document.body.clientWidth;
+  }
+
+  trackByIndex(index: number): number {
+    return index;
+  }
+}
+
+function clamp(value: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value));
+}

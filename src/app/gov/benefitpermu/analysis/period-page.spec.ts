@@ -1,0 +1,116 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { BackButtonPlugin } from '../../../platform/back-button';
+import { UnitBackButtonDouble, platformTestProviders } from '../../../platform/testing/providers';
+import { PickerEntry, UiService } from '../../../services/ui/ui.service';
+import { RANKING_PERIOD_TYPES } from './period';
+import { PeriodPage } from './period-page';
+
+class TestPage extends PeriodPage {
+  changes = 0;
+  constructor() {
+    super(RANKING_PERIOD_TYPES, '请选择');
+  }
+  protected periodChanged(): void {
+    this.changes++;
+  }
+}
+
+describe('PeriodPage', () => {
+  let page: TestPage;
+  let back: UnitBackButtonDouble;
+  let answer: (choice: PickerEntry[] | undefined) => void;
+  const ui = {
+    hide: vi.fn(),
+    dismissed: 0,
+    opened: [] as { data: readonly PickerEntry[]; title?: string }[],
+    picker: vi.fn(async (data: readonly PickerEntry[], title?: string) => {
+      ui.opened.push({ data, title });
+      return {
+        choice: new Promise<PickerEntry[] | undefined>((resolve) => (answer = resolve)),
+        dismiss: () => {
+          ui.dismissed++;
+          answer(undefined);
+        },
+      };
+    }),
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // 31 December 2024, 23:30 at UTC+8: still 2024 locally.
+    vi.setSystemTime(new Date(2024, 11, 31, 23, 30));
+    ui.opened = [];
+    ui.dismissed = 0;
+    ui.hide.mockClear();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        { provide: NavController, useValue: {} },
+        { provide: UiService, useValue: ui },
+        ...platformTestProviders(),
+      ],
+    });
+    back = TestBed.inject(BackButtonPlugin) as UnitBackButtonDouble;
+    page = TestBed.runInInjectionContext(() => new TestPage());
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('starts on the year type and the local year', () => {
+    expect(page.currentTypeObj).toEqual({ label: '年度排名', value: 1 });
+    expect(page.periodText).toBe('2024年');
+  });
+
+  it.each([
+    [2, '2024年一季度'],
+    [3, '2024年12月'],
+    [1, '2024年'],
+  ])('a type choice of %i resets the period to %s and reloads', async (value, text) => {
+    const done = page.showTypePicker();
+    await vi.waitFor(() => expect(ui.opened).toHaveLength(1));
+    expect(ui.opened[0]).toEqual({ data: RANKING_PERIOD_TYPES.map((t) => ({ ...t })), title: '请选择' });
+    answer([{ label: 'x', value }]);
+    await done;
+    expect(page.currentTypeObj.value).toBe(value);
+    expect(page.periodText).toBe(text);
+    expect(page.changes).toBe(1);
+  });
+
+  it('a cancelled picker changes nothing', async () => {
+    const done = page.showDatePicker();
+    await vi.waitFor(() => expect(ui.opened).toHaveLength(1));
+    expect(ui.opened[0].data).toHaveLength(11);
+    answer(undefined);
+    await done;
+    expect(page.periodText).toBe('2024年');
+    expect(page.changes).toBe(0);
+  });
+
+  it('while shown, the back key closes the open picker and the toast, then goes on to the next handler', async () => {
+    const next = vi.fn();
+    back.subscribe(100, () => next());
+    page.ionViewWillEnter();
+    const done = page.showDatePicker();
+    await vi.waitFor(() => expect(page.picker).toBeDefined());
+
+    // The page's handler, above the shell's.
+    let passedOn = false;
+    const top = (back as unknown as { handlers: { priority: number; handler: (n: () => void) => void }[] }).handlers
+      .filter((h) => h.priority > 100)
+      .at(-1)!;
+    top.handler(() => (passedOn = true));
+    await done;
+    expect(ui.dismissed).toBe(1);
+    expect(ui.hide).toHaveBeenCalled();
+    expect(passedOn).toBe(true);
+    expect(page.picker).toBeUndefined();
+    expect(page.changes).toBe(0);
+
+    page.ionViewWillLeave();
+    back.press();
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(ui.hide).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { AnalysisSharedModule } from '../analysis/analysis-shared.module';
+import { BenefitoverviewPage } from './benefitoverview.page';
+import { FigureGridComponent } from './figure-grid.component';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, AnalysisSharedModule, RouterModule.forChild([{ path: '', component: BenefitoverviewPage }])],
+  declarations: [BenefitoverviewPage, FigureGridComponent],
+})
+export class BenefitoverviewPageModule {}

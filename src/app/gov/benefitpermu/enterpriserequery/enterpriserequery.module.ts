@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { EnterpriserequeryPage } from './enterpriserequery.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: EnterpriserequeryPage }])],
+  declarations: [EnterpriserequeryPage],
+})
+export class EnterpriserequeryPageModule {}

@@ -1,0 +1,103 @@
+import { HttpClient } from '@angular/common/http';
+import { Component, OnInit } from '@angular/core';
+import { AppConfig } from '../../../app-config';
+import { BusinessReply } from '../../../models';
+import { callbacks } from '../../../services/qnhttpinterceptor/callbacks';
+import { UiService } from '../../../services/ui/ui.service';
+import { analysisUrls } from '../analysis/analysis-query';
+import { evaluationWhere } from '../analysis/evaluation';
+import { LatestRequests } from '../analysis/latest';
+import { BASE_INFO, EvaluationQuery, EvaluationRow, IndicatorPair, indicatorPairs } from './evaluation-row';
+
+/** Years offered as tabs: the current one and the ten before it. */
+const YEARS = 11;
+
+/** One enterprise's evaluation in one year: basic data, score and indicator scores. */
+@Component({
+  selector: 'app-enterpriserequery',
+  standalone: false,
+  templateUrl: './enterpriserequery.page.html',
+  styleUrls: ['./enterpriserequery.page.scss'],
+})
+export class EnterpriserequeryPage implements OnInit {
+  currentObj = { cDataName: '', iYear: new Date().getFullYear() };
+  yearsArray: number[] = [];
+  currentDataOBj?: EvaluationRow;
+  gridBaseIndexsData: IndicatorPair[] = [];
+  gridAddIndexsData: IndicatorPair[] = [];
+  readonly gridHeaderData: IndicatorPair = ['指标名称', '指标值'];
+  readonly baseInfo = BASE_INFO;
+
+  private readonly latest = new LatestRequests<'query'>();
+
+  constructor(
+    private http: HttpClient,
+    private appConfig: AppConfig,
+    private ui: UiService,
+  ) {}
+
+  ngOnInit(): void {
+    const year = new Date().getFullYear();
+    this.yearsArray = Array.from({ length: YEARS }, (_, i) => year - i);
+    this.currentObj.iYear = year;
+  }
+
+  onTabClick(index: number): void {
+    const year = this.yearsArray[index];
+    if (year === undefined) {
+      return;
+    }
+    this.currentObj.iYear = year;
+    this.queryData();
+  }
+
+  queryData(): void {
+    const name = this.currentObj.cDataName ?? '';
+    if (!name) {
+      return;
+    }
+    const cWhereStr = evaluationWhere(name, this.currentObj.iYear);
+    if (cWhereStr === null) {
+      // A name that cannot be written into the filter is not sent.
+      void this.ui.info('查询失败,请您稍后重试', 2000, 'bottom', true);
+      return;
+    }
+    const body: EvaluationQuery = {
+      cDispColumn: '*',
+      cEntityName: 'V_DataScoreGradeDetail',
+      cWhereStr,
+      isPage: false,
+      pageLoadNumber: 1,
+      pageNumber: 1,
+      pageSize: 20,
+      parameters: {},
+    };
+    const tag = this.latest.tag('query');
+    void this.ui.loading();
+    this.http.post<BusinessReply<unknown, EvaluationRow>>(analysisUrls.dataPage(this.appConfig.microSeverStr), body).subscribe(
+      callbacks(
+        (reply) => {
+          if (!this.latest.isLatest('query', tag)) {
+            return;
+          }
+          if (reply?.Result?.iRsult !== 1) {
+            void this.ui.info('查询失败,请您稍后重试', 2000, 'bottom', true);
+            return;
+          }
+          const results = reply.dataPage?.results;
+          const rows = Array.isArray(results) ? results.filter((row) => !!row && typeof row === 'object') : [];
+          this.currentDataOBj = rows[0];
+          const { base, add } = indicatorPairs(rows);
+          this.gridBaseIndexsData = base;
+          this.gridAddIndexsData = add;
+          this.ui.hide();
+        },
+        () => {
+          if (this.latest.isLatest('query', tag)) {
+            void this.ui.info('查询服务异常,请您稍后重试', 2000, 'bottom', true);
+          }
+        },
+      ),
+    );
+  }
+}

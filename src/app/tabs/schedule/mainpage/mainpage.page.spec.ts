@@ -1,0 +1,97 @@
+import { NavController } from '@ionic/angular';
+import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import { BackButtonPlugin } from '../../../platform/back-button';
+import { ScheduleRecord } from '../../../services/calendar/calendar.records';
+import { CalendarService } from '../../../services/calendar/calendar.service';
+import { EventsService } from '../../../services/events/events.service';
+import { LoginService } from '../../../services/login/login.service';
+import { UiService } from '../../../services/ui/ui.service';
+import { MainpagePage } from './mainpage.page';
+
+function home() {
+  const events = new EventsService();
+  const backHandlers: ((next: () => void) => void)[] = [];
+  const back = {
+    subscribe: (_priority: number, handler: (next: () => void) => void) => {
+      backHandlers.push(handler);
+      return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
+    },
+  };
+  const routerEvents = new Subject<unknown>();
+  const page = new MainpagePage(
+    { getTaskList: vi.fn() } as unknown as CalendarService,
+    { getUserInfoQN: () => ({ user: { cPUSigID: 'pu-1' } }) } as unknown as LoginService,
+    { loading: vi.fn(), hide: vi.fn(), show: vi.fn() } as unknown as UiService,
+    events,
+    {} as NavController,
+    back as unknown as BackButtonPlugin,
+    { events: routerEvents } as unknown as Router,
+  );
+  const fun = { refresh: vi.fn(), chooseDate: vi.fn() };
+  page.page.fun['linkCanlendar'] = fun;
+  page.ngOnInit();
+  return { page, events, backHandlers, fun };
+}
+
+describe('MainpagePage', () => {
+  beforeEach(() => vi.useFakeTimers({ now: new Date('2025-05-20T10:00:00+08:00') }));
+  afterEach(() => vi.useRealTimers());
+
+  it('shows timed schedules by their times of day and leaves the reported records as they are', () => {
+    const { page } = home();
+    const timed = {
+      cScheduleUUID: 't',
+      bDay: false,
+      dStartTime: '2025-05-20 14:00:00',
+      dEndTime: '2025-05-20 16:00:00',
+      cReminderTime: '2025-05-20 13:30:00',
+    } as ScheduleRecord;
+    const allDay = {
+      cScheduleUUID: 'a',
+      bDay: true,
+      dStartTime: '2025-05-20 00:00:00',
+      dEndTime: '2025-05-20 23:59:59',
+      cReminderTime: '',
+    } as ScheduleRecord;
+    page.page.event['linkCanlendar'].change!(42, [timed, allDay]);
+    expect(page.current_date).toBe(42);
+    expect(page.scheduleList.map((s) => [s.dStartTime, s.dEndTime, s.cReminderTime])).toEqual([
+      ['14:00:00', '16:00:00', '13:30:00'],
+      ['2025-05-20 00:00:00', '2025-05-20 23:59:59', ''],
+    ]);
+    expect(timed.dStartTime).toBe('2025-05-20 14:00:00');
+  });
+
+  it('refreshes the calendar a turn after a reload event, and releases its handlers when destroyed', () => {
+    const { page, events, fun, backHandlers } = home();
+    events.publish('reloadTaskList');
+    expect(fun.refresh).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(fun.refresh).toHaveBeenCalledWith(Date.now());
+    page.ngOnDestroy();
+    expect(events.count('reloadScheduleList') + events.count('reloadTaskList')).toBe(0);
+    expect(backHandlers).toHaveLength(0);
+  });
+
+  it('closes the date panel on the back key and passes the key on', () => {
+    const { page, backHandlers } = home();
+    page.state = true;
+    const next = vi.fn();
+    backHandlers[0](next);
+    expect(page.state).toBe(false);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, new Date('2025-05-20T10:00:00+08:00').getTime()],
+    ['2025-03-15T10:00:00', new Date('2025-03-15T10:00:00+08:00').getTime()],
+  ])('jumps with the wheel value %s', (jumpDate, moment) => {
+    const { page, fun } = home();
+    page.state = true;
+    page.jumpDate = jumpDate;
+    page.goToDate();
+    expect(fun.chooseDate).toHaveBeenCalledWith(moment);
+    expect(page.state).toBe(false);
+  });
+});

@@ -1,0 +1,209 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { filter } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { ellipsisHorizontal, searchOutline } from 'ionicons/icons';
+import { CalendarFun, PageObj } from '../../../component/calendar/page-obj';
+import { BackButtonPlugin } from '../../../platform/back-button';
+import { ScheduleRecord, TaskRecord } from '../../../services/calendar/calendar.records';
+import { CalendarService } from '../../../services/calendar/calendar.service';
+import { EventsService } from '../../../services/events/events.service';
+import { LoginService } from '../../../services/login/login.service';
+import { toDate } from '../../../services/publicServer/date-time';
+import { UiService } from '../../../services/ui/ui.service';
+import { CALENDAR_ICONS } from '../cards/schedule-card.component';
+import { fetchTasks, shownSchedules } from '../cards/schedule-lists';
+import { MainpageMenuComponent } from './mainpage-menu.component';
+
+/** The calendar's name in the page object. */
+const CALENDAR = 'linkCanlendar';
+/** Above the shell's back-key handler, which still runs after this page's. */
+const BACK_PRIORITY = 101;
+const HOME_PATH = '/tabs/schedulehome';
+
+/** The schedule tab's home: the calendar with the chosen day's schedules, and the to-do lists. */
+@Component({
+  selector: 'app-mainpage',
+  standalone: false,
+  templateUrl: './mainpage.page.html',
+  styleUrls: ['./mainpage.page.scss'],
+})
+export class MainpagePage implements OnInit, OnDestroy {
+  readonly icons = CALENDAR_ICONS;
+  readonly calendarName = CALENDAR;
+
+  /** True while "我的日程" is shown. */
+  isCheck = true;
+  /** True while the date-jump panel is open. */
+  state = false;
+  /** The date wheel's value. */
+  jumpDate?: string;
+  /** The moment the calendar last reported. */
+  current_date = Date.now();
+  page: PageObj = {
+    config: {},
+    data: {},
+    fun: {},
+    event: { [CALENDAR]: { change: (timeStamp, schedules) => this.change(timeStamp, schedules) } },
+  };
+  scheduleList: ScheduleRecord[] = [];
+  taskList: TaskRecord[] = [];
+  showFinishTasks = false;
+  /** 0 "需处理的", 1 "我参与的". */
+  taskTabSelseted = 0;
+  reloadEvents: (() => void)[];
+  private releaseBack?: () => void;
+  private readonly releaseShown: () => void;
+
+  constructor(
+    readonly calendarService: CalendarService,
+    readonly loginService: LoginService,
+    readonly ui: UiService,
+    private events: EventsService,
+    private nav: NavController,
+    private backButton: BackButtonPlugin,
+    router: Router,
+  ) {
+    addIcons({ searchOutline, ellipsisHorizontal });
+    this.reloadEvents = [
+      this.events.subscribe('reloadScheduleList', () => this.refreshShown()),
+      this.events.subscribe('reloadTaskList', () => this.refreshShown()),
+    ];
+    // Every arrival at the tab root: its first showing, a tab switch and a return from a page
+    // opened above the tabs (the framework tells only the outer page of that return).
+    const shown = router.events
+      .pipe(
+        filter(
+          (e): e is NavigationEnd =>
+            e instanceof NavigationEnd && e.urlAfterRedirects.split(/[?#]/)[0] === HOME_PATH,
+        ),
+      )
+      .subscribe(() => this.refreshShown());
+    this.releaseShown = () => shown.unsubscribe();
+  }
+
+  ngOnInit(): void {
+    this.releaseBack = this.backButton.subscribe(BACK_PRIORITY, (processNextHandler) => {
+      if (this.state) {
+        this.state = false;
+      }
+      processNextHandler();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.reloadEvents.forEach((release) => release());
+    this.reloadEvents = [];
+    this.releaseBack?.();
+    this.releaseShown();
+  }
+
+  private get calendar(): Partial<CalendarFun> {
+    return this.page.fun[CALENDAR] ?? {};
+  }
+
+  /** The day the calendar reports, with its schedules. */
+  change(timeStamp: number, schedules: ScheduleRecord[]): void {
+    this.current_date = timeStamp;
+    this.scheduleList = shownSchedules(schedules);
+  }
+
+  /** Fetches again what the shown half displays. */
+  refreshShown(): void {
+    if (this.isCheck) {
+      setTimeout(() => this.calendar.refresh?.(Date.now()), 0);
+    } else if (this.taskTabSelseted === 0) {
+      this.getTasks(undefined, 0, this.showFinishTasks);
+    } else {
+      this.getTasks(undefined, 1, undefined);
+    }
+  }
+
+  clickTab(tab: 1 | 2): void {
+    if (tab === 1) {
+      this.isCheck = true;
+      this.calendar.refresh?.(Date.now());
+      return;
+    }
+    this.isCheck = false;
+    this.taskTabSelseted = 0;
+    this.getTasks(undefined, 0, this.showFinishTasks);
+  }
+
+  onTabClick(index: number): void {
+    if (index === 0) {
+      this.taskTabSelseted = 0;
+      this.getTasks(undefined, 0, this.showFinishTasks);
+    } else {
+      this.taskTabSelseted = 1;
+      this.getTasks(undefined, 1, undefined);
+    }
+  }
+
+  onChecked(checked: boolean): void {
+    this.showFinishTasks = checked;
+    this.getTasks(undefined, 0, checked);
+  }
+
+  getTasks(title: string | undefined, type: number, finished: boolean | undefined): void {
+    fetchTasks(this, title, type, finished, (list) => (this.taskList = list));
+  }
+
+  jumpToday(): void {
+    this.calendar.chooseDate?.(Date.now());
+  }
+
+  goToDate(): void {
+    const picked = this.jumpDate ? toDate(this.jumpDate) : null;
+    this.calendar.chooseDate?.(picked ? picked.getTime() : Date.now());
+    this.state = false;
+  }
+
+  async openMenu(event: Event): Promise<void> {
+    const choice = await this.ui.popover<string>(MainpageMenuComponent, {
+      event,
+      side: 'bottom',
+      alignment: 'end',
+      arrow: true,
+      showBackdrop: true,
+    });
+    if (choice !== undefined) {
+      this.onSelect(choice);
+    }
+  }
+
+  onSelect(entry: string): void {
+    if (entry === '0') {
+      void this.nav.navigateForward('/schedule/calendar');
+    } else if (entry === '1') {
+      this.state = true;
+    } else if (entry === '2') {
+      void this.nav.navigateForward('/schedule/setting');
+    }
+  }
+
+  goToSearch(): void {
+    void this.nav.navigateForward('/schedule/search');
+  }
+
+  goToAddSchedule(): void {
+    void this.nav.navigateForward('/create-schedule', {
+      queryParams: { c_date: this.current_date },
+    });
+  }
+
+  gotoScheduleInfo(cScheduleUUID: string): void {
+    void this.nav.navigateForward('/schedule-info', { queryParams: { cScheduleUUID } });
+  }
+
+  goToAddTask(): void {
+    void this.nav.navigateForward('/schedule/task');
+  }
+
+  goToTaskInfo(task: TaskRecord): void {
+    void this.nav.navigateForward('/schedule/task/taskinfo', {
+      queryParams: { cTaskUUID: task.cTaskUUID },
+    });
+  }
+}
