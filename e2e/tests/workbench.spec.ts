@@ -18,6 +18,11 @@ async function gridNames(grid: Locator): Promise<string[][]> {
     );
 }
 
+/** Waits until the grid shows these names. */
+function expectGrid(grid: Locator, rows: string[][]): Promise<void> {
+  return expect.poll(() => gridNames(grid)).toEqual(rows);
+}
+
 function quickMenus(page: Page): Locator {
   return page.locator('app-main app-menu-grid');
 }
@@ -42,11 +47,12 @@ async function lastToast(
 }
 
 const test = base.extend<{ openWorkbench: () => Promise<void> }>({
-  /** Opens the app signed in as the demo member and waits until start-up has shown the workbench. */
+  /** Starts the app signed in as the demo member and waits until start-up has landed on the workbench. */
   openWorkbench: async ({ page, gateway, openApp, platform }, use) => {
     await use(async () => {
-      await openApp('/tabs/workbench', signedInRecords(gateway));
-      // start-up re-checks the organisations, opens the workbench and hides the splash a second later
+      await openApp('/', signedInRecords(gateway));
+      await expect(page).toHaveURL(/\/tabs\/workbench$/);
+      // start-up hides the splash a second after its navigation: nothing of it is left to run
       await expect.poll(() => platform.run((p) => p.splash.hides.length)).toBeGreaterThan(0);
       await expect(menu(page, '全部应用')).toBeVisible();
     });
@@ -68,9 +74,7 @@ test.describe('workbench main page', () => {
     await expect(page.locator('.org-address')).toHaveText('城东新区创业大道88号');
     await expect(page.locator('.footer-cell.person')).toHaveText('王小明');
     await expect(page.locator('.footer-cell.department')).toHaveText('经济发展局');
-    await expect
-      .poll(() => gridNames(quickMenus(page)))
-      .toEqual([['数据总览', '企业排名', '亩产效益看板', '全部应用']]);
+    await expectGrid(quickMenus(page), [['数据总览', '企业排名', '亩产效益看板', '全部应用']]);
     expect(gateway.requests('/getQuickMenu/9/cu-demo-001').length).toBeGreaterThan(0);
 
     // the badge takes the menu's colour from the sign-in and the icon of the menu
@@ -97,12 +101,10 @@ test.describe('workbench main page', () => {
   }) => {
     gateway.state['quickMenus']['cu-demo-001'] = byCode('9001', '9002', '9003', '9004', '10001');
     await openWorkbench();
-    await expect
-      .poll(() => gridNames(quickMenus(page)))
-      .toEqual([
-        ['数据总览', '企业排名', '企业综合查询', '亩产效益看板'],
-        ['产业数据云图', '全部应用', '', ''],
-      ]);
+    await expectGrid(quickMenus(page), [
+      ['数据总览', '企业排名', '企业综合查询', '亩产效益看板'],
+      ['产业数据云图', '全部应用', '', ''],
+    ]);
   });
 
   test('a member without quick menus (code 2008) gets the single all-apps row', async ({
@@ -112,7 +114,7 @@ test.describe('workbench main page', () => {
   }) => {
     gateway.state['quickMenus'] = {};
     await openWorkbench();
-    await expect.poll(() => gridNames(quickMenus(page))).toEqual([['全部应用', '', '', '']]);
+    await expectGrid(quickMenus(page), [['全部应用', '', '', '']]);
     await menu(page, '全部应用').click();
     await expect(page).toHaveURL(/\/tabs\/workbench\/allapp$/);
   });
@@ -154,9 +156,7 @@ test.describe('workbench main page', () => {
     platform,
   }) => {
     await openWorkbench();
-    await expect
-      .poll(() => gridNames(quickMenus(page)))
-      .toEqual([['数据总览', '企业排名', '亩产效益看板', '全部应用']]);
+    await expectGrid(quickMenus(page), [['数据总览', '企业排名', '亩产效益看板', '全部应用']]);
     await platform.goOffline();
     for (const name of ['亩产效益看板', '企业排名', '全部应用']) {
       // the masked toast keeps taps off the page while it shows
@@ -198,9 +198,7 @@ test.describe('workbench main page', () => {
     // an empty office address shows the name again
     await expect(page.locator('.org-address')).toHaveText('城西工业园区服务中心');
     await expect(page.locator('.footer-cell.department')).toHaveText('综合办公室');
-    await expect
-      .poll(() => gridNames(quickMenus(page)))
-      .toEqual([['企业综合查询', '数据总览', '全部应用', '']]);
+    await expectGrid(quickMenus(page), [['企业综合查询', '数据总览', '全部应用', '']]);
     expect(gateway.requests('changeDefaultSubscription')[0].path).toBe(
       `/vorn-publicresource/Pub_FocusBusinessNumberAction/changeDefaultSubscription/${DEMO.cPUSigID}/focus-002`,
     );
@@ -243,7 +241,7 @@ test.describe('workbench main page', () => {
     const switchesBefore = gateway.requests('changeDefaultSubscription').length;
     await page.locator('.org-row.current').click();
     await expect(page.locator('.org-name')).toHaveText('城西工业园区服务中心');
-    await expect.poll(() => gridNames(quickMenus(page))).toEqual([['全部应用', '', '', '']]);
+    await expectGrid(quickMenus(page), [['全部应用', '', '', '']]);
     expect(gateway.requests('changeDefaultSubscription')).toHaveLength(switchesBefore);
     expect(gateway.requests('getUserLogin4Mobile')).toHaveLength(2);
 
@@ -280,20 +278,14 @@ test.describe('workbench settings', () => {
     openWorkbench,
   }) => {
     await openWorkbench();
-    await expect
-      .poll(() => gridNames(quickMenus(page)))
-      .toEqual([['数据总览', '企业排名', '亩产效益看板', '全部应用']]);
+    await expectGrid(quickMenus(page), [['数据总览', '企业排名', '亩产效益看板', '全部应用']]);
     await page.locator('.config-button').click();
     await expect(page).toHaveURL(/\/tabs\/workbench\/setworkbench$/);
     const settings = page.locator('app-setworkbench');
     const chosen = settings.locator('.chosen-grid');
     const available = settings.locator('.available-grid');
-    await expect
-      .poll(() => gridNames(chosen))
-      .toEqual([['数据总览', '企业排名', '亩产效益看板', '']]);
-    await expect
-      .poll(() => gridNames(available))
-      .toEqual([['企业综合查询', '产业数据云图', '项目管理看板', '平台大数据']]);
+    await expectGrid(chosen, [['数据总览', '企业排名', '亩产效益看板', '']]);
+    await expectGrid(available, [['企业综合查询', '产业数据云图', '项目管理看板', '平台大数据']]);
     await expect(settings.locator('.edit-icon')).toHaveCount(0);
 
     await settings.locator('.edit-button').click();
@@ -304,12 +296,8 @@ test.describe('workbench settings', () => {
       .locator('.edit-icon')
       .click();
     await chosen.locator('.menu-cell', { hasText: '企业排名' }).locator('.edit-icon').click();
-    await expect
-      .poll(() => gridNames(chosen))
-      .toEqual([['数据总览', '亩产效益看板', '平台大数据', '企业综合查询']]);
-    await expect
-      .poll(() => gridNames(available))
-      .toEqual([['产业数据云图', '项目管理看板', '企业排名', '']]);
+    await expectGrid(chosen, [['数据总览', '亩产效益看板', '平台大数据', '企业综合查询']]);
+    await expectGrid(available, [['产业数据云图', '项目管理看板', '企业排名', '']]);
 
     await settings.locator('.edit-button').click();
     await expect(settings.locator('.edit-button')).toHaveText('编辑');
@@ -324,12 +312,10 @@ test.describe('workbench settings', () => {
 
     await settings.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/tabs\/workbench$/);
-    await expect
-      .poll(() => gridNames(quickMenus(page)))
-      .toEqual([
-        ['数据总览', '亩产效益看板', '平台大数据', '企业综合查询'],
-        ['全部应用', '', '', ''],
-      ]);
+    await expectGrid(quickMenus(page), [
+      ['数据总览', '亩产效益看板', '平台大数据', '企业综合查询'],
+      ['全部应用', '', '', ''],
+    ]);
   });
 
   test('deleting every chosen menu shows the add box and saves three empty texts', async ({
@@ -344,12 +330,10 @@ test.describe('workbench settings', () => {
     await settings.locator('.edit-button').click();
     await settings.locator('.chosen-grid .edit-icon').click();
     await expect(settings.locator('.add-box')).toBeVisible();
-    await expect
-      .poll(() => gridNames(settings.locator('.available-grid')))
-      .toEqual([
-        ['数据总览', '企业综合查询', '亩产效益看板', '产业数据云图'],
-        ['项目管理看板', '平台大数据', '企业排名', ''],
-      ]);
+    await expectGrid(settings.locator('.available-grid'), [
+      ['数据总览', '企业综合查询', '亩产效益看板', '产业数据云图'],
+      ['项目管理看板', '平台大数据', '企业排名', ''],
+    ]);
     await settings.locator('.edit-button').click();
     await expect.poll(() => gateway.requests('saveQuickMenu').length).toBe(1);
     expect(gateway.requests('saveQuickMenu')[0].body).toMatchObject({

@@ -1,15 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import type { Mock } from 'vitest';
 import { AppConfig } from '../../../app-config';
 import { OrgEntry, OrgUserRecord } from '../../../models';
 import { BrowserPlugin } from '../../../platform/browser';
 import { BrowserDouble } from '../../../platform/testing/doubles';
-import { platformTestProviders } from '../../../platform/testing/providers';
+import { NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login/login.service';
-import { menuItem } from '../testing/menus';
 import { UiService } from '../../../services/ui/ui.service';
+import { menuItem } from '../testing/menus';
+import { cellNames, UiSpy, workbenchTestBed } from '../testing/page-bed';
 import { MenuCell } from '../workbench-menus';
 import { MainPage } from './main.page';
 
@@ -41,20 +41,15 @@ const record = (n: number): OrgUserRecord => ({
   listMenu: [menuItem('G', ''), menuItem(`${n}1`, 'G'), menuItem(`${n}2`, 'G')],
 });
 
-const names = (page: MainPage) =>
-  page.gridData.map((row) => row.map((cell) => cell?.cMenuName ?? ''));
+const names = (page: MainPage) => cellNames(page.gridData);
 
 describe('MainPage', () => {
   let backend: HttpTestingController;
   let login: LoginService;
   let config: AppConfig;
   let base: string;
-  let nav: { navigateForward: ReturnType<typeof vi.fn> };
-  let ui: {
-    loading: ReturnType<typeof vi.fn>;
-    info: ReturnType<typeof vi.fn>;
-    hide: ReturnType<typeof vi.fn>;
-  };
+  let nav: { navigateForward: Mock };
+  let ui: UiSpy;
   let browser: BrowserDouble;
 
   function create(): MainPage {
@@ -80,26 +75,9 @@ describe('MainPage', () => {
   }
 
   beforeEach(() => {
-    localStorage.clear();
     nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-    ui = {
-      loading: vi.fn(() => Promise.resolve()),
-      info: vi.fn(() => Promise.resolve()),
-      hide: vi.fn(),
-    };
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: NavController, useValue: nav },
-        ...platformTestProviders(),
-      ],
-    });
-    backend = TestBed.inject(HttpTestingController);
-    login = TestBed.inject(LoginService);
-    config = TestBed.inject(AppConfig);
+    ({ backend, login, config, base, spy: ui } = workbenchTestBed(nav));
     browser = TestBed.inject(BrowserPlugin) as BrowserDouble;
-    base = config.microSeverStr;
     login.setSIDQN('sid-1');
     login.setUserInfoQN({
       user: { cPUSigID: 'pu-1', cUserName: '13800138000', cMobilePhone: '13800138000' },

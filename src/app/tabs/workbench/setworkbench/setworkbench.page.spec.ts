@@ -1,30 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../app-config';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { OrgUserRecord } from '../../../models';
-import { platformTestProviders } from '../../../platform/testing/providers';
-import { LoginService } from '../../../services/login/login.service';
 import { menuItem } from '../testing/menus';
-import { UiService } from '../../../services/ui/ui.service';
+import { cellNames as names, UiSpy, workbenchTestBed } from '../testing/page-bed';
 import { SetworkbenchPage } from './setworkbench.page';
-
-const names = (rows: SetworkbenchPage['allApp'] | undefined) =>
-  rows?.map((row) => row.map((cell) => cell?.cMenuName ?? ''));
 
 describe('SetworkbenchPage', () => {
   let backend: HttpTestingController;
   let base: string;
-  let ui: {
-    loading: ReturnType<typeof vi.fn>;
-    info: ReturnType<typeof vi.fn>;
-    hide: ReturnType<typeof vi.fn>;
-  };
+  let ui: UiSpy;
   let page: SetworkbenchPage;
 
   const answerLoad = (answer: (req: TestRequest) => void) =>
@@ -33,28 +16,14 @@ describe('SetworkbenchPage', () => {
     );
 
   beforeEach(() => {
-    localStorage.clear();
-    ui = {
-      loading: vi.fn(() => Promise.resolve()),
-      info: vi.fn(() => Promise.resolve()),
-      hide: vi.fn(),
-    };
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: NavController, useValue: {} },
-        ...platformTestProviders(),
-      ],
-    });
-    backend = TestBed.inject(HttpTestingController);
-    base = TestBed.inject(AppConfig).microSeverStr;
-    const login = TestBed.inject(LoginService);
+    const bed = workbenchTestBed();
+    ({ backend, base, spy: ui } = bed);
+    const login = bed.login;
     login.setOrgUserInfo({
       cUserUUID: 'cu-1',
       listMenu: [menuItem('G', ''), menuItem('1', 'G'), menuItem('2', 'G'), menuItem('3', 'G')],
     } as OrgUserRecord);
-    page = new SetworkbenchPage({} as NavController, login, ui as unknown as UiService);
+    page = new SetworkbenchPage(bed.nav, login, bed.ui);
     page.ngOnInit();
     expect(ui.loading).toHaveBeenCalledWith();
   });
