@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from './app-config';
+import { HardwareBackHandler } from './hardware-back';
 import { PlatformReady } from './platform/ready';
 import { SplashScreenPlugin } from './platform/splash';
 import { AppversionService } from './services/appVersion/appversion.service';
@@ -114,8 +115,15 @@ export class AppComponent {
     setTimeout(() => this.splashScreen.hide(), SPLASH_DELAY_MS);
   }
 
-  /** Registers the shell's back-key handler. */
+  private readonly hardwareBack = inject(HardwareBackHandler);
+
+  /** True while a first press on an exit page lies less than 1000 ms back. */
+  get backButtonPressed(): boolean {
+    return this.hardwareBack.backButtonPressed;
+  }
+
+  /** Registers the shell's back-key handler for every press from now on. */
   overrideHardwareBackAction(): void {
-    // back-key rules go here
+    this.hardwareBack.listen();
   }
 }

@@ -6,6 +6,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppModalModule } from './app-modal.module';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { ComponentModule } from './component/component.module';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
 import { RegisterPageRoutingModule } from './register/register-routing.module';
 import { QNHttpInterceptor } from './services/qnhttpinterceptor/qnhttpinterceptor';
@@ -29,6 +30,7 @@ export const IONIC_CONFIG = {
     BrowserModule,
     IonicModule.forRoot(IONIC_CONFIG),
     AppRoutingModule,
+    ComponentModule,
     RegisterPageRoutingModule,
     MinePageRoutingModule,
     ContactsPageRoutingModule,

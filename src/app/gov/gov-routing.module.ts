@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { areaBelow } from '../area-matcher';
 
 const routes: Routes = [
-  { path: 'benefitperview', loadChildren: () => import('./benefitpermu/benefitpermu.module').then((m) => m.BenefitpermuPageModule) },
+  { matcher: areaBelow('benefitperview'), loadChildren: () => import('./benefitpermu/benefitpermu.module').then((m) => m.BenefitpermuPageModule) },
 ];
 
 @NgModule({

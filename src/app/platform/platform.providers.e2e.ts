@@ -1,11 +1,26 @@
 // Browser-test build only: the phone features are test doubles, reachable as window.__qnPlatform.
-import { EnvironmentProviders, Injector, NgZone, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import {
+  EnvironmentProviders,
+  Injectable,
+  Injector,
+  NgZone,
+  Provider,
+  inject,
+  provideEnvironmentInitializer,
+} from '@angular/core';
+import { NavController, Platform } from '@ionic/angular';
 import { AppEventName, EventsService } from '../services/events/events.service';
 import { ImageService } from '../services/image/image.service';
 import { BackButtonPlugin, FrameworkBackButton } from './back-button';
 import { BackButtonDouble } from './testing/doubles';
 import { createDoubles, doubleProviders } from './testing/providers';
+
+/** An event published on the in-app bus, as browser tests read it. */
+export interface PublishedEvent {
+  topic: AppEventName;
+  payload: unknown;
+  at: number;
+}
 
 /** Calls into the picture pipeline, for flows that no page starts yet. */
 interface ImageHook {
@@ -23,6 +38,10 @@ interface EventsHook {
 const doubles = {
   ...createDoubles(),
   back: undefined as BackButtonDouble | undefined,
+  /** Every event published on the bus, in order. */
+  published: [] as PublishedEvent[],
+  /** Opens a page forward, as a page of the app does; resolves false when the navigation failed. */
+  navigate: (() => Promise.resolve(false)) as (url: string) => Promise<boolean>,
   images: undefined as ImageHook | undefined,
   events: undefined as EventsHook | undefined,
 };
@@ -31,17 +50,40 @@ export type PlatformDoubles = typeof doubles;
 
 (globalThis as { __qnPlatform?: PlatformDoubles }).__qnPlatform = doubles;
 
+// The framework starts listening to the back key only once the app is first idle, which on a
+// busy machine can be after a test's first press; presses wait for its listener.
+const backKeyListened = new Promise<void>((resolve) => {
+  const add = document.addEventListener;
+  document.addEventListener = function (this: Document, ...args: Parameters<typeof add>) {
+    if (args[0] === 'backbutton') {
+      resolve();
+    }
+    return add.apply(this, args);
+  } as typeof add;
+});
+
 // A test may set window.__qnHoldReady before the app starts to delay the ready report.
 if ((globalThis as { __qnHoldReady?: boolean }).__qnHoldReady) {
   doubles.ready.hold();
+}
+
+/** The event bus, recording what is published. */
+@Injectable()
+class RecordingEventsService extends EventsService {
+  override publish(topic: AppEventName, payload?: unknown): void {
+    doubles.published.push({ topic, payload, at: Date.now() });
+    super.publish(topic, payload);
+  }
 }
 
 export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   ...doubleProviders(doubles, {
     provide: BackButtonPlugin,
     deps: [Platform],
-    useFactory: (platform: Platform) => (doubles.back = new BackButtonDouble(new FrameworkBackButton(platform))),
+    useFactory: (platform: Platform) =>
+      (doubles.back = new BackButtonDouble(new FrameworkBackButton(platform), backKeyListened)),
   }),
+  { provide: EventsService, useClass: RecordingEventsService },
   provideEnvironmentInitializer(() => {
     const injector = inject(Injector);
     const zone = inject(NgZone);
@@ -52,6 +94,7 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
         zone.run(() => injector.get(ImageService).pickAndUpload(allowEdit, (url) => stored.push(url))),
       showBigImg: (src) => zone.run(() => injector.get(ImageService).showBigImg(src)),
     };
+    doubles.navigate = (url: string) => zone.run(() => injector.get(NavController).navigateForward(url));
     doubles.events = { publish: (topic) => zone.run(() => injector.get(EventsService).publish(topic)) };
   }),
 ];

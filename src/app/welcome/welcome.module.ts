@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../component/placeholder/placeholder.page';
-
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: '欢迎' } }];
+import { IonicModule } from '@ionic/angular';
+import { WelcomePageRoutingModule } from './welcome-routing.module';
+import { WelcomePage } from './welcome.page';
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [IonicModule, WelcomePageRoutingModule],
+  declarations: [WelcomePage],
 })
 export class WelcomePageModule {}

@@ -90,7 +90,11 @@ export class DeviceDouble extends DevicePlugin {
 export class BackButtonDouble extends BackButtonPlugin {
   exits = 0;
 
-  constructor(private readonly inner: BackButtonPlugin) {
+  /** `listening` settles once the framework listens to the key. */
+  constructor(
+    private readonly inner: BackButtonPlugin,
+    private readonly listening: Promise<unknown> = Promise.resolve(),
+  ) {
     super();
   }
 
@@ -102,8 +106,11 @@ export class BackButtonDouble extends BackButtonPlugin {
     this.exits++;
   }
 
-  press(): void {
-    document.dispatchEvent(new Event('backbutton'));
+  /** One press, as soon as the framework listens to the key. */
+  press(): Promise<void> {
+    return this.listening.then(() => {
+      document.dispatchEvent(new Event('backbutton'));
+    });
   }
 }
 

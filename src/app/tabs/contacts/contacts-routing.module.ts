@@ -9,7 +9,13 @@ const routes: Routes = [
   { path: 'friend-info', component: PlaceholderPage, data: { title: '详细资料' } },
   { path: 'add-requests', component: PlaceholderPage, data: { title: '新的朋友' } },
   { path: 'request-info', component: PlaceholderPage, data: { title: '好友申请' } },
-  { path: 'friend-info-modal', component: PlaceholderPage, data: { title: '备注' } },
+  {
+    path: 'friend-info-modal',
+    loadChildren: () =>
+      import('./friend-info-modal/friend-info-modal-routing.module').then(
+        (m) => m.FriendInfoModalPageRoutingModule,
+      ),
+  },
   { path: 'group-list', component: PlaceholderPage, data: { title: '群组' } },
   { path: 'create-group', component: PlaceholderPage, data: { title: '创建群组' } },
   { path: 'org-contacts', component: PlaceholderPage, data: { title: '组织架构' } },

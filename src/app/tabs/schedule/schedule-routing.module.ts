@@ -10,7 +10,13 @@ const routes: Routes = [
   { path: 'create-schedule', component: PlaceholderPage, data: { title: '新建日程' } },
   { path: 'join-persons', component: PlaceholderPage, data: { title: '参与人' } },
   { path: 'schedule-info', component: PlaceholderPage, data: { title: '日程详情' } },
-  { path: 'schedule-info-popover', component: PlaceholderPage, data: { title: '菜单' } },
+  {
+    path: 'schedule-info-popover',
+    loadChildren: () =>
+      import('./schedule-info/schedule-info-popover/schedule-info-popover-routing.module').then(
+        (m) => m.ScheduleInfoPopoverPageRoutingModule,
+      ),
+  },
 ];
 
 @NgModule({
