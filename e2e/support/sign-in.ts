@@ -7,9 +7,33 @@ export const DEMO_LOGIN_RECORD = {
   cUUID: 'sid-stored-1',
 };
 
+const MENU_COLOURS = ['#01adff', '#15bc84', '#feac00', '#ff4e62', '#ad6bda'];
+
+interface SeedMenu {
+  cMenuCode: string;
+  cParentCode: string | null;
+  cImageColor?: string;
+}
+
+/** The colours the sign-in gives the demo menus: each group's children in turn from the cycle. */
+function colourMenus(menus: SeedMenu[]): SeedMenu[] {
+  const isHead = (m: SeedMenu) => !m.cParentCode || m.cParentCode === '80';
+  const heads = new Set(menus.filter(isHead).map((m) => m.cMenuCode));
+  const used = new Map<string, number>();
+  for (const m of menus) {
+    if (!isHead(m) && heads.has(m.cParentCode as string)) {
+      const i = used.get(m.cParentCode as string) ?? 0;
+      m.cImageColor = MENU_COLOURS[i % MENU_COLOURS.length];
+      used.set(m.cParentCode as string, i + 1);
+    }
+  }
+  return menus;
+}
+
 /**
  * The demo member as the last run left them: signed in, with the gateway's organisation list
- * (changed by `orgs` when given) and, unless `orgUser` is false, the first organisation's record.
+ * (changed by `orgs` when given) and, unless `orgUser` is false, the first organisation's record
+ * with its menus coloured as the sign-in stores them.
  */
 export function signedInRecords(gateway: Gateway, options: { orgs?: (list: any[]) => any[]; orgUser?: boolean } = {}): StoredRecords {
   const list = structuredClone(gateway.state['orgs'][DEMO.cPUSigID]);
@@ -21,7 +45,9 @@ export function signedInRecords(gateway: Gateway, options: { orgs?: (list: any[]
     orgInfoQN: options.orgs ? options.orgs(list) : list,
   };
   if (options.orgUser !== false) {
-    records['userInfoOrg'] = structuredClone(gateway.state['orgUsers']['bu-user-001']);
+    const orgUser = structuredClone(gateway.state['orgUsers']['bu-user-001']);
+    colourMenus(orgUser.listMenu ?? []);
+    records['userInfoOrg'] = orgUser;
   }
   return records;
 }

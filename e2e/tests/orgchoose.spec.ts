@@ -19,10 +19,13 @@ test.describe('organisation choice', () => {
 
     await page.getByText('城西工业园区服务中心').click();
     await expect(page).toHaveURL(/\/tabs\/workbench$/);
+    // the workbench then loads the new organisation's quick menus itself
+    await expect.poll(() => gateway.requests('/getQuickMenu/9/cu-demo-002').length).toBe(1);
     expect(gateway.requests().map((r) => `${r.server} ${r.path}`)).toEqual([
       `platform /vorn-publicresource/Pub_FocusBusinessNumberAction/changeDefaultSubscription/${DEMO.cPUSigID}/focus-002`,
       `platform ${SUBSCRIPTIONS}`,
       'org /vorn-auth/BaseManageActionV1/getUserLogin4Mobile',
+      'platform /vorn-publicresource/Pub_QuickMenuAction/getQuickMenu/9/cu-demo-002',
     ]);
     expect(gateway.requests('getUserLogin4Mobile')[0].body).toMatchObject({ cUserUUID: 'bu-user-002' });
     const stored = await storedRecords(page);

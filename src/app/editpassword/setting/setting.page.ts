@@ -19,11 +19,12 @@ export class SettingPage extends NewPasswordStep implements OnInit {
     this.followPathPhone((phone) => (this.phone = phone));
   }
 
-  protected save(password: string): void {
+  protected save(password: string, _confirmation: string, answered: () => void): void {
     this.password.updPassword(
       this.config.microSeverStr,
       { cUserName: this.phone, cUserPwd: password },
       (reply) => {
+        answered();
         if (reply.code === 1) {
           void this.ui.info('密码修改成功', 2000);
           this.finish();
@@ -31,7 +32,10 @@ export class SettingPage extends NewPasswordStep implements OnInit {
           void this.ui.info(reply.msg ?? '', 2000);
         }
       },
-      () => void this.ui.info('密码修改失败', 2000),
+      () => {
+        answered();
+        void this.ui.info('密码修改失败', 2000);
+      },
     );
   }
 }

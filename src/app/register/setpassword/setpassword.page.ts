@@ -18,11 +18,12 @@ export class SetpasswordPage extends NewPasswordStep {
     this.phone = this.queryPhone() ?? '';
   }
 
-  protected save(password: string, confirmation: string): void {
+  protected save(password: string, confirmation: string, answered: () => void): void {
     this.register.registerAccount(
       this.config.microSeverStr,
       registrationRecord(this.phone, password, confirmation),
       (reply) => {
+        answered();
         if (reply.code === 1) {
           void this.ui.info('注册成功', 2000, 'middle', false);
           this.finish();
@@ -30,7 +31,10 @@ export class SetpasswordPage extends NewPasswordStep {
           this.toast('注册失败，' + (reply.msg ?? ''));
         }
       },
-      () => this.toast('注册失败，请检查您的网络'),
+      () => {
+        answered();
+        this.toast('注册失败，请检查您的网络');
+      },
     );
   }
 }

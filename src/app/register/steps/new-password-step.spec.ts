@@ -76,6 +76,15 @@ describe.each(twins)('$name', ({ page, chain, url, body, success, refused, faile
     expect(verified.has(chain, PHONE)).toBe(false);
   });
 
+  it('sends the account change once while it is unanswered', () => {
+    type('abc`d1', 'abc`d1');
+    step.confirm();
+    step.confirm();
+    bed.backend.expectOne(url).flush({ code: 1 });
+    expect(bed.ui.toasts).toEqual([success]);
+    expect(bed.nav.calls).toEqual([['root', '/login', undefined]]);
+  });
+
   it('stays on a refusal or a transport failure, keeping the verified code', () => {
     type('abc`d1', 'abc`d1');
     step.confirm();

@@ -15,9 +15,11 @@ export abstract class NewPasswordStep extends AccountStep {
   cMbUserConfirmPWD: string | null = null;
   /** "确定" is disabled; once enabled it stays so. */
   disabled = true;
+  /** The account change is unanswered: a second tap would send it again. */
+  private saving = false;
 
-  /** Sends the account change for the checked password. */
-  protected abstract save(password: string, confirmation: string): void;
+  /** Sends the account change for the checked password; `answered` runs first in either callback. */
+  protected abstract save(password: string, confirmation: string, answered: () => void): void;
 
   onChange(): void {
     if (this.disabled && enablesConfirm(this.cUserPwd, this.cMbUserConfirmPWD)) {
@@ -25,14 +27,18 @@ export abstract class NewPasswordStep extends AccountStep {
     }
   }
 
-  /** A tap on the enabled "确定". */
+  /** A tap on the enabled "确定"; ignored while the account change is unanswered. */
   confirm(): void {
+    if (this.saving) {
+      return;
+    }
     const problem = passwordProblem(this.cUserPwd, this.cMbUserConfirmPWD);
     if (problem) {
       this.toast(problem);
       return;
     }
-    this.save(this.cUserPwd ?? '', this.cMbUserConfirmPWD ?? '');
+    this.saving = true;
+    this.save(this.cUserPwd ?? '', this.cMbUserConfirmPWD ?? '', () => (this.saving = false));
   }
 
   /** The account changed: the verified code is spent and the login page becomes the only page. */

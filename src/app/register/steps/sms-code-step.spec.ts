@@ -74,13 +74,10 @@ describe.each(twins)('$name', ({ page, chain, refused, failed, opened }) => {
     expect(step.describe).toBe('重新获取(60)');
   });
 
-  it('runs one countdown when a second send also succeeds', () => {
+  it('sends no second code while a send is unanswered, and runs one countdown', () => {
     step.sendCode();
-    const [first, second] = bed.backend.match(SEND);
-    first.flush({ code: 1 });
-    vi.advanceTimersByTime(500);
-    second.flush({ code: 1 });
-    vi.advanceTimersByTime(500);
+    bed.backend.expectOne(SEND).flush({ code: 1 });
+    vi.advanceTimersByTime(1000);
     expect(step.describe).toBe('重新获取(59)');
     expect(vi.getTimerCount()).toBe(1);
     vi.advanceTimersByTime(60_000);
@@ -106,6 +103,9 @@ describe.each(twins)('$name', ({ page, chain, refused, failed, opened }) => {
     bed.backend.expectOne(SEND).error(new ProgressEvent('error'));
     expect(bed.ui.toasts).toEqual([refused, failed]);
     expect([step.describe, step.codeStyle]).toEqual(['获取验证码', LINK_READY]);
+    step.sendCode();
+    bed.backend.expectOne(SEND).flush({ code: 1 });
+    expect(step.describe).toBe('重新获取(60)');
   });
 
   it('enables Next above 4 characters', () => {

@@ -36,6 +36,8 @@ export abstract class SmsCodeStep extends AccountStep {
 
   private timer: ReturnType<typeof setTimeout> | null = null;
   private counting = false;
+  /** A send is unanswered: another would text a second code and void the first. */
+  private sending = false;
   private destroyed = false;
 
   /** Asks the gateway to send a code to the phone. */
@@ -49,14 +51,25 @@ export abstract class SmsCodeStep extends AccountStep {
     this.disabled = (this.code ?? '').length <= 4;
   }
 
-  /** Sends a code, unless a countdown runs. */
+  /** Sends a code, unless a countdown runs or a send is unanswered. */
   sendCode(): void {
-    if (this.counting) {
+    if (this.counting || this.sending) {
       return;
     }
+    this.sending = true;
     this.requestCode(
-      (reply) => (reply.code === 1 ? this.startCountdown() : this.sendRefused(reply.msg ?? '')),
-      () => this.sendFailed(),
+      (reply) => {
+        this.sending = false;
+        if (reply.code === 1) {
+          this.startCountdown();
+        } else {
+          this.sendRefused(reply.msg ?? '');
+        }
+      },
+      () => {
+        this.sending = false;
+        this.sendFailed();
+      },
     );
   }
 

@@ -20,3 +20,25 @@ export function formateDataForGrid<T>(list: readonly T[] | null | undefined, n: 
   }
   return rows;
 }
+
+/** The filled cells of a grid in reading order (row by row, left to right). */
+export function gridItems<T>(rows: readonly (readonly GridCell<T>[])[] | null | undefined): T[] {
+  return (rows ?? []).flatMap((row) =>
+    row.filter((cell): cell is T => cell !== null && cell !== undefined),
+  );
+}
+
+/**
+ * Puts the item after the last filled cell: into the first empty cell of the last row, or into a
+ * new row of `n` cells when that row is full or there are no rows. Changes `rows` and returns it.
+ */
+export function appendToGrid<T>(rows: GridCell<T>[][], item: T, n: number): GridCell<T>[][] {
+  const last = rows[rows.length - 1];
+  const free = last ? last.findIndex((cell) => cell === null || cell === undefined) : -1;
+  if (last && free >= 0) {
+    last[free] = item;
+  } else {
+    rows.push(...formateDataForGrid([item], n));
+  }
+  return rows;
+}

@@ -1,11 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../component/placeholder/placeholder.page';
 
 const routes: Routes = [
-  { path: '', component: PlaceholderPage, data: { title: '我的工作台' } },
-  { path: 'allapp', component: PlaceholderPage, data: { title: '全部应用' } },
-  { path: 'setworkbench', component: PlaceholderPage, data: { title: '工作区设置' } },
+  {
+    path: '',
+    pathMatch: 'full',
+    loadChildren: () => import('./main/main.module').then((m) => m.MainPageModule),
+  },
+  {
+    path: 'allapp',
+    loadChildren: () => import('./allapp/allapp.module').then((m) => m.AllappPageModule),
+  },
+  {
+    path: 'setworkbench',
+    loadChildren: () =>
+      import('./setworkbench/setworkbench.module').then((m) => m.SetworkbenchPageModule),
+  },
 ];
 
 @NgModule({

@@ -1,0 +1,183 @@
+import { Component, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AppConfig } from '../../../app-config';
+import { OrgEntry, OrgUserRecord } from '../../../models';
+import { BrowserPlugin } from '../../../platform/browser';
+import { LoginService } from '../../../services/login/login.service';
+import { isListReply } from '../../../services/qnhttpinterceptor/replies';
+import { TOAST_DEFAULTS, UiService } from '../../../services/ui/ui.service';
+import {
+  MenuCell,
+  MenuGrid,
+  openMenuRoute,
+  quickMenuGrid,
+  reportShareUrl,
+} from '../workbench-menus';
+
+const OFFLINE_TEXT = '未连接网络，请您联网后重试';
+
+/** The workbench: the organisation card with its switch and the quick-menu grid. */
+@Component({
+  selector: 'app-main',
+  standalone: false,
+  templateUrl: './main.page.html',
+  styleUrls: ['./main.page.scss'],
+})
+export class MainPage implements OnInit {
+  curretOrgInfo: Partial<OrgUserRecord> = {};
+  orgs: OrgEntry[] = [];
+  gridData: MenuGrid = [];
+  bOpenWin = false;
+  /** True from creation until the page is first left. */
+  bInInit = true;
+
+  constructor(
+    private nav: NavController,
+    private loginService: LoginService,
+    private appConfig: AppConfig,
+    private ui: UiService,
+    private browser: BrowserPlugin,
+  ) {}
+
+  ngOnInit(): void {
+    this.bInInit = true;
+    this.initFunction();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.bInInit) {
+      this.initFunction();
+    }
+  }
+
+  ionViewDidLeave(): void {
+    this.bInInit = false;
+  }
+
+  /** Reads the card and the organisation list from storage and loads the quick menus. */
+  initFunction(): void {
+    this.curretOrgInfo = this.loginService.getOrgUserInfo();
+    this.orgs = this.loginService.getOrgInfoQN();
+    this.loadQuickMenus();
+  }
+
+  setWorkbench(): void {
+    if (!this.appConfig.isOnline) {
+      this.showOffline();
+      return;
+    }
+    void this.nav.navigateForward('/tabs/workbench/setworkbench');
+  }
+
+  shwoOrgChangeWin(): void {
+    this.bOpenWin = true;
+  }
+
+  closeOrgChangeWin(): void {
+    this.bOpenWin = false;
+  }
+
+  /**
+   * Switches to the tapped organisation: make it current on the gateway, reload the stored list,
+   * log into it, reload the quick menus. The entry already current switches only when the stored
+   * organisation record is not its own (an earlier switch failed at the login).
+   */
+  orgChange(org: OrgEntry): void {
+    const current = this.loginService.getCurrentOrgInfoQN();
+    const isCurrent = !!current && current.cFocusBNUUID === org.cFocusBNUUID;
+    if (isCurrent && this.loginService.getOrgUserInfo().cOrgUUID === org.cOrgUUID) {
+      return;
+    }
+    void this.ui.loading('', TOAST_DEFAULTS.duration);
+    this.bOpenWin = false;
+    if (isCurrent) {
+      this.loginToOrg(org);
+      return;
+    }
+    const cPUSigID = this.loginService.getUserInfoQN().user?.cPUSigID ?? '';
+    this.loginService.setDefaultOrg(
+      cPUSigID,
+      org.cFocusBNUUID,
+      (reply) => {
+        if (reply.code !== 1) {
+          this.stopSwitch(reply.msg);
+          return;
+        }
+        this.loginService.getOrgList(
+          cPUSigID,
+          (list) => {
+            if (!isListReply(list)) {
+              this.stopSwitch('获取组织失败，请您重试');
+              return;
+            }
+            this.loginService.setOrgInfoQN(list.data);
+            this.orgs = this.loginService.getOrgInfoQN();
+            this.loginToOrg(org);
+          },
+          () => this.ui.hide(),
+        );
+      },
+      () => this.ui.hide(),
+    );
+  }
+
+  /** Ends a switch at a refused step: the loading toast gives way to the reason, if any. */
+  private stopSwitch(reason: string | undefined): void {
+    if (reason) {
+      void this.ui.info(reason, 2000);
+    } else {
+      this.ui.hide();
+    }
+  }
+
+  /** The organisation login of a switch, then the quick menus of the new record. */
+  private loginToOrg(org: OrgEntry): void {
+    this.loginService.enterOrg(
+      org,
+      () => {
+        this.curretOrgInfo = this.loginService.getOrgUserInfo();
+        this.loadQuickMenus(() => this.ui.hide());
+      },
+      (reply) => this.stopSwitch(reply?.msg),
+      () => this.ui.hide(),
+    );
+  }
+
+  /** Lays the quick menus of the card's record out; a transport failure keeps the grid. */
+  private loadQuickMenus(done?: () => void): void {
+    const record = this.curretOrgInfo;
+    this.loginService.getMyApp(
+      record.cUserUUID ?? '',
+      (reply) => {
+        done?.();
+        this.gridData = quickMenuGrid(reply, record.listMenu);
+      },
+      () => done?.(),
+    );
+  }
+
+  menuClick(menu: MenuCell): void {
+    if (!this.appConfig.isOnline) {
+      this.showOffline();
+      return;
+    }
+    const report = reportShareUrl(
+      this.appConfig.reportServerStr,
+      this.appConfig.reportShareEntries,
+      menu.cMenuName,
+    );
+    if (report !== null) {
+      try {
+        this.browser.openInApp(report);
+      } catch (failure) {
+        console.warn('the in-app browser failed', failure);
+      }
+      return;
+    }
+    openMenuRoute(this.nav, menu.cMenuUrl);
+  }
+
+  private showOffline(): void {
+    void this.ui.info(OFFLINE_TEXT, 2000, 'bottom', true);
+  }
+}

@@ -1,0 +1,123 @@
+import { Component, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { OrgUserRecord } from '../../../models';
+import { LoginService } from '../../../services/login/login.service';
+import { isListReply } from '../../../services/qnhttpinterceptor/replies';
+import { appendToGrid, formateDataForGrid } from '../../../services/publicServer/grid';
+import { UiService } from '../../../services/ui/ui.service';
+import {
+  MENU_COLUMNS,
+  MenuCell,
+  MenuGrid,
+  quickMenuTexts,
+  removeMenu,
+  splitMenus,
+} from '../workbench-menus';
+
+/** The quick-menu settings: the chosen menus above, the menus still to choose below. */
+@Component({
+  selector: 'app-setworkbench',
+  standalone: false,
+  templateUrl: './setworkbench.page.html',
+  styleUrls: ['./setworkbench.page.scss'],
+})
+export class SetworkbenchPage implements OnInit {
+  userInfo: Partial<OrgUserRecord> = {};
+  /** The chosen grid; absent until quick menus are loaded or one is added. */
+  myApp?: MenuGrid;
+  allApp: MenuGrid = [];
+  canEdite = false;
+
+  constructor(
+    private nav: NavController,
+    private loginService: LoginService,
+    private ui: UiService,
+  ) {}
+
+  ngOnInit(): void {
+    this.initFunction();
+  }
+
+  initFunction(): void {
+    this.userInfo = this.loginService.getOrgUserInfo();
+    void this.ui.loading();
+    this.loginService.getMyApp(
+      this.userInfo.cUserUUID ?? '',
+      (reply) => {
+        if (isListReply(reply) && reply.data.length) {
+          this.ui.hide();
+          this.myApp = formateDataForGrid(
+            this.randerAllApp(reply.data.filter(Boolean)),
+            MENU_COLUMNS,
+          );
+        } else if (reply.code === 1 || reply.code === 2008) {
+          this.ui.hide();
+          this.randerAllApp([]);
+        } else {
+          void this.ui.info('获取我的应用失败，请您稍后重试', 2000);
+        }
+      },
+      () => void this.ui.info('获取我的应用服务异常，请您稍后重试', 2000),
+    );
+  }
+
+  /** Swaps the chosen menus for the organisation's entries and offers the rest; returns the chosen. */
+  randerAllApp(chosen: MenuCell[]): MenuCell[] {
+    const split = splitMenus(this.userInfo.listMenu, chosen);
+    if (split.available.length) {
+      this.allApp = formateDataForGrid(split.available, MENU_COLUMNS);
+    }
+    return split.chosen;
+  }
+
+  edit(): void {
+    if (!this.canEdite) {
+      this.canEdite = true;
+      return;
+    }
+    if (!this.myApp) {
+      return;
+    }
+    this.saveMyMenu();
+    this.canEdite = false;
+  }
+
+  addMyApp(): void {
+    this.canEdite = true;
+  }
+
+  addMenu(menu: MenuCell): void {
+    if (!this.canEdite) {
+      return;
+    }
+    this.myApp = appendToGrid(this.myApp ?? [], menu, MENU_COLUMNS);
+    this.allApp = removeMenu(this.allApp, menu.cMenuCode);
+  }
+
+  deleteMenu(menu: MenuCell): void {
+    if (!this.canEdite) {
+      return;
+    }
+    this.myApp = removeMenu(this.myApp, menu.cMenuCode);
+    this.allApp = appendToGrid(this.allApp, menu, MENU_COLUMNS);
+  }
+
+  saveMyMenu(): void {
+    const { ids, codes, names } = quickMenuTexts(this.myApp);
+    void this.ui.loading();
+    this.loginService.saveMyMenus(
+      this.userInfo.cUserUUID ?? '',
+      ids,
+      codes,
+      names,
+      (reply) => {
+        if (reply.code === 1) {
+          void this.ui.info('设置成功', 2000);
+        } else {
+          void this.ui.info('设置失败:' + (reply.msg ?? ''), 3000);
+        }
+      },
+      () => void this.ui.info('设置服务异常，请您稍后重试', 3000),
+    );
+  }
+}
