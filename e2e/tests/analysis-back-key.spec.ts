@@ -79,4 +79,65 @@ test.describe('back key on the analysis pages', () => {
       await expect(page.locator('ion-loading')).toHaveCount(0);
     });
   }
+
+  test.describe('pages opened from the workbench menus', () => {
+    /** A filled cell of a menu grid on the page `host`. */
+    const cell = (page: Page, host: string, name: string) =>
+      page.locator(`${host} app-menu-grid .menu-cell`, { has: page.locator('.menu-name', { hasText: new RegExp(`^${name}$`) }) });
+
+    test.beforeEach(async ({ page, openApp, gateway }) => {
+      await openApp('/', signedInRecords(gateway));
+      await expect(page).toHaveURL(/\/tabs\/workbench$/);
+      await expect(cell(page, 'app-main', '全部应用')).toBeVisible();
+    });
+
+    test('the overview opens from its menu; the key returns to the workbench', async ({ page, gateway, platform }) => {
+      await cell(page, 'app-main', '数据总览').click();
+      await expect(page).toHaveURL(new RegExp(`${GOV}benefitoverview$`));
+      await expectShown(page, 'app-benefitoverview');
+      await received(gateway, '/AnalysisBySynthesisAction/jiTuanFX', 4);
+      await expect(page.locator('app-benefitoverview .figure-cell').first()).toBeVisible();
+
+      await platform.pressBack();
+      await expect(page).toHaveURL(/\/tabs\/workbench$/);
+      await expectShown(page, '我的工作台');
+      await expect(page.locator('app-benefitoverview')).toHaveCount(0);
+    });
+
+    test('the ranking opens from its menu; from the full ranking the key steps back, then returns to the workbench', async ({ page, gateway, platform }) => {
+      await cell(page, 'app-main', '企业排名').click();
+      await expectShown(page, 'app-enterpriseranking');
+      await received(gateway, '/AnalysisBySynthesisAction/theRankingAnalysis', 1);
+      await page.getByText('查看全部>').click();
+      await expectShown(page, 'app-allranking');
+      await received(gateway, '/AnalysisBySynthesisAction/theRankingAnalysis', 2);
+
+      await platform.pressBack();
+      await expect(page).toHaveURL(new RegExp(`${GOV}enterpriseranking$`));
+      await expectShown(page, 'app-enterpriseranking');
+      await expect(page.locator('app-allranking')).toHaveCount(0);
+
+      await platform.pressBack();
+      await expect(page).toHaveURL(/\/tabs\/workbench$/);
+      await expectShown(page, '我的工作台');
+      await expect(page.locator('app-enterpriseranking')).toHaveCount(0);
+    });
+
+    test('the evaluation query opens from all apps; the key returns to the workbench', async ({ page, gateway, platform }) => {
+      await cell(page, 'app-main', '全部应用').click();
+      await expectShown(page, '全部应用');
+      await cell(page, 'app-allapp', '企业综合查询').click();
+      await expect(page).toHaveURL(new RegExp(`${GOV}enterpriserequery$`));
+      await expectShown(page, 'app-enterpriserequery');
+      await page.locator('ion-searchbar input').fill('城东精工机械有限公司');
+      await page.getByRole('button', { name: '搜索' }).click();
+      await received(gateway, '/PubBaseAction/getDataPageLoadList', 1);
+      await expect(page.locator('.base-info')).toBeVisible();
+
+      await platform.pressBack();
+      await expect(page).toHaveURL(/\/tabs\/workbench$/);
+      await expectShown(page, '我的工作台');
+      await expect(page.locator('app-allapp')).toHaveCount(0);
+    });
+  });
 });
