@@ -1,4 +1,4 @@
-import { Component, NgZone } from '@angular/core';
+import { Component, NgZone, OnDestroy } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../app-config';
 import { ApiReply, LoginRecord } from '../models';
@@ -22,12 +22,14 @@ const SERVER_UNREACHABLE = '服务器连接失败，请重试！';
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
 })
-export class LoginPage {
+export class LoginPage implements OnDestroy {
   phoneNumber: string;
   password = '';
   isBtnDisable = true;
   isBtnLoading = false;
   imgbottom = true;
+  /** Ends the page's keyboard listening. */
+  private readonly keyboardReleases: (() => void)[];
 
   constructor(
     private appConfig: AppConfig,
@@ -43,8 +45,14 @@ export class LoginPage {
     zone: NgZone,
   ) {
     this.phoneNumber = this.loginService.getAccountQN();
-    keyboard.onShow(() => zone.run(() => (this.imgbottom = false)));
-    keyboard.onHide(() => zone.run(() => (this.imgbottom = true)));
+    this.keyboardReleases = [
+      keyboard.onShow(() => zone.run(() => (this.imgbottom = false))),
+      keyboard.onHide(() => zone.run(() => (this.imgbottom = true))),
+    ];
+  }
+
+  ngOnDestroy(): void {
+    this.keyboardReleases.forEach((release) => release());
   }
 
   private get phone(): string {
