@@ -131,13 +131,13 @@ export class LoginPage implements OnDestroy {
         }
         const current = this.loginService.getCurrentOrgInfoQN();
         if (!current) {
-          void this.nav.navigateForward('/orgchoose');
+          this.leaveSignedIn('/orgchoose');
           return;
         }
         this.calendarService.remindInt(cPUSigID);
         this.loginService.enterOrg(
           current,
-          () => void this.nav.navigateForward('/tabs/workbench'),
+          () => this.leaveSignedIn('/tabs/workbench'),
           () => void this.ui.show('登录失败，请您重试', 2000),
           () => void this.ui.show('登录服务异常，请您重试', 2000),
         );
@@ -145,6 +145,16 @@ export class LoginPage implements OnDestroy {
       () => void this.ui.show('获取组织失败，请您重试', 2000),
       () => void this.ui.show('获取组织服务异常，请您重试', 2000),
     );
+  }
+
+  /**
+   * Opens the member's first page. The page stays in the stack and comes back as it is after a
+   * logout or an expired session, so the password goes first.
+   */
+  private leaveSignedIn(path: string): void {
+    this.password = '';
+    this.isBtnDisable = true;
+    void this.nav.navigateForward(path);
   }
 
   /** Forgot password: a registered number goes straight to its SMS code, anything else to the phone page. */
