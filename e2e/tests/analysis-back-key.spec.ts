@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { PlatformDriver, expect, test } from '../fixtures';
 import { fixDate, received } from '../support/analysis';
 import { expectShown, navigateInApp, pathOf } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
@@ -85,6 +85,14 @@ test.describe('back key on the analysis pages', () => {
     const cell = (page: Page, host: string, name: string) =>
       page.locator(`${host} app-menu-grid .menu-cell`, { has: page.locator('.menu-name', { hasText: new RegExp(`^${name}$`) }) });
 
+    /** One press of the key, landing on `target` (a path or the workbench) with the page `gone` closed. */
+    async function pressBackTo(page: Page, platform: PlatformDriver, target: string, shown: string, gone: string) {
+      await platform.pressBack();
+      await expect(page).toHaveURL(new RegExp(`${target}$`));
+      await expectShown(page, shown);
+      await expect(page.locator(gone)).toHaveCount(0);
+    }
+
     test.beforeEach(async ({ page, openApp, gateway }) => {
       await openApp('/', signedInRecords(gateway));
       await expect(page).toHaveURL(/\/tabs\/workbench$/);
@@ -98,10 +106,7 @@ test.describe('back key on the analysis pages', () => {
       await received(gateway, '/AnalysisBySynthesisAction/jiTuanFX', 4);
       await expect(page.locator('app-benefitoverview .figure-cell').first()).toBeVisible();
 
-      await platform.pressBack();
-      await expect(page).toHaveURL(/\/tabs\/workbench$/);
-      await expectShown(page, '我的工作台');
-      await expect(page.locator('app-benefitoverview')).toHaveCount(0);
+      await pressBackTo(page, platform, '/tabs/workbench', '我的工作台', 'app-benefitoverview');
     });
 
     test('the ranking opens from its menu; from the full ranking the key steps back, then returns to the workbench', async ({ page, gateway, platform }) => {
@@ -112,15 +117,9 @@ test.describe('back key on the analysis pages', () => {
       await expectShown(page, 'app-allranking');
       await received(gateway, '/AnalysisBySynthesisAction/theRankingAnalysis', 2);
 
-      await platform.pressBack();
-      await expect(page).toHaveURL(new RegExp(`${GOV}enterpriseranking$`));
-      await expectShown(page, 'app-enterpriseranking');
-      await expect(page.locator('app-allranking')).toHaveCount(0);
+      await pressBackTo(page, platform, `${GOV}enterpriseranking`, 'app-enterpriseranking', 'app-allranking');
 
-      await platform.pressBack();
-      await expect(page).toHaveURL(/\/tabs\/workbench$/);
-      await expectShown(page, '我的工作台');
-      await expect(page.locator('app-enterpriseranking')).toHaveCount(0);
+      await pressBackTo(page, platform, '/tabs/workbench', '我的工作台', 'app-enterpriseranking');
     });
 
     test('the evaluation query opens from all apps; the key returns to the workbench', async ({ page, gateway, platform }) => {
@@ -134,10 +133,7 @@ test.describe('back key on the analysis pages', () => {
       await received(gateway, '/PubBaseAction/getDataPageLoadList', 1);
       await expect(page.locator('.base-info')).toBeVisible();
 
-      await platform.pressBack();
-      await expect(page).toHaveURL(/\/tabs\/workbench$/);
-      await expectShown(page, '我的工作台');
-      await expect(page.locator('app-allapp')).toHaveCount(0);
+      await pressBackTo(page, platform, '/tabs/workbench', '我的工作台', 'app-allapp');
     });
   });
 });
