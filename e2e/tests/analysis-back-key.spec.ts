@@ -67,7 +67,8 @@ test.describe('back key on the analysis pages', () => {
       expect(await navigateInApp(page, GOV + name)).toBe(true);
       await expectShown(page, `app-${name}`);
       await ask(page);
-      await received(gateway, path, 1);
+      // The overview sends four staggered queries: any of them unanswered will do.
+      await expect.poll(() => gateway.requests(path).length).toBeGreaterThanOrEqual(1);
       await expect(page.locator('ion-loading')).toHaveCount(1);
 
       await platform.pressBack();
