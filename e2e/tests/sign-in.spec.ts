@@ -161,6 +161,19 @@ test.describe('sign-in', () => {
     expect(gateway.requests(ORG_LOGIN)).toHaveLength(0);
   });
 
+  test('the login page that comes back after the session ends holds no password', async ({ page, openApp, gateway }) => {
+    gateway.override({ pathPrefix: '/vorn-publicresource/Pub_QuickMenuAction/getQuickMenu/', status: 401 });
+    await openLogin(page, openApp);
+    await signIn(page);
+    // The workbench's first request meets an expired session: the login page is the only page again.
+    await expect.poll(() => gateway.requests('getQuickMenu').length).toBe(1);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login')).toHaveCount(1);
+    await expect(phoneField(page)).toHaveValue(DEMO.phone);
+    await expect(passwordField(page)).toHaveValue('');
+    await expect(loginButton(page)).toHaveClass(/button-disabled/);
+  });
+
   test("signing in as another member drops the previous member's profile and organisation record", async ({ page, openApp, gateway }) => {
     gateway.override({ path: `/vorn-publicresource/Pub_MemberAction/getMember/${DEMO.cPUSigID}`, reply: { code: 0, msg: 'x' } });
     gateway.override({ server: 'org', path: ORG_LOGIN, reply: { code: 0, msg: 'x' } });

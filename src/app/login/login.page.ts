@@ -1,4 +1,4 @@
-import { Component, NgZone } from '@angular/core';
+import { Component, NgZone, OnDestroy } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../app-config';
 import { ApiReply, LoginRecord } from '../models';
@@ -22,12 +22,14 @@ const SERVER_UNREACHABLE = '服务器连接失败，请重试！';
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
 })
-export class LoginPage {
+export class LoginPage implements OnDestroy {
   phoneNumber: string;
   password = '';
   isBtnDisable = true;
   isBtnLoading = false;
   imgbottom = true;
+  /** Ends the page's keyboard listening. */
+  private readonly keyboardReleases: (() => void)[];
 
   constructor(
     private appConfig: AppConfig,
@@ -43,8 +45,14 @@ export class LoginPage {
     zone: NgZone,
   ) {
     this.phoneNumber = this.loginService.getAccountQN();
-    keyboard.onShow(() => zone.run(() => (this.imgbottom = false)));
-    keyboard.onHide(() => zone.run(() => (this.imgbottom = true)));
+    this.keyboardReleases = [
+      keyboard.onShow(() => zone.run(() => (this.imgbottom = false))),
+      keyboard.onHide(() => zone.run(() => (this.imgbottom = true))),
+    ];
+  }
+
+  ngOnDestroy(): void {
+    this.keyboardReleases.forEach((release) => release());
   }
 
   private get phone(): string {
@@ -123,13 +131,13 @@ export class LoginPage {
         }
         const current = this.loginService.getCurrentOrgInfoQN();
         if (!current) {
-          void this.nav.navigateForward('/orgchoose');
+          this.leaveSignedIn('/orgchoose');
           return;
         }
         this.calendarService.remindInt(cPUSigID);
         this.loginService.enterOrg(
           current,
-          () => void this.nav.navigateForward('/tabs/workbench'),
+          () => this.leaveSignedIn('/tabs/workbench'),
           () => void this.ui.show('登录失败，请您重试', 2000),
           () => void this.ui.show('登录服务异常，请您重试', 2000),
         );
@@ -137,6 +145,16 @@ export class LoginPage {
       () => void this.ui.show('获取组织失败，请您重试', 2000),
       () => void this.ui.show('获取组织服务异常，请您重试', 2000),
     );
+  }
+
+  /**
+   * Opens the member's first page. The page stays in the stack and comes back as it is after a
+   * logout or an expired session, so the password goes first.
+   */
+  private leaveSignedIn(path: string): void {
+    this.password = '';
+    this.isBtnDisable = true;
+    void this.nav.navigateForward(path);
   }
 
   /** Forgot password: a registered number goes straight to its SMS code, anything else to the phone page. */

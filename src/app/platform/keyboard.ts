@@ -1,23 +1,30 @@
 import { Injectable } from '@angular/core';
 
-/** Keyboard shown and hidden events. */
+/** Keyboard shown and hidden events. Each registration returns the function that ends it. */
 export abstract class KeyboardPlugin {
-  abstract onShow(callback: () => void): void;
-  abstract onHide(callback: () => void): void;
+  abstract onShow(callback: () => void): () => void;
+  abstract onHide(callback: () => void): () => void;
 }
 
 function isTextField(target: EventTarget | null): boolean {
   return target instanceof HTMLElement && (target.matches('input, textarea') || target.isContentEditable);
 }
 
+/** Calls `callback` on every focus event of the type that reaches a text field, until released. */
+function listenToTextFields(type: 'focusin' | 'focusout', callback: () => void): () => void {
+  const listener = (e: Event) => isTextField(e.target) && callback();
+  document.addEventListener(type, listener);
+  return () => document.removeEventListener(type, listener);
+}
+
 /** In a browser the on-screen keyboard follows the focus of text fields. */
 @Injectable()
 export class BrowserKeyboard extends KeyboardPlugin {
-  onShow(callback: () => void): void {
-    document.addEventListener('focusin', (e) => isTextField(e.target) && callback());
+  onShow(callback: () => void): () => void {
+    return listenToTextFields('focusin', callback);
   }
 
-  onHide(callback: () => void): void {
-    document.addEventListener('focusout', (e) => isTextField(e.target) && callback());
+  onHide(callback: () => void): () => void {
+    return listenToTextFields('focusout', callback);
   }
 }

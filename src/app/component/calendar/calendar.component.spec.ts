@@ -38,24 +38,27 @@ function widget(page: unknown = { config: {}, data: {}, fun: {}, event: {} }, na
       success: Call['success'],
       error: Call['error'],
     ) => calls.push({ success, error }),
-    getScheduleInDays,
+    getScheduleInDays: vi.fn(getScheduleInDays),
   };
   const ui = { hide: vi.fn(), show: vi.fn(() => Promise.resolve()) };
   const login = { getUserInfoQN: () => ({ user: { cPUSigID: 'pu-1' } }) };
   const publicServer = { dateToString: (t: number) => dayKey(t) };
+  const lunar = new LunarService();
+  const host = document.createElement('div');
+  Object.defineProperty(host, 'clientWidth', { value: 375 });
   const component = new CalendarComponent(
     calendar as unknown as CalendarService,
-    new LunarService(),
+    lunar,
     login as unknown as LoginService,
     publicServer as unknown as PublicserverService,
     ui as unknown as UiService,
     { detectChanges: () => undefined } as unknown as ChangeDetectorRef,
-    new ElementRef(document.createElement('div')),
+    new ElementRef(host),
   );
   component.page = page;
   component.name = name;
   component.ngOnInit();
-  return { component, calls, ui, page: page as PageObj };
+  return { component, calls, ui, page: page as PageObj, expand: calendar.getScheduleInDays, lunar };
 }
 
 const ok = (data: ScheduleRecord[] | null): ApiReply<ScheduleRecord[] | null> => ({
@@ -177,6 +180,41 @@ describe('CalendarComponent', () => {
       '2025-05-20',
       '2025-06-20',
     ]);
+  });
+
+  it('lays the day map out once per swipe and per tap, and converts each date to lunar once', () => {
+    const { component, calls, expand, lunar } = widget();
+    const convert = vi.spyOn(lunar, 'sloarToLunar');
+    calls[0].success(ok([row('a', '2025-05-28')]));
+    expect(expand).toHaveBeenCalledTimes(1);
+    // Three week slides of May lie on May's one grid of 42 dates.
+    expect(convert).toHaveBeenCalledTimes(42);
+
+    const touch = (x: number) =>
+      ({ touches: [{ clientX: x, clientY: 100 }], cancelable: false }) as unknown as TouchEvent;
+    component.onTouchStart(touch(300));
+    component.onTouchMove(touch(200));
+    component.onTouchMove(touch(100));
+    component.onTouchEnd();
+    expect(calls).toHaveLength(2);
+    expect(component.nCurDate).toBe(day('2025-05-27'));
+    // The next slide reaches June's grid: its 35 dates after 7 June are new.
+    expect(convert).toHaveBeenCalledTimes(42 + 35);
+    calls[1].success(ok([row('a', '2025-05-28')]));
+    expect(expand).toHaveBeenCalledTimes(2);
+    expect(dots(component)).toEqual(['2025-05-28']);
+
+    component.chooseDate(day('2025-05-28'));
+    calls[2].success(ok([row('a', '2025-05-28')]));
+    expect(expand).toHaveBeenCalledTimes(3);
+    expect(convert).toHaveBeenCalledTimes(42 + 35);
+    expect(component.aCalendarList[1].list.map((cell) => cell.lunar)).toEqual(
+      component.aCalendarList[1].list.map((cell) => {
+        const d = new Date(cell.timeStamp);
+        return new LunarService().sloarToLunar(d.getFullYear(), d.getMonth() + 1, d.getDate())
+          .lunarDay;
+      }),
+    );
   });
 
   it('registers under privateCalendarName without a name and works without a page object', () => {

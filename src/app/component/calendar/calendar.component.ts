@@ -28,6 +28,8 @@ const SWITCH_DISTANCE = 50;
 const SWIPE_DISTANCE = 40;
 /** Duration of the slide view's glide after a swipe. */
 const SWIPE_GLIDE = 250;
+/** Lunar day texts kept before the store starts afresh (about three years of days). */
+const LUNAR_KEPT = 1200;
 
 /** Week strip that opens into a six-week month grid, with lunar days and schedule dots. */
 @Component({
@@ -69,6 +71,8 @@ export class CalendarComponent implements OnInit, OnDestroy {
   private loadSeq = 0;
   private switchTimer?: ReturnType<typeof setTimeout>;
   private glideTimer?: ReturnType<typeof setTimeout>;
+  /** Lunar day texts by date: every layout shows mostly the dates of the one before. */
+  private readonly lunarTexts = new Map<number, string>();
 
   constructor(
     private calendarService: CalendarService,
@@ -147,8 +151,21 @@ export class CalendarComponent implements OnInit, OnDestroy {
       dayMap: this.dateSchedule,
       chosen: this.nCurDate,
       now: Date.now(),
-      lunarDay: (y, m, d) => this.lunarService.sloarToLunar(y, m, d).lunarDay,
+      lunarDay: (y, m, d) => this.lunarDay(y, m, d),
     };
+  }
+
+  private lunarDay(year: number, month: number, day: number): string {
+    const key = (year * 100 + month) * 100 + day;
+    let text = this.lunarTexts.get(key);
+    if (text === undefined) {
+      if (this.lunarTexts.size >= LUNAR_KEPT) {
+        this.lunarTexts.clear();
+      }
+      text = this.lunarService.sloarToLunar(year, month, day).lunarDay;
+      this.lunarTexts.set(key, text);
+    }
+    return text;
   }
 
   /** Lays the three slides out around the moment with the current day map. */

@@ -234,12 +234,21 @@ export class KeyboardDouble extends KeyboardPlugin {
   private shows: (() => void)[] = [];
   private hides: (() => void)[] = [];
 
-  onShow(callback: () => void): void {
-    this.shows.push(callback);
+  onShow(callback: () => void): () => void {
+    const entry = () => callback();
+    this.shows.push(entry);
+    return () => (this.shows = this.shows.filter((cb) => cb !== entry));
   }
 
-  onHide(callback: () => void): void {
-    this.hides.push(callback);
+  onHide(callback: () => void): () => void {
+    const entry = () => callback();
+    this.hides.push(entry);
+    return () => (this.hides = this.hides.filter((cb) => cb !== entry));
+  }
+
+  /** How many show and hide callbacks are registered. */
+  get listeners(): { show: number; hide: number } {
+    return { show: this.shows.length, hide: this.hides.length };
   }
 
   show(): void {

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
+import { HardwareBackHandler } from '../../../hardware-back';
 import { BackButtonPlugin } from '../../../platform/back-button';
 import { UnitBackButtonDouble, platformTestProviders } from '../../../platform/testing/providers';
 import { PickerEntry, UiService } from '../../../services/ui/ui.service';
@@ -21,6 +22,7 @@ describe('PeriodPage', () => {
   let page: TestPage;
   let back: UnitBackButtonDouble;
   let answer: (choice: PickerEntry[] | undefined) => void;
+  const shell = { handle: vi.fn() };
   const ui = {
     hide: vi.fn(),
     dismissed: 0,
@@ -44,11 +46,13 @@ describe('PeriodPage', () => {
     ui.opened = [];
     ui.dismissed = 0;
     ui.hide.mockClear();
+    shell.handle.mockClear();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         { provide: NavController, useValue: {} },
         { provide: UiService, useValue: ui },
+        { provide: HardwareBackHandler, useValue: shell },
         ...platformTestProviders(),
       ],
     });
@@ -88,25 +92,38 @@ describe('PeriodPage', () => {
     expect(page.changes).toBe(0);
   });
 
-  it('while shown, the back key closes the open picker and the toast, then goes on to the next handler', async () => {
-    const next = vi.fn();
-    back.subscribe(100, () => next());
+  /** The page's handler, above the shell's. */
+  const pageHandler = () =>
+    (back as unknown as { handlers: { priority: number; handler: (n: () => void) => void }[] }).handlers
+      .filter((h) => h.priority > 100)
+      .at(-1)!;
+
+  it('while shown, the back key closes the open picker and the toast, and the shell still leads the way', async () => {
     page.ionViewWillEnter();
     const done = page.showDatePicker();
     await vi.waitFor(() => expect(page.picker).toBeDefined());
 
-    // The page's handler, above the shell's.
+    // The closing picker would take the next handler's turn from the shell: the shell runs itself.
     let passedOn = false;
-    const top = (back as unknown as { handlers: { priority: number; handler: (n: () => void) => void }[] }).handlers
-      .filter((h) => h.priority > 100)
-      .at(-1)!;
-    top.handler(() => (passedOn = true));
+    pageHandler().handler(() => (passedOn = true));
     await done;
     expect(ui.dismissed).toBe(1);
     expect(ui.hide).toHaveBeenCalled();
-    expect(passedOn).toBe(true);
+    expect(shell.handle).toHaveBeenCalledTimes(1);
+    expect(passedOn).toBe(false);
     expect(page.picker).toBeUndefined();
     expect(page.changes).toBe(0);
+  });
+
+  it('without a picker, the back key hides the toast and goes on to the next handler', () => {
+    const next = vi.fn();
+    back.subscribe(100, () => next());
+    page.ionViewWillEnter();
+    let passedOn = false;
+    pageHandler().handler(() => (passedOn = true));
+    expect(ui.hide).toHaveBeenCalledTimes(1);
+    expect(passedOn).toBe(true);
+    expect(shell.handle).not.toHaveBeenCalled();
 
     page.ionViewWillLeave();
     back.press();

@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { AppConfig } from '../../../app-config';
+import { HardwareBackHandler } from '../../../hardware-back';
 import { OrgUserRecord } from '../../../models';
 import { BackButtonPlugin } from '../../../platform/back-button';
 import { LoginService } from '../../../services/login/login.service';
@@ -28,6 +29,7 @@ export abstract class PeriodPage implements OnDestroy {
   protected readonly http = inject(HttpClient);
   protected readonly appConfig = inject(AppConfig);
   private readonly backButton = inject(BackButtonPlugin);
+  private readonly shellBack = inject(HardwareBackHandler);
 
   readonly userInfo: Partial<OrgUserRecord> = inject(LoginService).getOrgUserInfo();
   currentTypeObj: PeriodTypeOption;
@@ -80,7 +82,12 @@ export abstract class PeriodPage implements OnDestroy {
 
   /** Opens a picker with the page's title; resolves with the answer, or undefined on a cancel. */
   protected async openPicker(data: readonly PickerEntry[]): Promise<PickerEntry[] | undefined> {
-    const handle = await this.ui.picker(data, this.pickerTitle);
+    // Held from the tap on, so that the back key also closes a picker still sliding in.
+    const opening = this.ui.picker(data, this.pickerTitle);
+    const handle: PickerHandle = {
+      choice: opening.then((h) => h.choice),
+      dismiss: () => void opening.then((h) => h.dismiss()),
+    };
     this.picker = handle;
     const choice = await handle.choice;
     if (this.picker === handle) {
@@ -92,9 +99,16 @@ export abstract class PeriodPage implements OnDestroy {
   ionViewWillEnter(): void {
     this.releaseBack?.();
     this.releaseBack = this.backButton.subscribe(PERIOD_PAGE_BACK_PRIORITY, (next) => {
-      this.picker?.dismiss();
+      const picker = this.picker;
+      picker?.dismiss();
       this.ui.hide();
-      next();
+      if (picker) {
+        // The picker is a page dialog, whose closing handler would take this press from the
+        // shell's: closing it here, the shell's rule still decides where the key leads.
+        this.shellBack.handle();
+      } else {
+        next();
+      }
     });
   }
 

@@ -137,4 +137,11 @@ export abstract class RankingPage extends PeriodPage {
   protected periodChanged(): void {
     this.getRandkingData(this.bTop10);
   }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    if (this.latest.close() && this.withLoading) {
+      this.ui.hide();
+    }
+  }
 }

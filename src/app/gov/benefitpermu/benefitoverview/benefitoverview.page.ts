@@ -52,6 +52,7 @@ export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy
   readonly referObj: ReferBody;
 
   private readonly latest = new LatestRequests<OverviewQuery>();
+  private readonly lists = new LatestRequests<ReferCode>();
   private readonly shown: Partial<Record<OverviewQuery, ShownFor>> = {};
   /** Lists still to arrive. */
   private readonly listsPending = new Set<ReferCode>();
@@ -80,6 +81,10 @@ export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy
 
   override ngOnDestroy(): void {
     super.ngOnDestroy();
+    this.lists.close();
+    if (this.latest.close()) {
+      this.ui.hide();
+    }
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
   }
@@ -96,8 +101,12 @@ export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy
   getRefer(code: ReferCode, onList: (list: ReferEntry[]) => void): void {
     this.referObj.cReferCode = code;
     this.listsPending.add(code);
+    const tag = this.lists.tag(code);
     const url = analysisUrls.referList(this.appConfig.microSeverStr);
     const arrived = (list: ReferEntry[]) => {
+      if (!this.lists.isLatest(code, tag)) {
+        return;
+      }
       this.listsPending.delete(code);
       onList(list);
       this.releaseHeld(code === 'District1' ? Dimension.regions : Dimension.industries);

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { AppConfig } from '../../../app-config';
 import { BusinessReply } from '../../../models';
 import { callbacks } from '../../../services/qnhttpinterceptor/callbacks';
@@ -19,7 +19,7 @@ const YEARS = 11;
   templateUrl: './enterpriserequery.page.html',
   styleUrls: ['./enterpriserequery.page.scss'],
 })
-export class EnterpriserequeryPage implements OnInit {
+export class EnterpriserequeryPage implements OnInit, OnDestroy {
   currentObj = { cDataName: '', iYear: new Date().getFullYear() };
   yearsArray: number[] = [];
   currentDataOBj?: EvaluationRow;
@@ -40,6 +40,12 @@ export class EnterpriserequeryPage implements OnInit {
     const year = new Date().getFullYear();
     this.yearsArray = Array.from({ length: YEARS }, (_, i) => year - i);
     this.currentObj.iYear = year;
+  }
+
+  ngOnDestroy(): void {
+    if (this.latest.close()) {
+      this.ui.hide();
+    }
   }
 
   onTabClick(index: number): void {

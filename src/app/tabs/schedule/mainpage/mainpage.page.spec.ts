@@ -74,6 +74,14 @@ describe('MainpagePage', () => {
     expect(backHandlers).toHaveLength(0);
   });
 
+  it('drops a refresh still waiting for its turn when destroyed', () => {
+    const { page, fun } = home();
+    page.refreshShown();
+    page.ngOnDestroy();
+    vi.advanceTimersByTime(10);
+    expect(fun.refresh).not.toHaveBeenCalled();
+  });
+
   it('closes the date panel on the back key and passes the key on', () => {
     const { page, backHandlers } = home();
     page.state = true;

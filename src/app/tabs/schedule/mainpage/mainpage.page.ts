@@ -55,6 +55,8 @@ export class MainpagePage implements OnInit, OnDestroy {
   reloadEvents: (() => void)[];
   private releaseBack?: () => void;
   private readonly releaseShown: () => void;
+  /** The calendar refresh waiting for the next turn. */
+  private refreshTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
     readonly calendarService: CalendarService,
@@ -97,6 +99,7 @@ export class MainpagePage implements OnInit, OnDestroy {
     this.reloadEvents = [];
     this.releaseBack?.();
     this.releaseShown();
+    clearTimeout(this.refreshTimer);
   }
 
   private get calendar(): Partial<CalendarFun> {
@@ -112,7 +115,8 @@ export class MainpagePage implements OnInit, OnDestroy {
   /** Fetches again what the shown half displays. */
   refreshShown(): void {
     if (this.isCheck) {
-      setTimeout(() => this.calendar.refresh?.(Date.now()), 0);
+      clearTimeout(this.refreshTimer);
+      this.refreshTimer = setTimeout(() => this.calendar.refresh?.(Date.now()), 0);
     } else if (this.taskTabSelseted === 0) {
       this.getTasks(undefined, 0, this.showFinishTasks);
     } else {
