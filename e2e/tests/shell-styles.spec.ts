@@ -10,12 +10,12 @@ function openDialog(page: Page, buttons: { text: string; color?: string }[]): Pr
   );
 }
 
-/** Colour, background, size and height of each element matching `selector`. */
+/** Colour, type size and height of each element matching `selector`. */
 function looks(page: Page, selector: string) {
   return page.locator(selector).evaluateAll((els) =>
     els.map((el) => {
       const s = getComputedStyle(el);
-      return { color: s.color, background: s.backgroundColor, fontSize: s.fontSize, height: s.height };
+      return { color: s.color, fontSize: s.fontSize, height: s.height };
     }),
   );
 }
@@ -32,6 +32,7 @@ function inputColours(page: Page): Promise<[string, string]> {
 
 const TEXT = 'rgb(47, 48, 48)';
 const PLACEHOLDER = 'rgb(191, 191, 191)';
+const DIALOG_TEXT = 'rgb(51, 51, 51)';
 
 test.describe('global style rules', () => {
   test.beforeEach(async ({ page, openApp }) => {
@@ -72,12 +73,12 @@ test.describe('global style rules', () => {
     await openDialog(page, [{ text: '取消' }, { text: '确定' }]);
     await expect(dialogButtons(page)).toHaveCount(2);
     expect(await looks(page, 'ion-alert.qn-dialog .alert-button')).toEqual([
-      { color: TEXT, background: expect.any(String), fontSize: '18px', height: '50px' },
-      { color: 'rgb(51, 51, 51)', background: expect.any(String), fontSize: '18px', height: '50px' },
+      { color: TEXT, fontSize: '18px', height: '50px' },
+      { color: DIALOG_TEXT, fontSize: '18px', height: '50px' },
     ]);
     await expect(page.locator('ion-alert.qn-dialog .alert-message')).toHaveCSS(
       'color',
-      'rgb(51, 51, 51)',
+      DIALOG_TEXT,
     );
   });
 
@@ -118,7 +119,7 @@ test.describe('global style rules', () => {
       );
       await expect(page.locator('ion-alert.qn-dialog .alert-message')).toHaveCSS(
         'color',
-        'rgb(51, 51, 51)',
+        DIALOG_TEXT,
       );
       await page.locator('ion-alert.qn-dialog').evaluate((a: any) => a.dismiss());
 
