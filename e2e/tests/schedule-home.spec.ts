@@ -171,6 +171,27 @@ test.describe('schedule home: my schedules', () => {
     await expect(page).toHaveURL(/\/tabs\/schedulehome$/);
   });
 
+  test('the back key with the date panel open closes it and shows the exit hint on the same press', async ({
+    page,
+    openApp,
+    gateway,
+    platform,
+  }) => {
+    await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
+    await openJump(page);
+    const exits = () => platform.run((p) => p.back.exits);
+
+    await platform.pressBack();
+    await expect(page.locator('.qn-jump')).not.toHaveClass(/qn-jump-open/);
+    await expect(newestToast(page)).toHaveText('再按一次退出Quenlo');
+    expect(await exits()).toBe(0);
+    await expect(page).toHaveURL(/\/tabs\/schedulehome$/);
+
+    // the same press opened the exit window: the next one leaves the app
+    await platform.pressBack();
+    expect(await exits()).toBe(1);
+  });
+
   test('opens my calendars, the settings and the search from the header', async ({
     page,
     openApp,

@@ -149,6 +149,32 @@ test.describe('workbench main page', () => {
     expect(await platform.run((p) => p.browser.opened.length)).toBe(0);
   });
 
+  test('loads the quick menus again, once, each time it is shown after a menu page or another tab', async ({
+    page,
+    gateway,
+    openWorkbench,
+    platform,
+  }) => {
+    await openWorkbench();
+    const loads = () => gateway.requests('/getQuickMenu/').length;
+    const before = loads();
+
+    gateway.state['quickMenus']['cu-demo-001'] = byCode('9002');
+    await menu(page, '企业排名').click();
+    await expect(page).toHaveURL(/\/gov\/benefitperview\/enterpriseranking$/);
+    await platform.pressBack();
+    await expect(page).toHaveURL(/\/tabs\/workbench$/);
+    await expectGrid(quickMenus(page), [['企业排名', '全部应用', '', '']]);
+    expect(loads()).toBe(before + 1);
+
+    await page.locator('ion-tab-button[tab="schedulehome"]').click();
+    await expect(page).toHaveURL(/\/tabs\/schedulehome$/);
+    await page.locator('ion-tab-button[tab="workbench"]').click();
+    await expect.poll(loads).toBe(before + 2);
+    await page.waitForTimeout(300);
+    expect(loads()).toBe(before + 2);
+  });
+
   test('offline, taps on menus, all apps and the settings icon only show the network toast', async ({
     page,
     gateway,

@@ -28,11 +28,6 @@ export const SPLASH_DELAY_MS = 1000;
   `,
 })
 export class AppComponent {
-  constructor() {
-    this.overrideHardwareBackAction();
-    this.initializeApp();
-  }
-
   // Start-up.
   private readonly platformReady = inject(PlatformReady);
   private readonly splashScreen = inject(SplashScreenPlugin);
@@ -45,6 +40,14 @@ export class AppComponent {
   private readonly startNav = inject(NavController);
   /** Created with the root component, so that taps on notifications are heard from the start. */
   private readonly localnotice = inject(LocalnoticeService);
+
+  // Back key.
+  private readonly hardwareBack = inject(HardwareBackHandler);
+
+  constructor() {
+    this.overrideHardwareBackAction();
+    this.initializeApp();
+  }
 
   /** Start-up: waits for the platform's ready report, then picks the first page. */
   initializeApp(): void {
@@ -114,8 +117,6 @@ export class AppComponent {
     void this.startNav.navigateForward(path);
     setTimeout(() => this.splashScreen.hide(), SPLASH_DELAY_MS);
   }
-
-  private readonly hardwareBack = inject(HardwareBackHandler);
 
   /** True while a first press on an exit page lies less than 1000 ms back. */
   get backButtonPressed(): boolean {

@@ -11,6 +11,8 @@ import {
 import { NavController, Platform } from '@ionic/angular';
 import { AppEventName, EventsService } from '../services/events/events.service';
 import { ImageService } from '../services/image/image.service';
+import { AlertOptions, SheetButton, UiService } from '../services/ui/ui.service';
+import { PlaceholderDialogComponent } from '../component/placeholder/placeholder-dialog.component';
 import { BackButtonPlugin, FrameworkBackButton } from './back-button';
 import { BackButtonDouble } from './testing/doubles';
 import { createDoubles, doubleProviders } from './testing/providers';
@@ -35,6 +37,14 @@ interface EventsHook {
   publish(topic: AppEventName): void;
 }
 
+/** Opens the control kit's dialogs, for looks that no page shows yet. */
+interface UiHook {
+  alert(options: AlertOptions): void;
+  actionSheet(buttons: SheetButton[], header?: string): void;
+  popover(cssClass?: string): void;
+  picker(labels: string[]): void;
+}
+
 const doubles = {
   ...createDoubles(),
   back: undefined as BackButtonDouble | undefined,
@@ -44,6 +54,7 @@ const doubles = {
   navigate: (() => Promise.resolve(false)) as (url: string) => Promise<boolean>,
   images: undefined as ImageHook | undefined,
   events: undefined as EventsHook | undefined,
+  ui: undefined as UiHook | undefined,
 };
 
 export type PlatformDoubles = typeof doubles;
@@ -96,5 +107,14 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     };
     doubles.navigate = (url: string) => zone.run(() => injector.get(NavController).navigateForward(url));
     doubles.events = { publish: (topic) => zone.run(() => injector.get(EventsService).publish(topic)) };
+    const ui = () => injector.get(UiService);
+    doubles.ui = {
+      alert: (options) => zone.run(() => void ui().alert(options)),
+      actionSheet: (buttons, header) => zone.run(() => void ui().actionSheet(buttons, header)),
+      popover: (cssClass) =>
+        zone.run(() => void ui().popover(PlaceholderDialogComponent, { cssClass, componentProps: { title: 'menu' } })),
+      picker: (labels) =>
+        zone.run(() => void ui().picker(labels.map((label) => ({ label, value: label })), '选择')),
+    };
   }),
 ];

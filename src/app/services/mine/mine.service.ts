@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { ApiReply, MemberRecord } from '../../models';
-import { InfoModalPage } from '../../tabs/mine/info-modal/info-modal.page';
+import { InfoModalPage } from '../../tabs/mine/mine-info/info-modal/info-modal.page';
 import { Failure, Success, callbacks } from '../qnhttpinterceptor/callbacks';
 import { qnUrl } from '../qnhttpinterceptor/url';
 import { UiService } from '../ui/ui.service';

@@ -109,10 +109,10 @@ describe('UiService', () => {
     const answer = ui.confirm('提示', '确定删除？', { text: '取消' }, { text: '确定', color: 'accent' });
     await Promise.resolve();
     await Promise.resolve();
-    const buttons = alerts.made[0].options['buttons'] as { text: string; htmlAttributes?: { style: string }; handler: () => void }[];
+    const buttons = alerts.made[0].options['buttons'] as { text: string; htmlAttributes?: { style: Record<string, string> }; handler: () => void }[];
     expect(buttons.map((b) => b.text)).toEqual(['取消', '确定']);
     expect(buttons[0].htmlAttributes).toBeUndefined();
-    expect(buttons[1].htmlAttributes?.style).toBe('color: #0c88e9');
+    expect(buttons[1].htmlAttributes?.style).toEqual({ color: '#0c88e9' });
     buttons[1].handler();
     await expect(answer).resolves.toBe(true);
   });

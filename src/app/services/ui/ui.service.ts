@@ -200,7 +200,8 @@ export class UiService {
         text: b.text,
         role: b.role,
         cssClass: b.color ? 'qn-dialog-coloured' : undefined,
-        htmlAttributes: b.color ? { style: `color: ${NAMED_COLOURS[b.color] ?? b.color}` } : undefined,
+        // the dialog sets the style property by property: an object, not text
+        htmlAttributes: b.color ? { style: { color: NAMED_COLOURS[b.color] ?? b.color } } : undefined,
         handler: b.handler as ((value: unknown) => boolean | void) | undefined,
       })),
     });

@@ -6,6 +6,7 @@ import { OrgEntry, OrgUserRecord } from '../../../models';
 import { BrowserPlugin } from '../../../platform/browser';
 import { BrowserDouble } from '../../../platform/testing/doubles';
 import { NavController } from '@ionic/angular';
+import { Router } from '@angular/router';
 import { LoginService } from '../../../services/login/login.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { menuItem } from '../testing/menus';
@@ -59,6 +60,7 @@ describe('MainPage', () => {
       config,
       ui as unknown as UiService,
       browser,
+      TestBed.inject(Router),
     );
     page.ngOnInit();
     return page;
@@ -92,12 +94,25 @@ describe('MainPage', () => {
   it('loads at creation, not again on its first showing, and again each time it is shown after leaving', () => {
     const page = shown();
     expect(names(page)).toEqual([['app 11', '全部应用', '', '']]);
-    page.ionViewWillEnter();
+    page.routeChanged('/tabs/workbench');
     backend.expectNone(() => true);
-    page.ionViewDidLeave();
-    page.ionViewWillEnter();
+    page.routeChanged('/tabs/workbench/setworkbench');
+    page.routeChanged('/tabs/workbench');
     quickMenus(1).error(new ProgressEvent('error'));
     expect(names(page)).toEqual([['app 11', '全部应用', '', '']]);
+  });
+
+  it.each([
+    ['another tab', '/tabs/schedulehome'],
+    ['the all-apps page', '/tabs/workbench/allapp'],
+    ["a menu's page over the tab page", '/gov/benefitperview/enterpriseranking'],
+  ])('loads again when shown after %s', (_, away) => {
+    const page = shown();
+    page.routeChanged(away);
+    backend.expectNone(() => true);
+    page.routeChanged('/tabs/workbench');
+    quickMenus(1).flush({ code: 2008 });
+    expect(names(page)).toEqual([['全部应用', '', '', '']]);
   });
 
   describe('organisation switch', () => {

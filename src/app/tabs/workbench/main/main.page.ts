@@ -1,6 +1,9 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { filter, Subscription } from 'rxjs';
 import { AppConfig } from '../../../app-config';
+import { pathOf } from '../../../hardware-back';
 import { OrgEntry, OrgUserRecord } from '../../../models';
 import { BrowserPlugin } from '../../../platform/browser';
 import { LoginService } from '../../../services/login/login.service';
@@ -15,6 +18,7 @@ import {
 } from '../workbench-menus';
 
 const OFFLINE_TEXT = '未连接网络，请您联网后重试';
+const WORKBENCH_PATH = '/tabs/workbench';
 
 /** The workbench: the organisation card with its switch and the quick-menu grid. */
 @Component({
@@ -23,13 +27,14 @@ const OFFLINE_TEXT = '未连接网络，请您联网后重试';
   templateUrl: './main.page.html',
   styleUrls: ['./main.page.scss'],
 })
-export class MainPage implements OnInit {
+export class MainPage implements OnInit, OnDestroy {
   curretOrgInfo: Partial<OrgUserRecord> = {};
   orgs: OrgEntry[] = [];
   gridData: MenuGrid = [];
   bOpenWin = false;
   /** True from creation until the page is first left. */
   bInInit = true;
+  private readonly routeWatch: Subscription;
 
   constructor(
     private nav: NavController,
@@ -37,21 +42,31 @@ export class MainPage implements OnInit {
     private appConfig: AppConfig,
     private ui: UiService,
     private browser: BrowserPlugin,
-  ) {}
+    router: Router,
+  ) {
+    // Shown and left are read from the route: the framework tells a tab root of tab switches and
+    // of the pages of its own tab, but not of pages opened over the whole tab page (a menu's page).
+    this.routeWatch = router.events
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
+      .subscribe((e) => this.routeChanged(pathOf(e.urlAfterRedirects)));
+  }
 
   ngOnInit(): void {
     this.bInInit = true;
     this.initFunction();
   }
 
-  ionViewWillEnter(): void {
-    if (!this.bInInit) {
-      this.initFunction();
-    }
+  ngOnDestroy(): void {
+    this.routeWatch.unsubscribe();
   }
 
-  ionViewDidLeave(): void {
-    this.bInInit = false;
+  /** A finished navigation: the page is shown at its own path and left at any other. */
+  routeChanged(path: string): void {
+    if (path !== WORKBENCH_PATH) {
+      this.bInInit = false;
+    } else if (!this.bInInit) {
+      this.initFunction();
+    }
   }
 
   /** Reads the card and the organisation list from storage and loads the quick menus. */
