@@ -133,13 +133,14 @@ describe('ImageService', () => {
     expect(err).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the viewer as an animated iOS page dialog with a backdrop', () => {
+  it('opens the viewer as an animated iOS page dialog with a backdrop that a tap does not close', () => {
     service.showBigImg('/assets/images/global/icon.png');
     expect(ui.modal).toHaveBeenCalledWith(BigImgModalPage, {
       componentProps: { imgSrc: '/assets/images/global/icon.png' },
       animated: true,
       keyboardClose: true,
       showBackdrop: true,
+      backdropDismiss: false,
     });
   });
 

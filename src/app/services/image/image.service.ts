@@ -94,6 +94,8 @@ export class ImageService {
       animated: true,
       keyboardClose: true,
       showBackdrop: true,
+      // Only a tap on the picture closes the viewer, also while it slides in.
+      backdropDismiss: false,
     });
   }
 
