@@ -42,7 +42,8 @@ test.describe('the big-image viewer', () => {
 
   test('closes on a tap on the picture, not on the black area', async ({ page }) => {
     await showBigImg(page, picture(1000, 1000));
-    await expect(viewerImg(page)).toHaveCSS('height', '400px');
+    // Tap only once the viewer has slid in: while it moves, the picture passes under any point.
+    await expect.poll(() => shownBox(page)).toEqual(cases[0][3]);
     await page.mouse.click(200, 50);
     await page.mouse.click(200, 750);
     await page.waitForTimeout(300);
