@@ -1,7 +1,8 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { filter } from 'rxjs';
+import { finishedPaths } from '../../../route-paths';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, searchOutline } from 'ionicons/icons';
 import { CalendarFun, PageObj } from '../../../component/calendar/page-obj';
@@ -74,13 +75,8 @@ export class MainpagePage implements OnInit, OnDestroy {
     ];
     // Every arrival at the tab root: its first showing, a tab switch and a return from a page
     // opened above the tabs (the framework tells only the outer page of that return).
-    const shown = router.events
-      .pipe(
-        filter(
-          (e): e is NavigationEnd =>
-            e instanceof NavigationEnd && e.urlAfterRedirects.split(/[?#]/)[0] === HOME_PATH,
-        ),
-      )
+    const shown = finishedPaths(router)
+      .pipe(filter((path) => path === HOME_PATH))
       .subscribe(() => this.refreshShown());
     this.releaseShown = () => shown.unsubscribe();
   }

@@ -1,9 +1,9 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { filter, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { AppConfig } from '../../../app-config';
-import { pathOf } from '../../../hardware-back';
+import { finishedPaths } from '../../../route-paths';
 import { OrgEntry, OrgUserRecord } from '../../../models';
 import { BrowserPlugin } from '../../../platform/browser';
 import { LoginService } from '../../../services/login/login.service';
@@ -44,11 +44,8 @@ export class MainPage implements OnInit, OnDestroy {
     private browser: BrowserPlugin,
     router: Router,
   ) {
-    // Shown and left are read from the route: the framework tells a tab root of tab switches and
-    // of the pages of its own tab, but not of pages opened over the whole tab page (a menu's page).
-    this.routeWatch = router.events
-      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
-      .subscribe((e) => this.routeChanged(pathOf(e.urlAfterRedirects)));
+    // Shown and left are read from the route (a menu's page opens over the whole tab page).
+    this.routeWatch = finishedPaths(router).subscribe((path) => this.routeChanged(path));
   }
 
   ngOnInit(): void {

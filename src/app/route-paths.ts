@@ -1,0 +1,14 @@
+import { NavigationEnd, Router } from '@angular/router';
+import { Observable, filter, map } from 'rxjs';
+import { pathOf } from './hardware-back';
+
+/**
+ * The path of every finished navigation. Tab roots read "shown" and "left" from it: the screen
+ * framework does not tell a tab root that it is shown again when a page above the tabs closes.
+ */
+export function finishedPaths(router: Router): Observable<string> {
+  return router.events.pipe(
+    filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+    map((e) => pathOf(e.urlAfterRedirects)),
+  );
+}
