@@ -5,6 +5,7 @@ import { CalendarService } from '../../services/calendar/calendar.service';
 import { LunarService } from '../../services/calendar/lunar.service';
 import { LoginService } from '../../services/login/login.service';
 import { PublicserverService } from '../../services/publicServer/publicserver.service';
+import { LatestRequests } from '../../services/qnhttpinterceptor/latest-requests';
 import { UiService } from '../../services/ui/ui.service';
 import {
   CalendarDay,
@@ -67,8 +68,8 @@ export class CalendarComponent implements OnInit, OnDestroy {
   private dy = 0;
   /** How the slide view takes the current touch: decided by its first move. */
   private swipeAxis: 'x' | 'y' | null = null;
-  /** Number of the latest load: only its reply is applied. */
-  private loadSeq = 0;
+  /** Only the reply to the latest load is applied; none after the widget is destroyed. */
+  private readonly loads = new LatestRequests<'schedules'>();
   private switchTimer?: ReturnType<typeof setTimeout>;
   private glideTimer?: ReturnType<typeof setTimeout>;
   /** Lunar day texts by date: every layout shows mostly the dates of the one before. */
@@ -104,7 +105,7 @@ export class CalendarComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     clearTimeout(this.switchTimer);
     clearTimeout(this.glideTimer);
-    this.loadSeq++;
+    this.loads.close();
   }
 
   /** The chosen date as shown under the grid. */
@@ -180,14 +181,14 @@ export class CalendarComponent implements OnInit, OnDestroy {
 
   /** Fetches all of the member's schedules and lays them out around the moment. */
   init(timeStamp: number): void {
-    const seq = ++this.loadSeq;
+    const tag = this.loads.tag('schedules');
     const cPUSigID = this.loginService.getUserInfoQN().user?.cPUSigID ?? '';
     this.calendarService.getScheduleInfoList(
       cPUSigID,
       null,
       '',
       (reply: ApiReply<ScheduleRecord[] | null>) => {
-        if (seq !== this.loadSeq) {
+        if (!this.loads.isLatest('schedules', tag)) {
           return;
         }
         if (reply?.code === 1) {
@@ -209,7 +210,7 @@ export class CalendarComponent implements OnInit, OnDestroy {
         this.layout(timeStamp);
       },
       () => {
-        if (seq !== this.loadSeq) {
+        if (!this.loads.isLatest('schedules', tag)) {
           return;
         }
         this.ui.hide();

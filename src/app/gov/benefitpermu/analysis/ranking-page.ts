@@ -2,7 +2,7 @@ import { Directive } from '@angular/core';
 import { ApiReply } from '../../../models';
 import { callbacks } from '../../../services/qnhttpinterceptor/callbacks';
 import { analysisUrls, rankingQuery } from './analysis-query';
-import { LatestRequests } from './latest';
+import { LatestRequests } from '../../../services/qnhttpinterceptor/latest-requests';
 import { PeriodPage } from './period-page';
 import { periodKey } from './period';
 import { RankingRow } from './ranking';

@@ -4,7 +4,7 @@ import { GridCell, formateDataForGrid } from '../../../services/publicServer/gri
 import { callbacks } from '../../../services/qnhttpinterceptor/callbacks';
 import { Dimension, analysisQuery, analysisUrls } from '../analysis/analysis-query';
 import { FigureCell, IndicatorRow, NO_FIGURE, memberRow, rowCells, sumTotals } from '../analysis/figures';
-import { LatestRequests } from '../analysis/latest';
+import { LatestRequests } from '../../../services/qnhttpinterceptor/latest-requests';
 import { OVERVIEW_PERIOD_TYPES, periodKey } from '../analysis/period';
 import { PeriodPage } from '../analysis/period-page';
 import { ENTERPRISE_CLASSES, ReferBody, ReferCode, ReferEntry, labelEntries, referBody } from './refer';

@@ -6,7 +6,7 @@ import { callbacks } from '../../../services/qnhttpinterceptor/callbacks';
 import { UiService } from '../../../services/ui/ui.service';
 import { analysisUrls } from '../analysis/analysis-query';
 import { evaluationWhere } from '../analysis/evaluation';
-import { LatestRequests } from '../analysis/latest';
+import { LatestRequests } from '../../../services/qnhttpinterceptor/latest-requests';
 import { BASE_INFO, EvaluationQuery, EvaluationRow, IndicatorPair, indicatorPairs } from './evaluation-row';
 
 /** Years offered as tabs: the current one and the ten before it. */

@@ -1,4 +1,4 @@
-import { LatestRequests } from './latest';
+import { LatestRequests } from './latest-requests';
 
 describe('LatestRequests', () => {
   it('applies only the reply to the latest request of a kind', () => {
