@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { NavigationError, PreloadAllModules, RouterModule, Routes } from '@angular/router';
-import { areaBelow } from './area-matcher';
+import { areaBelow } from './shell/area-matcher';
 
 const routes: Routes = [
   { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },

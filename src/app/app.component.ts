@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from './app-config';
-import { HardwareBackHandler } from './hardware-back';
+import { HardwareBackHandler } from './shell/hardware-back';
 import { PlatformReady } from './platform/ready';
 import { SplashScreenPlugin } from './platform/splash';
 import { AppversionService } from './services/appVersion/appversion.service';

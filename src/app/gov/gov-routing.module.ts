@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { areaBelow } from '../area-matcher';
+import { areaBelow } from '../shell/area-matcher';
 
 const routes: Routes = [
   { matcher: areaBelow('benefitperview'), loadChildren: () => import('./benefitpermu/benefitpermu.module').then((m) => m.BenefitpermuPageModule) },

@@ -1,33 +1,25 @@
-import { NgZone } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import { AppConfig } from '../app-config';
-import { BrowserPlugin } from '../platform/browser';
-import { KeyboardDouble } from '../platform/testing/doubles';
-import { CalendarService } from '../services/calendar/calendar.service';
-import { ContactsService } from '../services/contacts/contacts.service';
+import { TestBed } from '@angular/core/testing';
+import { serviceTestProviders } from '../../testing/platform/providers';
+import { KeyboardDouble } from '../../testing/platform/doubles';
 import { LoginService } from '../services/login/login.service';
-import { MineService } from '../services/mine/mine.service';
-import { PasswordService } from '../services/password/password.service';
-import { UiService } from '../services/ui/ui.service';
 import { LoginPage } from './login.page';
+import { UiService } from '../services/ui/ui.service';
+import { KeyboardPlugin } from '../platform/keyboard';
+import { construct } from '../../testing/construct';
 
 function loginPage(keyboard: KeyboardDouble): LoginPage {
-  return new LoginPage(
-    {} as AppConfig,
-    { getAccountQN: () => '' } as unknown as LoginService,
-    {} as MineService,
-    {} as ContactsService,
-    {} as CalendarService,
-    {} as PasswordService,
-    {} as UiService,
-    {} as NavController,
-    {} as BrowserPlugin,
-    keyboard,
-    { run: (fn: () => unknown) => fn() } as NgZone,
-  );
+  return construct(LoginPage, [
+    { provide: LoginService, useValue: { getAccountQN: () => '' } },
+    { provide: KeyboardPlugin, useValue: keyboard },
+  ]);
 }
 
 describe('LoginPage keyboard', () => {
+  beforeEach(() => TestBed.configureTestingModule({
+      providers: [...serviceTestProviders(), { provide: UiService, useValue: {} }],
+    }),
+  );
+
   it('hides the city picture while the keyboard shows and stops listening when destroyed', () => {
     const keyboard = new KeyboardDouble();
     const first = loginPage(keyboard);

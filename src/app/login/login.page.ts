@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy } from '@angular/core';
+import { Component, NgZone, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../app-config';
 import { ApiReply, LoginRecord } from '../models';
@@ -10,7 +10,7 @@ import { LoginService } from '../services/login/login.service';
 import { MineService } from '../services/mine/mine.service';
 import { stripBlanks } from '../services/password/account-rules';
 import { PasswordService } from '../services/password/password.service';
-import { isRecordReply } from '../services/qnhttpinterceptor/replies';
+import { isRecordReply } from '../http/replies';
 import { UiService } from '../services/ui/ui.service';
 
 const SERVER_UNREACHABLE = '服务器连接失败，请重试！';
@@ -23,6 +23,16 @@ const SERVER_UNREACHABLE = '服务器连接失败，请重试！';
   styleUrls: ['./login.page.scss'],
 })
 export class LoginPage implements OnDestroy {
+  private appConfig = inject(AppConfig);
+  private loginService = inject(LoginService);
+  private mineService = inject(MineService);
+  private contactsService = inject(ContactsService);
+  private calendarService = inject(CalendarService);
+  private passwordService = inject(PasswordService);
+  private ui = inject(UiService);
+  private nav = inject(NavController);
+  private browser = inject(BrowserPlugin);
+
   phoneNumber: string;
   password = '';
   isBtnDisable = true;
@@ -31,19 +41,10 @@ export class LoginPage implements OnDestroy {
   /** Ends the page's keyboard listening. */
   private readonly keyboardReleases: (() => void)[];
 
-  constructor(
-    private appConfig: AppConfig,
-    private loginService: LoginService,
-    private mineService: MineService,
-    private contactsService: ContactsService,
-    private calendarService: CalendarService,
-    private passwordService: PasswordService,
-    private ui: UiService,
-    private nav: NavController,
-    private browser: BrowserPlugin,
-    keyboard: KeyboardPlugin,
-    zone: NgZone,
-  ) {
+  constructor() {
+    const keyboard = inject(KeyboardPlugin);
+    const zone = inject(NgZone);
+
     this.phoneNumber = this.loginService.getAccountQN();
     this.keyboardReleases = [
       keyboard.onShow(() => zone.run(() => (this.imgbottom = false))),

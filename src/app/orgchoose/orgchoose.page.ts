@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { OrgEntry } from '../models';
 import { CalendarService } from '../services/calendar/calendar.service';
@@ -39,14 +39,14 @@ import { UiService } from '../services/ui/ui.service';
   ],
 })
 export class OrgchoosePage {
+  private loginService = inject(LoginService);
+  private calendarService = inject(CalendarService);
+  private ui = inject(UiService);
+  private nav = inject(NavController);
+
   readonly orgList: OrgEntry[];
 
-  constructor(
-    private loginService: LoginService,
-    private calendarService: CalendarService,
-    private ui: UiService,
-    private nav: NavController,
-  ) {
+  constructor() {
     this.orgList = this.loginService.getOrgInfoQN();
   }
 
@@ -87,7 +87,11 @@ export class OrgchoosePage {
             this.ui.hide();
             void this.nav.navigateForward('/tabs/workbench');
           },
-          (refused) => void this.ui.show(refused?.code === 1 ? '登录失败，请您重试' : (refused?.msg ?? ''), 2000),
+          (refused) =>
+            void this.ui.show(
+              refused?.code === 1 ? '登录失败，请您重试' : (refused?.msg ?? ''),
+              2000,
+            ),
           (failure) => this.quietFailure('organisation login failed', failure),
         );
       },
@@ -98,6 +102,9 @@ export class OrgchoosePage {
 
   private quietFailure(what: string, failure: unknown): void {
     this.ui.hide();
-    console.warn(what, failure instanceof Error ? failure.message : (failure as { status?: number })?.status);
+    console.warn(
+      what,
+      failure instanceof Error ? failure.message : (failure as { status?: number })?.status,
+    );
   }
 }

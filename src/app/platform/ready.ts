@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 
 /** The phone platform's ready report. */
@@ -8,9 +8,7 @@ export abstract class PlatformReady {
 
 @Injectable()
 export class IonicPlatformReady extends PlatformReady {
-  constructor(private platform: Platform) {
-    super();
-  }
+  private platform = inject(Platform);
 
   ready(): Promise<unknown> {
     return this.platform.ready();

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 /** A barcode scanner returning the text of a QR code. */
 export abstract class ScannerPlugin {
@@ -31,11 +31,15 @@ export class BrowserScanner extends ScannerPlugin {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
-      input.addEventListener('change', () => (input.files?.[0] ? resolve(input.files[0]) : reject(new Error('cancelled'))));
+      input.addEventListener('change', () =>
+        input.files?.[0] ? resolve(input.files[0]) : reject(new Error('cancelled')),
+      );
       input.addEventListener('cancel', () => reject(new Error('cancelled')));
       input.click();
     });
-    const codes = await new Detector({ formats: ['qr_code'] }).detect(await createImageBitmap(file));
+    const codes = await new Detector({ formats: ['qr_code'] }).detect(
+      await createImageBitmap(file),
+    );
     if (!codes.length) {
       throw new Error('no code found');
     }
@@ -46,9 +50,7 @@ export class BrowserScanner extends ScannerPlugin {
 /** In a browser the bridge's scan service is the browser scanner. */
 @Injectable()
 export class BrowserNativeBridge extends NativeBridge {
-  constructor(private scanner: ScannerPlugin) {
-    super();
-  }
+  private scanner = inject(ScannerPlugin);
 
   exec(service: string, action: string): Promise<string> {
     if (service === 'ScanPlugin' && action === 'scan') {

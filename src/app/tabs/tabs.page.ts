@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { EventsService } from '../services/events/events.service';
 
 export type TabName = 'schedulehome' | 'workbench' | 'contactsHome' | 'minehome';
@@ -80,12 +80,12 @@ export const TAB_LABEL_COLOUR = { selected: '#5587eb', plain: '#969696' };
   `,
 })
 export class TabsPage {
+  private events = inject(EventsService);
+
   readonly tabs = TABS;
   readonly colour = TAB_LABEL_COLOUR;
   /** The selected tab; start-up and sign-in land on the workbench. */
   tabName: string = 'workbench';
-
-  constructor(private events: EventsService) {}
 
   /** The bar's change notice, by a tap or by a navigation to another tab's route. */
   changeTab(event: { tab: string }): void {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LocalstorageService } from '../services/localstorage/localstorage.service';
 import { StorageKeys } from '../services/login/login.service';
@@ -14,6 +14,9 @@ const SWIPE_MIN_PX = 40;
   styleUrl: './welcome.page.scss',
 })
 export class WelcomePage {
+  private storage = inject(LocalstorageService);
+  private navCtrl = inject(NavController);
+
   readonly slides = [
     '/assets/images/welcome/01.jpg',
     '/assets/images/welcome/02.jpg',
@@ -26,11 +29,6 @@ export class WelcomePage {
   dragging = false;
   private startX = 0;
   private pointerId: number | null = null;
-
-  constructor(
-    private storage: LocalstorageService,
-    private navCtrl: NavController,
-  ) {}
 
   gotoLogin(): void {
     this.storage.set(StorageKeys.isFirst, true);

@@ -1,3 +1,4 @@
+import { construct } from '../../../testing/construct';
 import { ApiReply } from '../../models';
 import { ScheduleRecord } from '../../services/calendar/calendar.records';
 import { CalendarService } from '../../services/calendar/calendar.service';
@@ -46,15 +47,15 @@ function widget(page: unknown = { config: {}, data: {}, fun: {}, event: {} }, na
   const lunar = new LunarService();
   const host = document.createElement('div');
   Object.defineProperty(host, 'clientWidth', { value: 375 });
-  const component = new CalendarComponent(
-    calendar as unknown as CalendarService,
-    lunar,
-    login as unknown as LoginService,
-    publicServer as unknown as PublicserverService,
-    ui as unknown as UiService,
-    { detectChanges: () => undefined } as unknown as ChangeDetectorRef,
-    new ElementRef(host),
-  );
+  const component = construct(CalendarComponent, [
+    { provide: CalendarService, useValue: calendar },
+    { provide: LunarService, useValue: lunar },
+    { provide: LoginService, useValue: login },
+    { provide: PublicserverService, useValue: publicServer },
+    { provide: UiService, useValue: ui },
+    { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
+    { provide: ElementRef, useValue: new ElementRef(host) },
+  ]);
   component.page = page;
   component.name = name;
   component.ngOnInit();

@@ -1,11 +1,19 @@
-import { ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { ApiReply } from '../../models';
 import { DayScheduleMap, ScheduleRecord } from '../../services/calendar/calendar.records';
 import { CalendarService } from '../../services/calendar/calendar.service';
 import { LunarService } from '../../services/calendar/lunar.service';
 import { LoginService } from '../../services/login/login.service';
 import { PublicserverService } from '../../services/publicServer/publicserver.service';
-import { LatestRequests } from '../../services/qnhttpinterceptor/latest-requests';
+import { LatestRequests } from '../../http/latest-requests';
 import { UiService } from '../../services/ui/ui.service';
 import {
   CalendarDay,
@@ -40,6 +48,14 @@ const LUNAR_KEPT = 1200;
   styleUrls: ['./calendar.component.scss'],
 })
 export class CalendarComponent implements OnInit, OnDestroy {
+  private calendarService = inject(CalendarService);
+  private lunarService = inject(LunarService);
+  private loginService = inject(LoginService);
+  private publicServer = inject(PublicserverService);
+  private ui = inject(UiService);
+  private cdr = inject(ChangeDetectorRef);
+  private host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   @Input() page: unknown;
   @Input() name = '';
 
@@ -75,15 +91,7 @@ export class CalendarComponent implements OnInit, OnDestroy {
   /** Lunar day texts by date: every layout shows mostly the dates of the one before. */
   private readonly lunarTexts = new Map<number, string>();
 
-  constructor(
-    private calendarService: CalendarService,
-    private lunarService: LunarService,
-    private loginService: LoginService,
-    private publicServer: PublicserverService,
-    private ui: UiService,
-    private cdr: ChangeDetectorRef,
-    private host: ElementRef<HTMLElement>,
-  ) {
+  constructor() {
     this.rowHeight = document.body.clientWidth > 330 ? 47 : 44;
     this.monthHeight = this.rowHeight * 6;
     this.viewHeight = this.rowHeight;

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input } from '@angular/core';
+import { Component, ElementRef, Input, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 /** Stands in a page dialog or popover whose page is not built yet: its title and "返回", which closes it. */
@@ -17,9 +17,9 @@ import { IonicModule } from '@ionic/angular';
   `,
 })
 export class PlaceholderDialogComponent {
-  @Input() title = '';
+  private host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  constructor(private host: ElementRef<HTMLElement>) {}
+  @Input() title = '';
 
   close(): void {
     const overlay = this.host.nativeElement.closest(

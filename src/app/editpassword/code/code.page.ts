@@ -2,15 +2,15 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ApiReply } from '../../models';
 import { PasswordService } from '../../services/password/password.service';
-import { Failure, Success } from '../../services/qnhttpinterceptor/callbacks';
-import { SmsCodeStep } from '../../register/steps/sms-code-step';
+import { Failure, Success } from '../../http/callbacks';
+import { SmsCodeStep } from '../../account-steps/sms-code-step';
 
 /** Password recovery, step 2: the SMS code for the number in the path. */
 @Component({
   selector: 'app-code',
   standalone: false,
-  templateUrl: '../../register/steps/sms-code-step.html',
-  styleUrls: ['../../register/steps/step.scss'],
+  templateUrl: '../../account-steps/sms-code-step.html',
+  styleUrls: ['../../account-steps/step.scss'],
 })
 export class CodePage extends SmsCodeStep implements OnInit {
   protected readonly chain = 'recover';

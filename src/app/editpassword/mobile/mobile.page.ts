@@ -2,14 +2,14 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { checkPhone } from '../../services/password/account-rules';
 import { PasswordService } from '../../services/password/password.service';
-import { PhoneStep } from '../../register/steps/phone-step';
+import { PhoneStep } from '../../account-steps/phone-step';
 
 /** Password recovery, step 1: a registered number. */
 @Component({
   selector: 'app-mobile',
   standalone: false,
-  templateUrl: '../../register/steps/phone-step.html',
-  styleUrls: ['../../register/steps/step.scss'],
+  templateUrl: '../../account-steps/phone-step.html',
+  styleUrls: ['../../account-steps/step.scss'],
 })
 export class MobilePage extends PhoneStep {
   readonly title = ['校验', '手机号'] as const;

@@ -1,13 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { PasswordService } from '../../services/password/password.service';
-import { NewPasswordStep } from '../../register/steps/new-password-step';
+import { NewPasswordStep } from '../../account-steps/new-password-step';
 
 /** Password recovery, step 3: the new password of the account in the path. */
 @Component({
   selector: 'app-setting',
   standalone: false,
-  templateUrl: '../../register/steps/new-password-step.html',
-  styleUrls: ['../../register/steps/step.scss'],
+  templateUrl: '../../account-steps/new-password-step.html',
+  styleUrls: ['../../account-steps/step.scss'],
 })
 export class SettingPage extends NewPasswordStep implements OnInit {
   protected readonly chain = 'recover';

@@ -1,14 +1,14 @@
 import { Component, OnInit } from '@angular/core';
 import { ApiReply } from '../../models';
-import { Failure, Success } from '../../services/qnhttpinterceptor/callbacks';
-import { SmsCodeStep } from '../steps/sms-code-step';
+import { Failure, Success } from '../../http/callbacks';
+import { SmsCodeStep } from '../../account-steps/sms-code-step';
 
 /** Registration, step 2: the SMS code for the number of step 1. */
 @Component({
   selector: 'app-msgcode',
   standalone: false,
-  templateUrl: '../steps/sms-code-step.html',
-  styleUrls: ['../steps/step.scss'],
+  templateUrl: '../../account-steps/sms-code-step.html',
+  styleUrls: ['../../account-steps/step.scss'],
 })
 export class MsgcodePage extends SmsCodeStep implements OnInit {
   protected readonly chain = 'register';

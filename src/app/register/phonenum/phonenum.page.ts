@@ -2,14 +2,14 @@ import { Component, inject } from '@angular/core';
 import { checkRegistrationPhone } from '../../services/password/account-rules';
 import { RegisterService } from '../../services/register/register.service';
 import { PolicyPage } from '../policy/policy.page';
-import { PhoneStep } from '../steps/phone-step';
+import { PhoneStep } from '../../account-steps/phone-step';
 
 /** Registration, step 1: a number that is not registered yet. */
 @Component({
   selector: 'app-phonenum',
   standalone: false,
-  templateUrl: '../steps/phone-step.html',
-  styleUrls: ['../steps/step.scss'],
+  templateUrl: '../../account-steps/phone-step.html',
+  styleUrls: ['../../account-steps/step.scss'],
 })
 export class PhonenumPage extends PhoneStep {
   readonly title = ['新用户', '注册'] as const;

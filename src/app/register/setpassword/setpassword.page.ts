@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { RegisterService, registrationRecord } from '../../services/register/register.service';
-import { NewPasswordStep } from '../steps/new-password-step';
+import { NewPasswordStep } from '../../account-steps/new-password-step';
 
 /** Registration, step 3: the password of the new account. */
 @Component({
   selector: 'app-setpassword',
   standalone: false,
-  templateUrl: '../steps/new-password-step.html',
-  styleUrls: ['../steps/step.scss'],
+  templateUrl: '../../account-steps/new-password-step.html',
+  styleUrls: ['../../account-steps/step.scss'],
 })
 export class SetpasswordPage extends NewPasswordStep {
   protected readonly chain = 'register';

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../../app-config';
 import { AppUpdatePlugin } from '../../platform/app-update';
 import { DevicePlugin } from '../../platform/device';
-import { AppUpdateDouble, DeviceDouble } from '../../platform/testing/doubles';
-import { platformTestProviders } from '../../platform/testing/providers';
+import { AppUpdateDouble, DeviceDouble } from '../../../testing/platform/doubles';
+import { platformTestProviders } from '../../../testing/platform/providers';
 import { AppversionService } from './appversion.service';
 
 describe('AppversionService', () => {

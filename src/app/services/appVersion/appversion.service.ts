@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AppConfig } from '../../app-config';
 import { AppUpdatePlugin, UpdateAnswer } from '../../platform/app-update';
 import { DevicePlugin } from '../../platform/device';
@@ -9,11 +9,9 @@ export const NEWER_VERSION = 201;
 /** The app's own version: the Android update check and the installed version number. */
 @Injectable({ providedIn: 'root' })
 export class AppversionService {
-  constructor(
-    private appConfig: AppConfig,
-    private device: DevicePlugin,
-    private appUpdate: AppUpdatePlugin,
-  ) {}
+  private appConfig = inject(AppConfig);
+  private device = inject(DevicePlugin);
+  private appUpdate = inject(AppUpdatePlugin);
 
   /** On Android asks the update plug-in about a newer version; the plug-in prompts by itself. */
   checkAppUpdate(success?: (answer: UpdateAnswer) => void): void {

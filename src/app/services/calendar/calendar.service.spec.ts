@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../../app-config';
 import { LoginRecord } from '../../models';
-import { serviceTestProviders } from '../../platform/testing/providers';
+import { serviceTestProviders } from '../../../testing/platform/providers';
 import { LoginService } from '../login/login.service';
 import { CalendarVisibility, ScheduleSetting } from './calendar.records';
 import { CalendarService } from './calendar.service';

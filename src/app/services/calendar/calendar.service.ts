@@ -5,7 +5,7 @@ import { ApiReply } from '../../models';
 import { LocalnoticeService } from '../localnotice/localnotice.service';
 import { REMIND_POLL_MS, joinReminderLists } from '../localnotice/reminders';
 import { LoginService } from '../login/login.service';
-import { Failure, Success, callbacks } from '../qnhttpinterceptor/callbacks';
+import { Failure, Success, callbacks } from '../../http/callbacks';
 import { qnUrl, withQuery } from '../qnhttpinterceptor/url';
 import {
   CalendarRecord,
@@ -32,6 +32,10 @@ const nonEmpty = (value: string | null | undefined): string | undefined =>
 /** Calendars, schedule settings, schedules and tasks of the member, and the reminder poll. */
 @Injectable({ providedIn: 'root' })
 export class CalendarService {
+  private http = inject(HttpClient);
+  private appConfig = inject(AppConfig);
+  private loginService = inject(LoginService);
+
   /** The gateway base, read once. */
   readonly serveUrl: string;
 
@@ -68,11 +72,9 @@ export class CalendarService {
     ...codes(['发生时', '5分钟前', '15分钟前', '30分钟前', '1小时前', '1天前', '2天前'], 7),
   ];
 
-  constructor(
-    private http: HttpClient,
-    private appConfig: AppConfig,
-    private loginService: LoginService,
-  ) {
+  constructor() {
+    const appConfig = this.appConfig;
+
     this.serveUrl = appConfig.microSeverStr;
   }
 
@@ -234,7 +236,9 @@ export class CalendarService {
 
   /** The member's due reminders: `data` holds lists of reminders under names of the gateway's. */
   getRemindList(cPUSigID: string, success?: Success<ApiReply<unknown>>, error?: Failure): void {
-    const url = qnUrl(this.serveUrl)`/vorn-publicresource/ReminderAction/getReminderList?cPUSigID=${cPUSigID}`;
+    const url = qnUrl(
+      this.serveUrl,
+    )`/vorn-publicresource/ReminderAction/getReminderList?cPUSigID=${cPUSigID}`;
     this.http.get<ApiReply<unknown>>(url).subscribe(callbacks(success, error));
   }
 

@@ -1,11 +1,11 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AppConfig } from '../../app-config';
 import { UploadReply } from '../../models';
 import { DevicePlugin } from '../../platform/device';
 import { CropOptions, PhotoLibraryPlugin, PickOptions } from '../../platform/photos';
 import { LoginService } from '../login/login.service';
-import { Failure, Success, callbacks } from '../qnhttpinterceptor/callbacks';
+import { Failure, Success, callbacks } from '../../http/callbacks';
 import { UiService } from '../ui/ui.service';
 import { BigImgModalPage } from './big-img-modal/big-img-modal.page';
 import { screenSize } from './screen';
@@ -13,7 +13,10 @@ import { base64OfDataUrl, storedFileUrl } from './stored-file';
 
 /** Options of a picture pick; every field may be left out. The service sets the encoding, the
  * orientation and the camera itself. */
-export type PictureOptions = Omit<PickOptions, 'encodingType' | 'correctOrientation' | 'cameraDirection'>;
+export type PictureOptions = Omit<
+  PickOptions,
+  'encodingType' | 'correctOrientation' | 'cameraDirection'
+>;
 
 /** The upload request's body. */
 export interface UploadRequest {
@@ -27,17 +30,19 @@ export const FILE_READ_FAILED = '读取图片失败';
 /** Pictures: pick, crop, read as Base64, upload, and the full-screen viewer. */
 @Injectable({ providedIn: 'root' })
 export class ImageService {
-  constructor(
-    private photos: PhotoLibraryPlugin,
-    private device: DevicePlugin,
-    private http: HttpClient,
-    private appConfig: AppConfig,
-    private login: LoginService,
-    private ui: UiService,
-  ) {}
+  private photos = inject(PhotoLibraryPlugin);
+  private device = inject(DevicePlugin);
+  private http = inject(HttpClient);
+  private appConfig = inject(AppConfig);
+  private login = inject(LoginService);
+  private ui = inject(UiService);
 
   /** One picture as PNG, upright, rear camera; `success` gets the Base64 text or the file path. */
-  getImageFromCamera(options: PictureOptions, success?: (picture: string) => void, err?: Failure): void {
+  getImageFromCamera(
+    options: PictureOptions,
+    success?: (picture: string) => void,
+    err?: Failure,
+  ): void {
     this.photos
       .pick({
         quality: options.quality ?? 100,
@@ -58,7 +63,12 @@ export class ImageService {
   }
 
   /** Crops the picture file at `path`; `success` gets the cropped file's path. */
-  cropImage(path: string, option: CropOptions, success?: (path: string) => void, err?: Failure): void {
+  cropImage(
+    path: string,
+    option: CropOptions,
+    success?: (path: string) => void,
+    err?: Failure,
+  ): void {
     this.photos.crop(path, option).then(
       (cropped) => success?.(cropped),
       (error: unknown) => err?.(error),
@@ -83,7 +93,10 @@ export class ImageService {
     }
     const body: UploadRequest = { cUserName: this.login.getAccountQN(), strBASE64List: imgList };
     this.http
-      .post<UploadReply>(this.appConfig.fileServerStr + '/Sys_DocumentLibray_VORNMC/upLoadImageDocumentBase64s', body)
+      .post<UploadReply>(
+        this.appConfig.fileServerStr + '/Sys_DocumentLibray_VORNMC/upLoadImageDocumentBase64s',
+        body,
+      )
       .subscribe(callbacks(success, err));
   }
 
@@ -109,7 +122,13 @@ export class ImageService {
     void this.device.getInfo().then((info) => {
       const iOS = info.platform === 'iOS';
       this.getImageFromCamera(
-        { sourceType: 0, dataType: iOS ? 0 : 1, allowEdit, targetWidth: screen.width, targetHeight: screen.height },
+        {
+          sourceType: 0,
+          dataType: iOS ? 0 : 1,
+          allowEdit,
+          targetWidth: screen.width,
+          targetHeight: screen.height,
+        },
         (picture) => {
           if (iOS) {
             this.uploadOne(picture, stored);
@@ -117,7 +136,9 @@ export class ImageService {
           }
           const side = { quality: 100, targetWidth: screen.width, targetHeight: screen.width };
           this.cropImage(picture, side, (cropped) =>
-            this.fileToBase64(cropped, (dataUrl) => this.uploadOne(base64OfDataUrl(dataUrl), stored)),
+            this.fileToBase64(cropped, (dataUrl) =>
+              this.uploadOne(base64OfDataUrl(dataUrl), stored),
+            ),
           );
         },
       );

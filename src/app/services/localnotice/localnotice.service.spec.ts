@@ -5,8 +5,8 @@ import { AppConfig } from '../../app-config';
 import { ReminderRecord } from '../../models';
 import { DevicePlugin } from '../../platform/device';
 import { LocalNotificationsPlugin } from '../../platform/notifications';
-import { DeviceDouble, NotificationsDouble } from '../../platform/testing/doubles';
-import { platformTestProviders } from '../../platform/testing/providers';
+import { DeviceDouble, NotificationsDouble } from '../../../testing/platform/doubles';
+import { platformTestProviders } from '../../../testing/platform/providers';
 import { LocalnoticeService } from './localnotice.service';
 import { getUrlByAllParams, noticeUrl, resolveUrl } from './notice-routes';
 

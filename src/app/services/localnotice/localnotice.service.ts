@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../app-config';
@@ -11,19 +11,22 @@ import { isDue, reminderTarget, sameReminder } from './reminders';
 /** Reminder notifications, plain route notifications, and the pages their taps open. */
 @Injectable({ providedIn: 'root' })
 export class LocalnoticeService {
+  private appConfig = inject(AppConfig);
+  private notifications = inject(LocalNotificationsPlugin);
+  private device = inject(DevicePlugin);
+  private nav = inject(NavController);
+  private router = inject(Router);
+  private zone = inject(NgZone);
+
   /** The next notification id: one counter for every notification of the run, so ids never collide. */
   private id = 1;
-  readonly sound = { android: 'file://assets/sound/tips.mp3', other: 'file://assets/sound/beep.caf' };
+  readonly sound = {
+    android: 'file://assets/sound/tips.mp3',
+    other: 'file://assets/sound/beep.caf',
+  };
   private notices: StoredNotice[] = [];
 
-  constructor(
-    private appConfig: AppConfig,
-    private notifications: LocalNotificationsPlugin,
-    private device: DevicePlugin,
-    private nav: NavController,
-    private router: Router,
-    private zone: NgZone,
-  ) {
+  constructor() {
     this.init();
   }
 
@@ -36,10 +39,18 @@ export class LocalnoticeService {
   createRemindNotice(list: ReminderRecord[]): void {
     const now = Date.now();
     for (const reminder of list) {
-      if (!isDue(reminder, now) || this.appConfig.remindNotices.some((shown) => sameReminder(shown, reminder))) {
+      if (
+        !isDue(reminder, now) ||
+        this.appConfig.remindNotices.some((shown) => sameReminder(shown, reminder))
+      ) {
         continue;
       }
-      this.notifications.show({ id: this.id++, title: String(reminder.title ?? ''), text: reminder.dRemindDate, data: reminder });
+      this.notifications.show({
+        id: this.id++,
+        title: String(reminder.title ?? ''),
+        text: reminder.dRemindDate,
+        data: reminder,
+      });
       this.appConfig.remindNotices.push(reminder);
     }
   }
@@ -62,19 +73,32 @@ export class LocalnoticeService {
     };
     this.notices = [...this.notices.filter((n) => n.noticeID !== id), stored];
     void this.device.getInfo().then(
-      (info) => this.showPlain(notice, id, info.platform === 'Android' ? this.sound.android : this.sound.other),
+      (info) =>
+        this.showPlain(
+          notice,
+          id,
+          info.platform === 'Android' ? this.sound.android : this.sound.other,
+        ),
       () => this.showPlain(notice, id, this.sound.other),
     );
     return id;
   }
 
   private showPlain(notice: RouteNotice, id: number, sound: string): void {
-    this.notifications.show({ id, title: notice.title, text: notice.text, icon: notice.icon, sound, data: null });
+    this.notifications.show({
+      id,
+      title: notice.title,
+      text: notice.text,
+      icon: notice.icon,
+      sound,
+      data: null,
+    });
   }
 
   private opened(data: unknown, id: number): void {
     if (data !== null && data !== undefined) {
-      const target = typeof data === 'object' ? reminderTarget(data as Partial<ReminderRecord>) : null;
+      const target =
+        typeof data === 'object' ? reminderTarget(data as Partial<ReminderRecord>) : null;
       if (target) {
         void this.nav.navigateForward(target.path, { queryParams: target.queryParams });
       }

@@ -1,7 +1,7 @@
 // Which polled reminders become notifications, and where a tapped one leads.
 import { ReminderRecord } from '../../models';
 import { toDate } from '../publicServer/date-time';
-import { isRecord } from '../qnhttpinterceptor/replies';
+import { isRecord, recordsOf } from '../../http/replies';
 
 /** Period of the reminder poll. */
 export const REMIND_POLL_MS = 30_000;
@@ -34,7 +34,7 @@ export function joinReminderLists(data: unknown): ReminderRecord[] | null {
   if (!isRecord(data)) {
     return null;
   }
-  return Object.values(data).flatMap((member) => (Array.isArray(member) ? member.filter(isRecord) : [])) as unknown as ReminderRecord[];
+  return Object.values(data).flatMap((member) => recordsOf<ReminderRecord>(member));
 }
 
 /** 0 a schedule, 1 a task, given as a number or as a text holding it. */

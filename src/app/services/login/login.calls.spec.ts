@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../../app-config';
 import { OrgEntry } from '../../models';
-import { serviceTestProviders } from '../../platform/testing/providers';
+import { serviceTestProviders } from '../../../testing/platform/providers';
 import { LoginService } from './login.service';
 
 describe('LoginService calls', () => {

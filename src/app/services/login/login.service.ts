@@ -1,11 +1,18 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../app-config';
-import { ApiReply, LoginRecord, MemberRecord, MenuItem, OrgEntry, OrgUserRecord } from '../../models';
+import {
+  ApiReply,
+  LoginRecord,
+  MemberRecord,
+  MenuItem,
+  OrgEntry,
+  OrgUserRecord,
+} from '../../models';
 import { LocalstorageService } from '../localstorage/localstorage.service';
-import { Failure, Success, callbacks } from '../qnhttpinterceptor/callbacks';
-import { isListReply, isRecordReply } from '../qnhttpinterceptor/replies';
+import { Failure, Success, callbacks } from '../../http/callbacks';
+import { isListReply, isRecordReply } from '../../http/replies';
 import { qnUrl, raw, withDefaultScheme } from '../qnhttpinterceptor/url';
 import { PublicserverService } from '../publicServer/publicserver.service';
 import { cacheMenueColor } from './menu-colours';
@@ -24,13 +31,11 @@ export const StorageKeys = {
 /** The store of sign-in records, the organisation calls and logout. */
 @Injectable({ providedIn: 'root' })
 export class LoginService {
-  constructor(
-    private storage: LocalstorageService,
-    private appConfig: AppConfig,
-    private http: HttpClient,
-    private nav: NavController,
-    private publicServer: PublicserverService,
-  ) {}
+  private storage = inject(LocalstorageService);
+  private appConfig = inject(AppConfig);
+  private http = inject(HttpClient);
+  private nav = inject(NavController);
+  private publicServer = inject(PublicserverService);
 
   getAccountQN(): string {
     return this.storage.get(StorageKeys.accountQN);
@@ -101,7 +106,9 @@ export class LoginService {
 
   /** The member's organisations from the platform gateway; the reply goes on unchanged. */
   getOrgList(cPUSigID: string, success?: Success<ApiReply<OrgEntry[]>>, error?: Failure): void {
-    const url = qnUrl(this.appConfig.microSeverStr)`/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${cPUSigID}/01/false/2`;
+    const url = qnUrl(
+      this.appConfig.microSeverStr,
+    )`/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${cPUSigID}/01/false/2`;
     this.http.get<ApiReply<OrgEntry[]>>(url).subscribe(callbacks(success, error));
   }
 
@@ -109,7 +116,12 @@ export class LoginService {
    * Reloads the member's organisations: a `code` 1 reply with a list is stored when it is not
    * empty, then handed to `loaded`; any other reply goes to `refused`, a transport failure to `error`.
    */
-  reloadOrgList(cPUSigID: string, loaded: (list: OrgEntry[]) => void, refused: () => void, error: Failure): void {
+  reloadOrgList(
+    cPUSigID: string,
+    loaded: (list: OrgEntry[]) => void,
+    refused: () => void,
+    error: Failure,
+  ): void {
     this.getOrgList(
       cPUSigID,
       (reply) => {
@@ -127,15 +139,27 @@ export class LoginService {
   }
 
   /** Password sign-in on the platform gateway. */
-  login(phone: string, password: string, success?: Success<ApiReply<LoginRecord>>, error?: Failure): void {
+  login(
+    phone: string,
+    password: string,
+    success?: Success<ApiReply<LoginRecord>>,
+    error?: Failure,
+  ): void {
     const url = qnUrl(this.appConfig.microSeverStr)`/vorn-auth/BaseManageActionV1/doLogin`;
     const body = { cUserName: phone, cPsd: password, bEncrypt: false, iType: 5, iCheckType: 1 };
     this.http.post<ApiReply<LoginRecord>>(url, body).subscribe(callbacks(success, error));
   }
 
   /** Makes the entry the member's current organisation on the gateway. */
-  setDefaultOrg(cPUSigID: string, cFocusBNUUID: string, success?: Success<ApiReply>, error?: Failure): void {
-    const url = qnUrl(this.appConfig.microSeverStr)`/vorn-publicresource/Pub_FocusBusinessNumberAction/changeDefaultSubscription/${cPUSigID}/${cFocusBNUUID}`;
+  setDefaultOrg(
+    cPUSigID: string,
+    cFocusBNUUID: string,
+    success?: Success<ApiReply>,
+    error?: Failure,
+  ): void {
+    const url = qnUrl(
+      this.appConfig.microSeverStr,
+    )`/vorn-publicresource/Pub_FocusBusinessNumberAction/changeDefaultSubscription/${cPUSigID}/${cFocusBNUUID}`;
     this.http.get<ApiReply>(url).subscribe(callbacks(success, error));
   }
 
@@ -185,7 +209,9 @@ export class LoginService {
 
   /** The member's quick menus in saved order; `code` 2008 when none are saved. */
   getMyApp(cUserUUID: string, success?: Success<ApiReply<MenuItem[]>>, error?: () => void): void {
-    const url = qnUrl(this.appConfig.microSeverStr)`/vorn-publicresource/Pub_QuickMenuAction/getQuickMenu/9/${cUserUUID}`;
+    const url = qnUrl(
+      this.appConfig.microSeverStr,
+    )`/vorn-publicresource/Pub_QuickMenuAction/getQuickMenu/9/${cUserUUID}`;
     this.http.get<ApiReply<MenuItem[]>>(url).subscribe(callbacks(success, () => error?.()));
   }
 
@@ -198,7 +224,9 @@ export class LoginService {
     success?: Success<ApiReply>,
     error?: () => void,
   ): void {
-    const url = qnUrl(this.appConfig.microSeverStr)`/vorn-publicresource/Pub_QuickMenuAction/saveQuickMenu`;
+    const url = qnUrl(
+      this.appConfig.microSeverStr,
+    )`/vorn-publicresource/Pub_QuickMenuAction/saveQuickMenu`;
     const body = { systemTypeEnum: 9, cUserUUID, cMenuUUID, cMenuCode, cMenuName };
     this.http.post<ApiReply>(url, body).subscribe(callbacks(success, () => error?.()));
   }

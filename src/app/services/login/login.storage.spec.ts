@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../app-config';
 import { LoginRecord, OrgEntry } from '../../models';
-import { platformTestProviders } from '../../platform/testing/providers';
+import { platformTestProviders } from '../../../testing/platform/providers';
 import { LoginService } from './login.service';
 
 function org(id: string, current: unknown): OrgEntry {

@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ApiReply, MemberRecord } from '../../models';
 import { InfoModalPage } from '../../tabs/mine/mine-info/info-modal/info-modal.page';
-import { Failure, Success, callbacks } from '../qnhttpinterceptor/callbacks';
+import { Failure, Success, callbacks } from '../../http/callbacks';
 import { qnUrl } from '../qnhttpinterceptor/url';
 import { UiService } from '../ui/ui.service';
 
@@ -19,7 +19,11 @@ export interface IdentityAuthRequest {
 export const AUTH_REDIRECT_URL = '?esignAppScheme=dqquenlo://tabs/minehome';
 
 /** The authentication body for the member, the typed legal name (null for none) and the last phone. */
-export function identityAuthRequest(cUserId: string, cUserName: string | null, cMobile: string): IdentityAuthRequest {
+export function identityAuthRequest(
+  cUserId: string,
+  cUserName: string | null,
+  cMobile: string,
+): IdentityAuthRequest {
   return { cUserId, cUserName, iOrigin: 2, cMobile, cRedirectUrl: AUTH_REDIRECT_URL };
 }
 
@@ -53,40 +57,96 @@ export type InfoModalType = 'nickName' | 'QRCode';
 /** The member's own account: profile, real-name authentication, phone number and device binding. */
 @Injectable({ providedIn: 'root' })
 export class MineService {
-  constructor(
-    private http: HttpClient,
-    private ui: UiService,
-  ) {}
+  private http = inject(HttpClient);
+  private ui = inject(UiService);
 
-  getMineInfo(serverUrl: string, cPUSigID: string, success?: Success<ApiReply<MemberRecord>>, err?: Failure): void {
-    this.http.get<ApiReply<MemberRecord>>(qnUrl(serverUrl)`/vorn-publicresource/Pub_MemberAction/getMember/${cPUSigID}`).subscribe(callbacks(success, err));
+  getMineInfo(
+    serverUrl: string,
+    cPUSigID: string,
+    success?: Success<ApiReply<MemberRecord>>,
+    err?: Failure,
+  ): void {
+    this.http
+      .get<ApiReply<MemberRecord>>(
+        qnUrl(serverUrl)`/vorn-publicresource/Pub_MemberAction/getMember/${cPUSigID}`,
+      )
+      .subscribe(callbacks(success, err));
   }
 
   /** Saves the whole record, with whatever further fields the server gave it. */
-  saveMineInfo(serverUrl: string, obj: MemberRecord, success?: Success<ApiReply>, err?: Failure): void {
-    this.http.post<ApiReply>(qnUrl(serverUrl)`/vorn-publicresource/Pub_MemberAction/saveMember`, obj).subscribe(callbacks(success, err));
+  saveMineInfo(
+    serverUrl: string,
+    obj: MemberRecord,
+    success?: Success<ApiReply>,
+    err?: Failure,
+  ): void {
+    this.http
+      .post<ApiReply>(qnUrl(serverUrl)`/vorn-publicresource/Pub_MemberAction/saveMember`, obj)
+      .subscribe(callbacks(success, err));
   }
 
-  getAuthentication(serverUrl: string, obj: IdentityAuthRequest, success?: Success<ApiReply<IdentityState>>, err?: Failure): void {
-    const url = qnUrl(serverUrl)`/vorn-contractmanagement/ESign_PerAccountManage/identityAuthCommonOutline`;
-    this.http.post<ApiReply<IdentityState>>(url, identityBody(obj)).subscribe(callbacks(success, err));
+  getAuthentication(
+    serverUrl: string,
+    obj: IdentityAuthRequest,
+    success?: Success<ApiReply<IdentityState>>,
+    err?: Failure,
+  ): void {
+    const url = qnUrl(
+      serverUrl,
+    )`/vorn-contractmanagement/ESign_PerAccountManage/identityAuthCommonOutline`;
+    this.http
+      .post<ApiReply<IdentityState>>(url, identityBody(obj))
+      .subscribe(callbacks(success, err));
   }
 
-  saveAuthentication(serverUrl: string, obj: IdentityAuthRequest, success?: Success<ApiReply<IdentityPage>>, err?: Failure): void {
-    const url = qnUrl(serverUrl)`/vorn-contractmanagement/ESign_PerAccountManage/saveIndivIdentityUrl`;
-    this.http.post<ApiReply<IdentityPage>>(url, identityBody(obj)).subscribe(callbacks(success, err));
+  saveAuthentication(
+    serverUrl: string,
+    obj: IdentityAuthRequest,
+    success?: Success<ApiReply<IdentityPage>>,
+    err?: Failure,
+  ): void {
+    const url = qnUrl(
+      serverUrl,
+    )`/vorn-contractmanagement/ESign_PerAccountManage/saveIndivIdentityUrl`;
+    this.http
+      .post<ApiReply<IdentityPage>>(url, identityBody(obj))
+      .subscribe(callbacks(success, err));
   }
 
   /** `code` 2000: the new number is already registered. */
-  DeviceChange(serverStr: string, OldPhone: string, phoneNum: string, success?: Success<ApiReply>, error?: Failure): void {
-    this.http.get<ApiReply>(qnUrl(serverStr)`/vorn-auth/QuenloUserAction/updMobilePhone/${OldPhone}/${phoneNum}`).subscribe(callbacks(success, error));
+  DeviceChange(
+    serverStr: string,
+    OldPhone: string,
+    phoneNum: string,
+    success?: Success<ApiReply>,
+    error?: Failure,
+  ): void {
+    this.http
+      .get<ApiReply>(
+        qnUrl(serverStr)`/vorn-auth/QuenloUserAction/updMobilePhone/${OldPhone}/${phoneNum}`,
+      )
+      .subscribe(callbacks(success, error));
   }
 
-  BindingData(serverStr: string, cPUSigID: string, success?: Success<ApiReply<DeviceBinding>>, error?: Failure): void {
-    this.http.get<ApiReply<DeviceBinding>>(qnUrl(serverStr)`/vorn-auth/QuenloUserAction/getBindData/${cPUSigID}`).subscribe(callbacks(success, error));
+  BindingData(
+    serverStr: string,
+    cPUSigID: string,
+    success?: Success<ApiReply<DeviceBinding>>,
+    error?: Failure,
+  ): void {
+    this.http
+      .get<ApiReply<DeviceBinding>>(
+        qnUrl(serverStr)`/vorn-auth/QuenloUserAction/getBindData/${cPUSigID}`,
+      )
+      .subscribe(callbacks(success, error));
   }
 
-  deviceBind(serverStr: string, obj: DeviceBindRequest, success?: Success<ApiReply>, error?: Failure): void {
+  deviceBind(
+    serverStr: string,
+    obj: DeviceBindRequest,
+    success?: Success<ApiReply>,
+    error?: Failure,
+  ): void {
     const body: DeviceBindRequest = {
       cPUSigID: obj.cPUSigID,
       cDeviceID: obj.cDeviceID,
@@ -94,18 +154,31 @@ export class MineService {
       cUserName: obj.cUserName,
       cAccount: obj.cAccount,
     };
-    this.http.post<ApiReply>(qnUrl(serverStr)`/vorn-auth/QuenloUserAction/deviceBind`, body).subscribe(callbacks(success, error));
+    this.http
+      .post<ApiReply>(qnUrl(serverStr)`/vorn-auth/QuenloUserAction/deviceBind`, body)
+      .subscribe(callbacks(success, error));
   }
 
-  deviceUntying(serverStr: string, cPUSigID: string, success?: Success<ApiReply>, error?: Failure): void {
-    this.http.get<ApiReply>(qnUrl(serverStr)`/vorn-auth/QuenloUserAction/unbind/${cPUSigID}`).subscribe(callbacks(success, error));
+  deviceUntying(
+    serverStr: string,
+    cPUSigID: string,
+    success?: Success<ApiReply>,
+    error?: Failure,
+  ): void {
+    this.http
+      .get<ApiReply>(qnUrl(serverStr)`/vorn-auth/QuenloUserAction/unbind/${cPUSigID}`)
+      .subscribe(callbacks(success, error));
   }
 
   /**
    * Opens the nickname editor or the QR card on the caller's own record; `getData` gets the record
    * only when the dialog closes with data (a saved nickname).
    */
-  async openInfoModal(type: InfoModalType, mineInfo: MemberRecord, getData?: (mineInfo: MemberRecord) => void): Promise<void> {
+  async openInfoModal(
+    type: InfoModalType,
+    mineInfo: MemberRecord,
+    getData?: (mineInfo: MemberRecord) => void,
+  ): Promise<void> {
     const data = await this.ui.modal<{ mineInfo?: MemberRecord }>(InfoModalPage, {
       componentProps: { inputType: type, mineInfo },
       animated: true,

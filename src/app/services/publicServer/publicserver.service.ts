@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NetworkPlugin } from '../../platform/network';
 import { formatDate, toDate } from './date-time';
 import * as pinyin from './pinyin';
@@ -9,10 +9,8 @@ const WEEK_DAYS = ['日', '一', '二', '三', '四', '五', '六'];
 /** Small shared routines: dates, week days, device names, pinyin initials, the network-state hook. */
 @Injectable({ providedIn: 'root' })
 export class PublicserverService {
-  constructor(
-    private http: HttpClient,
-    private network: NetworkPlugin,
-  ) {}
+  private http = inject(HttpClient);
+  private network = inject(NetworkPlugin);
 
   /** The date in local time by the pattern (default "yyyy-MM-dd"); null for no valid date. */
   dateToString(date: unknown, format?: string | null): string | null {
@@ -32,7 +30,8 @@ export class PublicserverService {
   /** Looks the model code up in the app's device-model table; `success` gets the name or ''. */
   getIPhoneType(key: string, success: (name: string) => void): void {
     this.http.get<Record<string, string>>('/assets/library/JSON/package.json').subscribe({
-      next: (table) => success(table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : ''),
+      next: (table) =>
+        success(table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : ''),
       error: () => undefined,
     });
   }

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../app-config';
 import { UiService } from '../ui/ui.service';
-import { callbacks } from './callbacks';
+import { callbacks } from '../../http/callbacks';
 import { QNHttpInterceptor, RequestRefused } from './qnhttpinterceptor';
 import { qnUrl } from './url';
 

@@ -1,5 +1,11 @@
-import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Injectable, Injector } from '@angular/core';
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+} from '@angular/common/http';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { EMPTY, Observable, catchError, throwError } from 'rxjs';
 import { AppConfig } from '../../app-config';
@@ -16,10 +22,8 @@ export class RequestRefused extends Error {
 /** The one interceptor of the HTTP client. */
 @Injectable()
 export class QNHttpInterceptor implements HttpInterceptor {
-  constructor(
-    private appConfig: AppConfig,
-    private injector: Injector,
-  ) {}
+  private appConfig = inject(AppConfig);
+  private injector = inject(Injector);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (!this.appConfig.isOnline) {

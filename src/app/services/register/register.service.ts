@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ApiReply } from '../../models';
-import { Failure, Success, callbacks } from '../qnhttpinterceptor/callbacks';
+import { Failure, Success, callbacks } from '../../http/callbacks';
 import { qnUrl } from '../qnhttpinterceptor/url';
 
 /** Body of account creation, fields in wire order. */
@@ -15,32 +15,58 @@ export interface RegistrationRecord {
 }
 
 /** Builds the account-creation body for a phone number and the password typed twice. */
-export function registrationRecord(phone: string, password: string, confirm: string): RegistrationRecord {
-  return { cUserName: phone, cUserPwd: password, cMobilePhone: phone, cMbUserConfirmPWD: confirm, veriCode: null, iType: 1 };
+export function registrationRecord(
+  phone: string,
+  password: string,
+  confirm: string,
+): RegistrationRecord {
+  return {
+    cUserName: phone,
+    cUserPwd: password,
+    cMobilePhone: phone,
+    cMbUserConfirmPWD: confirm,
+    veriCode: null,
+    iType: 1,
+  };
 }
 
 /** Account calls of registration: registration check, SMS codes, account creation and deletion. */
 @Injectable({ providedIn: 'root' })
 export class RegisterService {
-  constructor(private http: HttpClient) {}
+  private http = inject(HttpClient);
 
   /** `code` 1: the number is not registered; 2000: it is. */
   checkIsRegisted(base: string, phone: string, success?: Success<ApiReply>, error?: Failure): void {
-    this.http.get<ApiReply>(qnUrl(base)`/vorn-auth/QuenloUserAction/validatecMobilePhone/${phone}`).subscribe(callbacks(success, error));
+    this.http
+      .get<ApiReply>(qnUrl(base)`/vorn-auth/QuenloUserAction/validatecMobilePhone/${phone}`)
+      .subscribe(callbacks(success, error));
   }
 
   getMsgCode(base: string, phone: string, success?: Success<ApiReply>, error?: Failure): void {
-    this.http.get<ApiReply>(qnUrl(base)`/vorn-auth/QuenloUserAction/SendVeriCode_V1/${phone}/04`).subscribe(callbacks(success, error));
+    this.http
+      .get<ApiReply>(qnUrl(base)`/vorn-auth/QuenloUserAction/SendVeriCode_V1/${phone}/04`)
+      .subscribe(callbacks(success, error));
   }
 
   /** `code` 1: the typed code is right. */
-  checkMsgCode(base: string, phone: string, code: string, success?: Success<ApiReply>, error?: Failure): void {
+  checkMsgCode(
+    base: string,
+    phone: string,
+    code: string,
+    success?: Success<ApiReply>,
+    error?: Failure,
+  ): void {
     this.http
       .get<ApiReply>(qnUrl(base)`/vorn-auth/QuenloUserAction/VerifyVeriCode_V1/${phone}/04/${code}`)
       .subscribe(callbacks(success, error));
   }
 
-  registerAccount(base: string, record: RegistrationRecord, success?: Success<ApiReply>, error?: Failure): void {
+  registerAccount(
+    base: string,
+    record: RegistrationRecord,
+    success?: Success<ApiReply>,
+    error?: Failure,
+  ): void {
     const body: RegistrationRecord = {
       cUserName: record.cUserName,
       cUserPwd: record.cUserPwd,
@@ -49,10 +75,19 @@ export class RegisterService {
       veriCode: null,
       iType: 1,
     };
-    this.http.post<ApiReply>(qnUrl(base)`/vorn-auth/QuenloUserAction/saveUser`, body).subscribe(callbacks(success, error));
+    this.http
+      .post<ApiReply>(qnUrl(base)`/vorn-auth/QuenloUserAction/saveUser`, body)
+      .subscribe(callbacks(success, error));
   }
 
-  destroyAccount(base: string, cPUSigID: string, success?: Success<ApiReply>, error?: Failure): void {
-    this.http.get<ApiReply>(qnUrl(base)`/vorn-auth/QuenloUserAction/delUser/${cPUSigID}`).subscribe(callbacks(success, error));
+  destroyAccount(
+    base: string,
+    cPUSigID: string,
+    success?: Success<ApiReply>,
+    error?: Failure,
+  ): void {
+    this.http
+      .get<ApiReply>(qnUrl(base)`/vorn-auth/QuenloUserAction/delUser/${cPUSigID}`)
+      .subscribe(callbacks(success, error));
   }
 }

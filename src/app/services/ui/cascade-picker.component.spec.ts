@@ -1,10 +1,11 @@
+import { construct } from '../../../testing/construct';
 import { ModalController } from '@ionic/angular';
 import { CascadePickerComponent, PICKER_CHOSEN, PickerEntry } from './cascade-picker.component';
 
 describe('CascadePickerComponent', () => {
   const dismiss = vi.fn();
   const make = (data: PickerEntry[]) => {
-    const picker = new CascadePickerComponent({ dismiss } as unknown as ModalController);
+    const picker = construct(CascadePickerComponent, [{ provide: ModalController, useValue: { dismiss } }]);
     picker.data = data;
     picker.ngOnInit();
     return picker;

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, ViewEncapsulation } from '@angular/core';
+import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 
 /** One entry of a cascading picker; its children fill the next column. */
@@ -76,13 +76,13 @@ export const PICKER_CHOSEN = 'chosen';
   `,
 })
 export class CascadePickerComponent implements OnInit {
+  private modalCtrl = inject(ModalController);
+
   @Input() data: readonly PickerEntry[] = [];
   @Input() title?: string;
 
   columns: (readonly PickerEntry[])[] = [];
   selected: number[] = [];
-
-  constructor(private modalCtrl: ModalController) {}
 
   ngOnInit(): void {
     this.layout(0);
@@ -101,7 +101,8 @@ export class CascadePickerComponent implements OnInit {
   private layout(from: number): void {
     this.selected.length = from;
     this.columns.length = from;
-    let column: readonly PickerEntry[] | undefined = from === 0 ? this.data : this.columns[from - 1][this.selected[from - 1]]?.children;
+    let column: readonly PickerEntry[] | undefined =
+      from === 0 ? this.data : this.columns[from - 1][this.selected[from - 1]]?.children;
     while (column && column.length) {
       this.columns.push(column);
       this.selected.push(0);
@@ -115,12 +116,17 @@ export class CascadePickerComponent implements OnInit {
 
   /** The chosen entries, one per column; empty when the picker offers nothing. */
   chosen(): PickerEntry[] {
-    return this.columns.map((column, c) => column[this.selected[c]]).filter((e): e is PickerEntry => !!e);
+    return this.columns
+      .map((column, c) => column[this.selected[c]])
+      .filter((e): e is PickerEntry => !!e);
   }
 
   confirm(): void {
     const answer = this.chosen();
-    void this.modalCtrl.dismiss(answer.length ? answer : undefined, answer.length ? PICKER_CHOSEN : 'cancel');
+    void this.modalCtrl.dismiss(
+      answer.length ? answer : undefined,
+      answer.length ? PICKER_CHOSEN : 'cancel',
+    );
   }
 
   cancel(): void {

@@ -1,4 +1,4 @@
-import { Injectable, Type } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
 import {
   ActionSheetController,
   AlertController,
@@ -78,21 +78,19 @@ const NAMED_COLOURS: Record<string, string> = { accent: '#0c88e9', destructive: 
  */
 @Injectable({ providedIn: 'root' })
 export class UiService {
+  private toastCtrl = inject(ToastController);
+  private loadingCtrl = inject(LoadingController);
+  private alertCtrl = inject(AlertController);
+  private sheetCtrl = inject(ActionSheetController);
+  private popoverCtrl = inject(PopoverController);
+  private modalCtrl = inject(ModalController);
+
   private seq = 0;
   private toast?: HTMLIonToastElement;
   private loader?: HTMLIonLoadingElement;
   private mask?: HTMLElement;
   private maskTimer?: ReturnType<typeof setTimeout>;
   private alertEl?: HTMLIonAlertElement;
-
-  constructor(
-    private toastCtrl: ToastController,
-    private loadingCtrl: LoadingController,
-    private alertCtrl: AlertController,
-    private sheetCtrl: ActionSheetController,
-    private popoverCtrl: PopoverController,
-    private modalCtrl: ModalController,
-  ) {}
 
   /** An info toast. */
   info(text: string, duration?: number, position?: ToastPosition, mask?: boolean): Promise<void> {
@@ -201,7 +199,9 @@ export class UiService {
         role: b.role,
         cssClass: b.color ? 'qn-dialog-coloured' : undefined,
         // the dialog sets the style property by property: an object, not text
-        htmlAttributes: b.color ? { style: { color: NAMED_COLOURS[b.color] ?? b.color } } : undefined,
+        htmlAttributes: b.color
+          ? { style: { color: NAMED_COLOURS[b.color] ?? b.color } }
+          : undefined,
         handler: b.handler as ((value: unknown) => boolean | void) | undefined,
       })),
     });
@@ -216,7 +216,12 @@ export class UiService {
   }
 
   /** A two-button dialog: resolves true when the confirming (second) button is chosen. */
-  confirm(title: string, message: string, cancel: DialogButton, ok: DialogButton): Promise<boolean> {
+  confirm(
+    title: string,
+    message: string,
+    cancel: DialogButton,
+    ok: DialogButton,
+  ): Promise<boolean> {
     return new Promise((resolve) => {
       void this.alert({
         title,
@@ -242,7 +247,10 @@ export class UiService {
   }
 
   /** A popover; resolves with the data it is dismissed with. */
-  async popover<T = unknown>(component: Type<unknown>, options: PopoverOptions = {}): Promise<T | undefined> {
+  async popover<T = unknown>(
+    component: Type<unknown>,
+    options: PopoverOptions = {},
+  ): Promise<T | undefined> {
     const popover = await this.popoverCtrl.create({
       component,
       event: options.event,
@@ -264,7 +272,10 @@ export class UiService {
   }
 
   /** A page dialog; resolves with the data it is dismissed with. */
-  async modal<T = unknown>(component: Type<unknown>, options: ModalOptions = {}): Promise<T | undefined> {
+  async modal<T = unknown>(
+    component: Type<unknown>,
+    options: ModalOptions = {},
+  ): Promise<T | undefined> {
     const modal = await this.modalCtrl.create({
       component,
       componentProps: options.componentProps,
@@ -295,7 +306,9 @@ export class UiService {
     });
     await modal.present();
     return {
-      choice: modal.onDidDismiss<PickerEntry[]>().then(({ data: chosen, role }) => (role === PICKER_CHOSEN ? chosen : undefined)),
+      choice: modal
+        .onDidDismiss<PickerEntry[]>()
+        .then(({ data: chosen, role }) => (role === PICKER_CHOSEN ? chosen : undefined)),
       dismiss: () => void modal.dismiss(undefined, 'cancel').catch(() => undefined),
     };
   }

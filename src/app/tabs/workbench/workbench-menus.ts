@@ -9,7 +9,7 @@ import {
   GridCell,
   gridItems,
 } from '../../services/publicServer/grid';
-import { isListReply } from '../../services/qnhttpinterceptor/replies';
+import { isListReply } from '../../http/replies';
 import { encodeComponent, qnUrl } from '../../services/qnhttpinterceptor/url';
 
 /** Cells per row of every menu grid. */

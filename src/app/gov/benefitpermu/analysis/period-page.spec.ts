@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { HardwareBackHandler } from '../../../hardware-back';
+import { HardwareBackHandler } from '../../../shell/hardware-back';
 import { BackButtonPlugin } from '../../../platform/back-button';
-import { UnitBackButtonDouble, platformTestProviders } from '../../../platform/testing/providers';
+import { UnitBackButtonDouble, platformTestProviders } from '../../../../testing/platform/providers';
 import { PickerEntry, UiService } from '../../../services/ui/ui.service';
 import { RANKING_PERIOD_TYPES } from './period';
 import { PeriodPage } from './period-page';

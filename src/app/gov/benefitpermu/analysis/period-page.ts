@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { AppConfig } from '../../../app-config';
-import { HardwareBackHandler } from '../../../hardware-back';
+import { HardwareBackHandler } from '../../../shell/hardware-back';
 import { OrgUserRecord } from '../../../models';
 import { BackButtonPlugin } from '../../../platform/back-button';
 import { LoginService } from '../../../services/login/login.service';

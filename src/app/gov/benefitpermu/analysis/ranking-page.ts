@@ -1,8 +1,9 @@
 import { Directive } from '@angular/core';
 import { ApiReply } from '../../../models';
-import { callbacks } from '../../../services/qnhttpinterceptor/callbacks';
+import { callbacks } from '../../../http/callbacks';
 import { analysisUrls, rankingQuery } from './analysis-query';
-import { LatestRequests } from '../../../services/qnhttpinterceptor/latest-requests';
+import { LatestRequests } from '../../../http/latest-requests';
+import { recordsOf } from '../../../http/replies';
 import { PeriodPage } from './period-page';
 import { periodKey } from './period';
 import { RankingRow } from './ranking';
@@ -88,7 +89,7 @@ export abstract class RankingPage extends PeriodPage {
             this.rankingFailed(asked, this.rankingTexts.failed);
             return;
           }
-          const rows = Array.isArray(reply.data) ? reply.data.filter((row) => !!row && typeof row === 'object') : [];
+          const rows = recordsOf<RankingRow>(reply.data);
           this.showRows(this.rowsFor(rows, bTop10), asked);
           if (this.withLoading) {
             this.ui.hide();

@@ -1,10 +1,11 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ApiReply, BusinessReply } from '../../../models';
 import { GridCell, formateDataForGrid } from '../../../services/publicServer/grid';
-import { callbacks } from '../../../services/qnhttpinterceptor/callbacks';
+import { callbacks } from '../../../http/callbacks';
 import { Dimension, analysisQuery, analysisUrls } from '../analysis/analysis-query';
 import { FigureCell, IndicatorRow, NO_FIGURE, memberRow, rowCells, sumTotals } from '../analysis/figures';
-import { LatestRequests } from '../../../services/qnhttpinterceptor/latest-requests';
+import { LatestRequests } from '../../../http/latest-requests';
+import { recordsOf } from '../../../http/replies';
 import { OVERVIEW_PERIOD_TYPES, periodKey } from '../analysis/period';
 import { PeriodPage } from '../analysis/period-page';
 import { ENTERPRISE_CLASSES, ReferBody, ReferCode, ReferEntry, labelEntries, referBody } from './refer';
@@ -184,7 +185,7 @@ export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy
             this.blankOtherFigures(query, period, member);
             return;
           }
-          const rows = Array.isArray(reply.data) ? reply.data.filter((row) => !!row && typeof row === 'object') : [];
+          const rows = recordsOf(reply.data);
           if (!rows.length) {
             for (const q of query === 'sum' ? QUERIES : [query]) {
               this.setGrid(q, [], { period, member: this.chosenName(q) });

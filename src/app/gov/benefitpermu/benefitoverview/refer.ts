@@ -1,3 +1,4 @@
+import { recordsOf } from '../../../http/replies';
 // Reference lists of the overview: regions and industries.
 import { OrgUserRecord } from '../../../models';
 
@@ -45,12 +46,7 @@ export function referBody(user: Partial<OrgUserRecord>): ReferBody {
 
 /** Adds the picker's `label` (the name) and `value` (the id) to each entry. */
 export function labelEntries(code: ReferCode, list: unknown): ReferEntry[] {
-  if (!Array.isArray(list)) {
-    return [];
-  }
-  return list
-    .filter((e): e is Record<string, unknown> => !!e && typeof e === 'object')
-    .map((e) => {
+  return recordsOf(list).map((e) => {
       const entry = e as Omit<ReferEntry, 'label' | 'value'>;
       const [name, id] = code === 'District1' ? [entry.cDCName, entry.cDCUUID] : [entry.cEstaName, entry.cEstaUUID];
       return { ...entry, label: String(name ?? ''), value: String(id ?? '') };

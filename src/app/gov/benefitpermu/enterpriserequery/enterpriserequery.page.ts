@@ -1,13 +1,20 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AppConfig } from '../../../app-config';
 import { BusinessReply } from '../../../models';
-import { callbacks } from '../../../services/qnhttpinterceptor/callbacks';
+import { callbacks } from '../../../http/callbacks';
 import { UiService } from '../../../services/ui/ui.service';
 import { analysisUrls } from '../analysis/analysis-query';
 import { evaluationWhere } from '../analysis/evaluation';
-import { LatestRequests } from '../../../services/qnhttpinterceptor/latest-requests';
-import { BASE_INFO, EvaluationQuery, EvaluationRow, IndicatorPair, indicatorPairs } from './evaluation-row';
+import { LatestRequests } from '../../../http/latest-requests';
+import { recordsOf } from '../../../http/replies';
+import {
+  BASE_INFO,
+  EvaluationQuery,
+  EvaluationRow,
+  IndicatorPair,
+  indicatorPairs,
+} from './evaluation-row';
 
 /** Years offered as tabs: the current one and the ten before it. */
 const YEARS = 11;
@@ -20,6 +27,10 @@ const YEARS = 11;
   styleUrls: ['./enterpriserequery.page.scss'],
 })
 export class EnterpriserequeryPage implements OnInit, OnDestroy {
+  private http = inject(HttpClient);
+  private appConfig = inject(AppConfig);
+  private ui = inject(UiService);
+
   currentObj = { cDataName: '', iYear: new Date().getFullYear() };
   yearsArray: number[] = [];
   currentDataOBj?: EvaluationRow;
@@ -29,12 +40,6 @@ export class EnterpriserequeryPage implements OnInit, OnDestroy {
   readonly baseInfo = BASE_INFO;
 
   private readonly latest = new LatestRequests<'query'>();
-
-  constructor(
-    private http: HttpClient,
-    private appConfig: AppConfig,
-    private ui: UiService,
-  ) {}
 
   ngOnInit(): void {
     const year = new Date().getFullYear();
@@ -80,30 +85,35 @@ export class EnterpriserequeryPage implements OnInit, OnDestroy {
     };
     const tag = this.latest.tag('query');
     void this.ui.loading();
-    this.http.post<BusinessReply<unknown, EvaluationRow>>(analysisUrls.dataPage(this.appConfig.microSeverStr), body).subscribe(
-      callbacks(
-        (reply) => {
-          if (!this.latest.isLatest('query', tag)) {
-            return;
-          }
-          if (reply?.Result?.iRsult !== 1) {
-            void this.ui.info('查询失败,请您稍后重试', 2000, 'bottom', true);
-            return;
-          }
-          const results = reply.dataPage?.results;
-          const rows = Array.isArray(results) ? results.filter((row) => !!row && typeof row === 'object') : [];
-          this.currentDataOBj = rows[0];
-          const { base, add } = indicatorPairs(rows);
-          this.gridBaseIndexsData = base;
-          this.gridAddIndexsData = add;
-          this.ui.hide();
-        },
-        () => {
-          if (this.latest.isLatest('query', tag)) {
-            void this.ui.info('查询服务异常,请您稍后重试', 2000, 'bottom', true);
-          }
-        },
-      ),
-    );
+    this.http
+      .post<BusinessReply<unknown, EvaluationRow>>(
+        analysisUrls.dataPage(this.appConfig.microSeverStr),
+        body,
+      )
+      .subscribe(
+        callbacks(
+          (reply) => {
+            if (!this.latest.isLatest('query', tag)) {
+              return;
+            }
+            if (reply?.Result?.iRsult !== 1) {
+              void this.ui.info('查询失败,请您稍后重试', 2000, 'bottom', true);
+              return;
+            }
+            const results = reply.dataPage?.results;
+            const rows = recordsOf(results);
+            this.currentDataOBj = rows[0];
+            const { base, add } = indicatorPairs(rows);
+            this.gridBaseIndexsData = base;
+            this.gridAddIndexsData = add;
+            this.ui.hide();
+          },
+          () => {
+            if (this.latest.isLatest('query', tag)) {
+              void this.ui.info('查询服务异常,请您稍后重试', 2000, 'bottom', true);
+            }
+          },
+        ),
+      );
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { UiService } from '../../ui/ui.service';
 import { screenSize } from '../screen';
 import { ViewerSize, viewerSize } from './viewer-size';
@@ -35,15 +35,16 @@ import { ViewerSize, viewerSize } from './viewer-size';
   `,
 })
 export class BigImgModalPage implements OnInit {
+  private ui = inject(UiService);
+
   @Input() imgSrc = '';
   /** Set once the picture has loaded; until then it shows without size rules. */
   size: ViewerSize | null = null;
 
-  constructor(private ui: UiService) {}
-
   ngOnInit(): void {
     const probe = new Image();
-    probe.onload = () => (this.size = viewerSize(probe.naturalWidth, probe.naturalHeight, screenSize()));
+    probe.onload = () =>
+      (this.size = viewerSize(probe.naturalWidth, probe.naturalHeight, screenSize()));
     probe.src = this.imgSrc;
   }
 

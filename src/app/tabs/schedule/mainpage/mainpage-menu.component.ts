@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { UiService } from '../../../services/ui/ui.service';
 import { CALENDAR_ICONS } from '../cards/schedule-card.component';
 
@@ -27,14 +27,14 @@ import { CALENDAR_ICONS } from '../cards/schedule-card.component';
   ],
 })
 export class MainpageMenuComponent {
+  private ui = inject(UiService);
+
   readonly icons = CALENDAR_ICONS;
   readonly entries = [
     { icon: 'my_calendar.png', text: '我的日历' },
     { icon: 'date_jump.png', text: '日期跳转' },
     { icon: 'seting.png', text: '设置' },
   ];
-
-  constructor(private ui: UiService) {}
 
   choose(index: number): void {
     void this.ui.dismissPopover(String(index));

@@ -1,3 +1,4 @@
+import { construct } from '../../../../testing/construct';
 import { NavController } from '@ionic/angular';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -19,15 +20,15 @@ function home() {
     },
   };
   const routerEvents = new Subject<unknown>();
-  const page = new MainpagePage(
-    { getTaskList: vi.fn() } as unknown as CalendarService,
-    { getUserInfoQN: () => ({ user: { cPUSigID: 'pu-1' } }) } as unknown as LoginService,
-    { loading: vi.fn(), hide: vi.fn(), show: vi.fn() } as unknown as UiService,
-    events,
-    {} as NavController,
-    back as unknown as BackButtonPlugin,
-    { events: routerEvents } as unknown as Router,
-  );
+  const page = construct(MainpagePage, [
+    { provide: CalendarService, useValue: { getTaskList: vi.fn() } },
+    { provide: LoginService, useValue: { getUserInfoQN: () => ({ user: { cPUSigID: 'pu-1' } }) } },
+    { provide: UiService, useValue: { loading: vi.fn(), hide: vi.fn(), show: vi.fn() } },
+    { provide: EventsService, useValue: events },
+    { provide: NavController, useValue: {} },
+    { provide: BackButtonPlugin, useValue: back },
+    { provide: Router, useValue: { events: routerEvents } },
+  ]);
   const fun = { refresh: vi.fn(), chooseDate: vi.fn() };
   page.page.fun['linkCanlendar'] = fun;
   page.ngOnInit();

@@ -1,8 +1,8 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { filter } from 'rxjs';
-import { finishedPaths } from '../../../route-paths';
+import { finishedPaths } from '../../../shell/route-paths';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, searchOutline } from 'ionicons/icons';
 import { CalendarFun, PageObj } from '../../../component/calendar/page-obj';
@@ -31,6 +31,13 @@ const HOME_PATH = '/tabs/schedulehome';
   styleUrls: ['./mainpage.page.scss'],
 })
 export class MainpagePage implements OnInit, OnDestroy {
+  readonly calendarService = inject(CalendarService);
+  readonly loginService = inject(LoginService);
+  readonly ui = inject(UiService);
+  private events = inject(EventsService);
+  private nav = inject(NavController);
+  private backButton = inject(BackButtonPlugin);
+
   readonly icons = CALENDAR_ICONS;
   readonly calendarName = CALENDAR;
 
@@ -59,15 +66,9 @@ export class MainpagePage implements OnInit, OnDestroy {
   /** The calendar refresh waiting for the next turn. */
   private refreshTimer?: ReturnType<typeof setTimeout>;
 
-  constructor(
-    readonly calendarService: CalendarService,
-    readonly loginService: LoginService,
-    readonly ui: UiService,
-    private events: EventsService,
-    private nav: NavController,
-    private backButton: BackButtonPlugin,
-    router: Router,
-  ) {
+  constructor() {
+    const router = inject(Router);
+
     addIcons({ searchOutline, ellipsisHorizontal });
     this.reloadEvents = [
       this.events.subscribe('reloadScheduleList', () => this.refreshShown()),

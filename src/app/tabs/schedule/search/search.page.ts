@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
@@ -23,6 +23,11 @@ interface SearchTab {
   styleUrls: ['./search.page.scss'],
 })
 export class SearchPage {
+  readonly calendarService = inject(CalendarService);
+  readonly loginService = inject(LoginService);
+  readonly ui = inject(UiService);
+  private nav = inject(NavController);
+
   readonly icons = CALENDAR_ICONS;
   /** `type` 1 schedules, 2 tasks. */
   currentObj = { keyName: '', type: 1 };
@@ -31,12 +36,7 @@ export class SearchPage {
   scheduleList: ScheduleRecord[] = [];
   taskList: TaskRecord[] = [];
 
-  constructor(
-    readonly calendarService: CalendarService,
-    readonly loginService: LoginService,
-    readonly ui: UiService,
-    private nav: NavController,
-  ) {
+  constructor() {
     addIcons({ chevronBack });
   }
 

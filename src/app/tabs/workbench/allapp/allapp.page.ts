@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login/login.service';
 import { MenuCell, openMenuRoute } from '../workbench-menus';
@@ -12,12 +12,10 @@ import { AppGroup, buildAppGroups } from './app-groups';
   styleUrls: ['./allapp.page.scss'],
 })
 export class AllappPage implements OnInit {
-  allApp: AppGroup[] = [];
+  private nav = inject(NavController);
+  private loginService = inject(LoginService);
 
-  constructor(
-    private nav: NavController,
-    private loginService: LoginService,
-  ) {}
+  allApp: AppGroup[] = [];
 
   ngOnInit(): void {
     this.allApp = buildAppGroups(this.loginService.getOrgUserInfo().listMenu);

@@ -1,10 +1,11 @@
+import { construct } from '../../../../testing/construct';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
 import { AppConfig } from '../../../app-config';
 import { OrgEntry, OrgUserRecord } from '../../../models';
 import { BrowserPlugin } from '../../../platform/browser';
-import { BrowserDouble } from '../../../platform/testing/doubles';
+import { BrowserDouble } from '../../../../testing/platform/doubles';
 import { NavController } from '@ionic/angular';
 import { Router } from '@angular/router';
 import { LoginService } from '../../../services/login/login.service';
@@ -54,14 +55,11 @@ describe('MainPage', () => {
   let browser: BrowserDouble;
 
   function create(): MainPage {
-    const page = new MainPage(
-      nav as unknown as NavController,
-      login,
-      config,
-      ui as unknown as UiService,
-      browser,
-      TestBed.inject(Router),
-    );
+    const page = construct(MainPage, [
+      { provide: NavController, useValue: nav },
+      { provide: UiService, useValue: ui },
+      { provide: BrowserPlugin, useValue: browser },
+    ]);
     page.ngOnInit();
     return page;
   }

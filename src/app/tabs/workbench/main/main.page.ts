@@ -1,13 +1,13 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AppConfig } from '../../../app-config';
-import { finishedPaths } from '../../../route-paths';
+import { finishedPaths } from '../../../shell/route-paths';
 import { OrgEntry, OrgUserRecord } from '../../../models';
 import { BrowserPlugin } from '../../../platform/browser';
 import { LoginService } from '../../../services/login/login.service';
-import { isListReply } from '../../../services/qnhttpinterceptor/replies';
+import { isListReply } from '../../../http/replies';
 import { TOAST_DEFAULTS, UiService } from '../../../services/ui/ui.service';
 import {
   MenuCell,
@@ -28,6 +28,12 @@ const WORKBENCH_PATH = '/tabs/workbench';
   styleUrls: ['./main.page.scss'],
 })
 export class MainPage implements OnInit, OnDestroy {
+  private nav = inject(NavController);
+  private loginService = inject(LoginService);
+  private appConfig = inject(AppConfig);
+  private ui = inject(UiService);
+  private browser = inject(BrowserPlugin);
+
   curretOrgInfo: Partial<OrgUserRecord> = {};
   orgs: OrgEntry[] = [];
   gridData: MenuGrid = [];
@@ -36,14 +42,9 @@ export class MainPage implements OnInit, OnDestroy {
   bInInit = true;
   private readonly routeWatch: Subscription;
 
-  constructor(
-    private nav: NavController,
-    private loginService: LoginService,
-    private appConfig: AppConfig,
-    private ui: UiService,
-    private browser: BrowserPlugin,
-    router: Router,
-  ) {
+  constructor() {
+    const router = inject(Router);
+
     // Shown and left are read from the route (a menu's page opens over the whole tab page).
     this.routeWatch = finishedPaths(router).subscribe((path) => this.routeChanged(path));
   }

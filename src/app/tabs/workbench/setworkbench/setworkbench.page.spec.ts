@@ -1,3 +1,5 @@
+import { construct } from '../../../../testing/construct';
+import { UiService } from '../../../services/ui/ui.service';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { OrgUserRecord } from '../../../models';
 import { menuItem } from '../testing/menus';
@@ -23,7 +25,7 @@ describe('SetworkbenchPage', () => {
       cUserUUID: 'cu-1',
       listMenu: [menuItem('G', ''), menuItem('1', 'G'), menuItem('2', 'G'), menuItem('3', 'G')],
     } as OrgUserRecord);
-    page = new SetworkbenchPage(bed.nav, login, bed.ui);
+    page = construct(SetworkbenchPage, [{ provide: UiService, useValue: bed.ui }]);
     page.ngOnInit();
     expect(ui.loading).toHaveBeenCalledWith();
   });

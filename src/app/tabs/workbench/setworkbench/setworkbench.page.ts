@@ -1,8 +1,8 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { OrgUserRecord } from '../../../models';
 import { LoginService } from '../../../services/login/login.service';
-import { isListReply } from '../../../services/qnhttpinterceptor/replies';
+import { isListReply } from '../../../http/replies';
 import { appendToGrid, formateDataForGrid } from '../../../services/publicServer/grid';
 import { UiService } from '../../../services/ui/ui.service';
 import {
@@ -22,17 +22,15 @@ import {
   styleUrls: ['./setworkbench.page.scss'],
 })
 export class SetworkbenchPage implements OnInit {
+  private nav = inject(NavController);
+  private loginService = inject(LoginService);
+  private ui = inject(UiService);
+
   userInfo: Partial<OrgUserRecord> = {};
   /** The chosen grid; absent until quick menus are loaded or one is added. */
   myApp?: MenuGrid;
   allApp: MenuGrid = [];
   canEdite = false;
-
-  constructor(
-    private nav: NavController,
-    private loginService: LoginService,
-    private ui: UiService,
-  ) {}
 
   ngOnInit(): void {
     this.initFunction();

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { vi, type Mock } from 'vitest';
 import { AppConfig } from '../../../app-config';
-import { platformTestProviders } from '../../../platform/testing/providers';
+import { platformTestProviders } from '../../../../testing/platform/providers';
 import { LoginService } from '../../../services/login/login.service';
 import { GridCell } from '../../../services/publicServer/grid';
 import { UiService } from '../../../services/ui/ui.service';

@@ -1,8 +1,8 @@
 import { Directive, inject } from '@angular/core';
-import { ApiReply } from '../../models';
-import { Failure, Success } from '../../services/qnhttpinterceptor/callbacks';
-import { CodeChain, VerifiedCodeService } from '../../services/register/verified-code.service';
-import { RegisterService } from '../../services/register/register.service';
+import { ApiReply } from '../models';
+import { Failure, Success } from '../http/callbacks';
+import { CodeChain, VerifiedCodeService } from '../services/register/verified-code.service';
+import { RegisterService } from '../services/register/register.service';
 import { AccountStep } from './account-step';
 
 export const COUNTDOWN_FROM = 60;

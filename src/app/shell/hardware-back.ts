@@ -1,9 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { BackButtonPlugin } from './platform/back-button';
-import { AppEventName, EventsService } from './services/events/events.service';
-import { UiService } from './services/ui/ui.service';
+import { BackButtonPlugin } from '../platform/back-button';
+import { AppEventName, EventsService } from '../services/events/events.service';
+import { UiService } from '../services/ui/ui.service';
+import { pathOf } from './route-paths';
 
 /** Pages where the back key asks for a second press and then leaves the client. */
 export const EXIT_PAGES: readonly string[] = [
@@ -35,11 +36,6 @@ export type BackKeyAction =
   | { kind: 'event'; event: AppEventName }
   /** Step back one page. */
   | { kind: 'pop' };
-
-/** The path of a router URL without its query and fragment. */
-export function pathOf(url: string): string {
-  return url.split(/[?#]/, 1)[0];
-}
 
 /** What the back key does on the page at `url`. */
 export function backKeyAction(url: string): BackKeyAction {
@@ -77,16 +73,14 @@ export function backKeyAction(url: string): BackKeyAction {
  */
 @Injectable({ providedIn: 'root' })
 export class HardwareBackHandler {
+  private backButton = inject(BackButtonPlugin);
+  private router = inject(Router);
+  private navCtrl = inject(NavController);
+  private ui = inject(UiService);
+  private events = inject(EventsService);
+
   /** True while a first press on an exit page lies less than the exit window back. */
   backButtonPressed = false;
-
-  constructor(
-    private backButton: BackButtonPlugin,
-    private router: Router,
-    private navCtrl: NavController,
-    private ui: UiService,
-    private events: EventsService,
-  ) {}
 
   /** Listens to every press from now on; returns the function that stops it. */
   listen(): () => void {

@@ -3,19 +3,19 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AddressBookPlugin } from '../address-book';
-import { AppUpdatePlugin } from '../app-update';
-import { BackButtonPlugin } from '../back-button';
-import { BrowserPlugin } from '../browser';
-import { DevicePlugin } from '../device';
-import { KeyboardPlugin } from '../keyboard';
-import { LocalNotificationsPlugin } from '../notifications';
-import { NetworkPlugin } from '../network';
-import { PhotoLibraryPlugin } from '../photos';
-import { PlatformReady } from '../ready';
-import { NativeBridge, ScannerPlugin } from '../scanner';
-import { SplashScreenPlugin } from '../splash';
-import { UrlSchemePlugin } from '../url-scheme';
+import { AddressBookPlugin } from '../../app/platform/address-book';
+import { AppUpdatePlugin } from '../../app/platform/app-update';
+import { BackButtonPlugin } from '../../app/platform/back-button';
+import { BrowserPlugin } from '../../app/platform/browser';
+import { DevicePlugin } from '../../app/platform/device';
+import { KeyboardPlugin } from '../../app/platform/keyboard';
+import { LocalNotificationsPlugin } from '../../app/platform/notifications';
+import { NetworkPlugin } from '../../app/platform/network';
+import { PhotoLibraryPlugin } from '../../app/platform/photos';
+import { PlatformReady } from '../../app/platform/ready';
+import { NativeBridge, ScannerPlugin } from '../../app/platform/scanner';
+import { SplashScreenPlugin } from '../../app/platform/splash';
+import { UrlSchemePlugin } from '../../app/platform/url-scheme';
 import {
   AddressBookDouble,
   AppUpdateDouble,

@@ -1,9 +1,11 @@
+import { construct } from '../../testing/construct';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { BackKeyAction, backKeyAction, HardwareBackHandler } from './hardware-back';
-import { UnitBackButtonDouble } from './platform/testing/providers';
-import { EventsService } from './services/events/events.service';
-import { UiService } from './services/ui/ui.service';
+import { UnitBackButtonDouble } from '../../testing/platform/providers';
+import { EventsService } from '../services/events/events.service';
+import { UiService } from '../services/ui/ui.service';
+import { BackButtonPlugin } from '../platform/back-button';
 
 describe('backKeyAction', () => {
   it.each<[string, BackKeyAction]>([
@@ -71,13 +73,13 @@ describe('HardwareBackHandler', () => {
         log.push(`${topic}${payload === undefined ? '' : ' with payload'}`),
       );
     }
-    new HardwareBackHandler(
-      back,
-      router as Router,
-      nav as unknown as NavController,
-      ui as unknown as UiService,
-      events,
-    ).listen();
+    construct(HardwareBackHandler, [
+      { provide: BackButtonPlugin, useValue: back },
+      { provide: Router, useValue: router },
+      { provide: NavController, useValue: nav },
+      { provide: UiService, useValue: ui },
+      { provide: EventsService, useValue: events },
+    ]).listen();
   });
 
   afterEach(() => vi.useRealTimers());

@@ -2,8 +2,8 @@ import { Directive, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { AppConfig } from '../../app-config';
-import { UiService } from '../../services/ui/ui.service';
+import { AppConfig } from '../app-config';
+import { UiService } from '../services/ui/ui.service';
 
 /** What every page of the registration and recovery chains shares: settings, toasts, back. */
 @Directive()

@@ -1,6 +1,10 @@
 import { NavigationEnd, Router } from '@angular/router';
 import { Observable, filter, map } from 'rxjs';
-import { pathOf } from './hardware-back';
+
+/** The path of a router URL without its query and fragment. */
+export function pathOf(url: string): string {
+  return url.split(/[?#]/, 1)[0];
+}
 
 /**
  * The path of every finished navigation. Tab roots read "shown" and "left" from it: the screen

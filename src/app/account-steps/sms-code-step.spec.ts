@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { CodePage } from '../../editpassword/code/code.page';
-import { VerifiedCodeService } from '../../services/register/verified-code.service';
-import { MsgcodePage } from '../msgcode/msgcode.page';
+import { CodePage } from '../editpassword/code/code.page';
+import { VerifiedCodeService } from '../services/register/verified-code.service';
+import { MsgcodePage } from '../register/msgcode/msgcode.page';
 import { LINK_COUNTING, LINK_READY, SmsCodeStep } from './sms-code-step';
 import { BASE, StepBed, stepBed } from './testing/step-bed';
 

@@ -1,18 +1,18 @@
 // Test doubles of the phone features: unit tests use them directly, browser tests through the
 // hook that only the browser-test build installs (window.__qnPlatform).
-import { AddressBookContact, AddressBookPlugin } from '../address-book';
-import { AppUpdatePlugin, UpdateAnswer, UpdateOptions } from '../app-update';
-import { BackButtonPlugin } from '../back-button';
-import { BrowserPlugin } from '../browser';
-import { DeviceInfo, DevicePlugin } from '../device';
-import { KeyboardPlugin } from '../keyboard';
-import { LocalNotice, LocalNotificationsPlugin } from '../notifications';
-import { NetworkPlugin } from '../network';
-import { CropOptions, PhotoLibraryPlugin, PickCancelled, PickOptions } from '../photos';
-import { PlatformReady } from '../ready';
-import { NativeBridge, ScannerPlugin } from '../scanner';
-import { SplashScreenPlugin } from '../splash';
-import { UrlSchemePlugin } from '../url-scheme';
+import { AddressBookContact, AddressBookPlugin } from '../../app/platform/address-book';
+import { AppUpdatePlugin, UpdateAnswer, UpdateOptions } from '../../app/platform/app-update';
+import { BackButtonPlugin } from '../../app/platform/back-button';
+import { BrowserPlugin } from '../../app/platform/browser';
+import { DeviceInfo, DevicePlugin } from '../../app/platform/device';
+import { KeyboardPlugin } from '../../app/platform/keyboard';
+import { LocalNotice, LocalNotificationsPlugin } from '../../app/platform/notifications';
+import { NetworkPlugin } from '../../app/platform/network';
+import { CropOptions, PhotoLibraryPlugin, PickCancelled, PickOptions } from '../../app/platform/photos';
+import { PlatformReady } from '../../app/platform/ready';
+import { NativeBridge, ScannerPlugin } from '../../app/platform/scanner';
+import { SplashScreenPlugin } from '../../app/platform/splash';
+import { UrlSchemePlugin } from '../../app/platform/url-scheme';
 
 /** A 1×1 transparent PNG. */
 export const TINY_PNG_BASE64 =

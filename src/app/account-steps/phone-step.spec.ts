@@ -1,6 +1,6 @@
-import { MobilePage } from '../../editpassword/mobile/mobile.page';
-import { PhonenumPage } from '../phonenum/phonenum.page';
-import { PolicyPage } from '../policy/policy.page';
+import { MobilePage } from '../editpassword/mobile/mobile.page';
+import { PhonenumPage } from '../register/phonenum/phonenum.page';
+import { PolicyPage } from '../register/policy/policy.page';
 import { BASE, StepBed, stepBed } from './testing/step-bed';
 
 const CHECK = `${BASE}/vorn-auth/QuenloUserAction/validatecMobilePhone/`;

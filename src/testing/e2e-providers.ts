@@ -8,14 +8,14 @@ import {
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular';
-import { AppEventName, EventsService } from '../services/events/events.service';
-import { ImageService } from '../services/image/image.service';
-import { AlertOptions, SheetButton, UiService } from '../services/ui/ui.service';
-import { PlaceholderDialogComponent } from '../component/placeholder/placeholder-dialog.component';
-import { BackButtonPlugin, FrameworkBackButton } from './back-button';
-import { BackButtonDouble } from './testing/doubles';
-import { createDoubles, doubleProviders } from './testing/providers';
+import { NavController } from '@ionic/angular';
+import { AppEventName, EventsService } from '../app/services/events/events.service';
+import { ImageService } from '../app/services/image/image.service';
+import { AlertOptions, SheetButton, UiService } from '../app/services/ui/ui.service';
+import { PlaceholderDialogComponent } from '../app/component/placeholder/placeholder-dialog.component';
+import { BackButtonPlugin, FrameworkBackButton } from '../app/platform/back-button';
+import { BackButtonDouble } from './platform/doubles';
+import { createDoubles, doubleProviders } from './platform/providers';
 
 /** An event published on the in-app bus, as browser tests read it. */
 export interface PublishedEvent {
@@ -90,9 +90,7 @@ class RecordingEventsService extends EventsService {
 export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   ...doubleProviders(doubles, {
     provide: BackButtonPlugin,
-    deps: [Platform],
-    useFactory: (platform: Platform) =>
-      (doubles.back = new BackButtonDouble(new FrameworkBackButton(platform), backKeyListened)),
+    useFactory: () => (doubles.back = new BackButtonDouble(new FrameworkBackButton(), backKeyListened)),
   }),
   { provide: EventsService, useClass: RecordingEventsService },
   provideEnvironmentInitializer(() => {
