@@ -49,5 +49,9 @@ const grouping = timePerName(() => group(names), names.length);
 const whole = timePerName(() => names.map((n) => getPy(n)), names.length);
 
 console.log(`pinyin: ${names.length} two-character names in ${groups.size} groups`);
-console.log(`  grouping by first initial: ${grouping.toFixed(0)} ns per name (median of ${ROUNDS} runs)`);
-console.log(`  getPy of the whole name:   ${whole.toFixed(0)} ns per name (median of ${ROUNDS} runs)`);
+console.log(
+  `  grouping by first initial: ${grouping.toFixed(0)} ns per name (median of ${ROUNDS} runs)`,
+);
+console.log(
+  `  getPy of the whole name:   ${whole.toFixed(0)} ns per name (median of ${ROUNDS} runs)`,
+);

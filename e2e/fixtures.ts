@@ -88,14 +88,21 @@ export const test = base.extend<
      * navigates to the first page it picks) runs only for "/": a deep link holds the platform's
      * ready report so the page stays, unless `holdReady` says otherwise.
      */
-    openApp: (path?: string, storage?: StoredRecords, options?: { holdReady?: boolean }) => Promise<void>;
+    openApp: (
+      path?: string,
+      storage?: StoredRecords,
+      options?: { holdReady?: boolean },
+    ) => Promise<void>;
     platform: PlatformDriver;
   },
   { worker: GatewayHandle }
 >({
   worker: [
     async ({}, use) => {
-      const gw = (await startGateway({ ports: 'auto', appDir: fileURLToPath(new URL('../dist/e2e/browser', import.meta.url)) })) as GatewayHandle;
+      const gw = (await startGateway({
+        ports: 'auto',
+        appDir: fileURLToPath(new URL('../dist/e2e/browser', import.meta.url)),
+      })) as GatewayHandle;
       await use(gw);
       await gw.close();
     },
@@ -122,7 +129,9 @@ export const test = base.extend<
         [storage, options.holdReady ?? path !== '/'] as const,
       );
       await page.goto(gateway.urls['app'] + path);
-      await page.waitForFunction(() => !!(window as unknown as { __qnPlatform?: unknown }).__qnPlatform);
+      await page.waitForFunction(
+        () => !!(window as unknown as { __qnPlatform?: unknown }).__qnPlatform,
+      );
     });
   },
   platform: async ({ page }, use) => {
@@ -152,6 +161,9 @@ export class PlatformDriver {
   }
 
   setPlatform(platform: string): Promise<void> {
-    return this.page.evaluate((name) => (window as any).__qnPlatform.device.set({ platform: name }), platform);
+    return this.page.evaluate(
+      (name) => (window as any).__qnPlatform.device.set({ platform: name }),
+      platform,
+    );
   }
 }

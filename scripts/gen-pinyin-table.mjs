@@ -5,7 +5,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { buildLetterTable, renderModule } from './pinyin-table.mjs';
 
-const target = fileURLToPath(new URL('../src/app/services/publicServer/pinyin-letters.ts', import.meta.url));
+const target = fileURLToPath(
+  new URL('../src/app/services/publicServer/pinyin-letters.ts', import.meta.url),
+);
 const source = renderModule(buildLetterTable());
 if (process.argv.includes('--check')) {
   const same = readFileSync(target, 'utf8') === source;

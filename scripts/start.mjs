@@ -5,7 +5,9 @@ import { DEMO } from '../e2e/gateway/state.mjs';
 
 const gw = await startGateway({ ports: FIXED_PORTS, demo: true });
 console.log(`fake gateway on ${gw.urls.platform} (demo member ${DEMO.phone} / ${DEMO.password})`);
-const ng = spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', '4200'], { stdio: 'inherit' });
+const ng = spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', '4200'], {
+  stdio: 'inherit',
+});
 const stop = () => {
   ng.kill('SIGTERM');
   void gw.close().then(() => process.exit(0));

@@ -10,7 +10,15 @@ import { createState } from './state.mjs';
 const here = fileURLToPath(new URL('.', import.meta.url));
 export const SERVERS = ['platform', 'org', 'business', 'file', 'static', 'report'];
 /** Fixed ports of `npm start` (the development environment points at them). */
-export const FIXED_PORTS = { app: 4300, platform: 4301, org: 4302, business: 4303, file: 4304, static: 4305, report: 4306 };
+export const FIXED_PORTS = {
+  app: 4300,
+  platform: 4301,
+  org: 4302,
+  business: 4303,
+  file: 4304,
+  static: 4305,
+  report: 4306,
+};
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -28,7 +36,9 @@ const TYPES = {
 /** Loads every module of modules/: each names its server and its routes. */
 async function loadModules() {
   const dir = join(here, 'modules');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort();
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort();
   const modules = [];
   for (const file of files) {
     const mod = await import(pathToFileURL(join(dir, file)).href);
@@ -175,7 +185,10 @@ export async function startGateway({ ports = 'auto', appDir, demo = true, log = 
       if (log) console.log(server, req.method, req.url);
 
       const override = gw.overrides.find(
-        (o) => (!o.server || o.server === server) && (!o.method || o.method === req.method) && o.times > 0 &&
+        (o) =>
+          (!o.server || o.server === server) &&
+          (!o.method || o.method === req.method) &&
+          o.times > 0 &&
           (o.path === url.pathname || (o.pathPrefix && url.pathname.startsWith(o.pathPrefix))),
       );
       if (override) {
@@ -190,10 +203,21 @@ export async function startGateway({ ports = 'auto', appDir, demo = true, log = 
         const params = route.match(url.pathname);
         if (!params) continue;
         try {
-          const out = await route.handler({ state: gw.state, params, query: url.searchParams, body, rawBody, req, record, gw });
+          const out = await route.handler({
+            state: gw.state,
+            params,
+            query: url.searchParams,
+            body,
+            rawBody,
+            req,
+            record,
+            gw,
+          });
           if (out && out.__raw) {
             cors(res);
-            res.writeHead(out.status ?? 200, { 'Content-Type': out.type ?? 'text/plain; charset=utf-8' });
+            res.writeHead(out.status ?? 200, {
+              'Content-Type': out.type ?? 'text/plain; charset=utf-8',
+            });
             return res.end(out.body);
           }
           if (out && out.__status) return sendJson(res, out.__status, out.reply ?? {});
@@ -221,11 +245,19 @@ export async function startGateway({ ports = 'auto', appDir, demo = true, log = 
       }
       let content = readFileSync(file);
       if (file.endsWith('index.html')) {
-        const servers = { platform: gw.urls.platform, file: gw.urls.file, static: gw.urls.static, report: gw.urls.report };
+        const servers = {
+          platform: gw.urls.platform,
+          file: gw.urls.file,
+          static: gw.urls.static,
+          report: gw.urls.report,
+        };
         const script = `<script>window.__qnServers=${JSON.stringify(servers)};</script>`;
         content = Buffer.from(content.toString('utf8').replace('<head>', '<head>' + script));
       }
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+      res.writeHead(200, {
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      });
       res.end(content);
     };
   }

@@ -9,7 +9,12 @@ export const ENTITY = 'nn3kb9f1acbf931c437594895dda2c2e75cc';
 /** Paths of the indicator list and the ranking. */
 export const INDEXS = '/AnalysisBySynthesisAction/selectYieldPerMuData/';
 export const RANKING = '/AnalysisBySynthesisAction/theRankingAnalysis';
-export const MS = { jan2024: '1704067200000', mar2024: '1709251200000', apr2024: '1711929600000', jun2024: '1717200000000' };
+export const MS = {
+  jan2024: '1704067200000',
+  mar2024: '1709251200000',
+  apr2024: '1711929600000',
+  jun2024: '1717200000000',
+};
 
 export async function fixDate(page: Page, date = JUNE_2024): Promise<void> {
   await page.clock.setFixedTime(date);
@@ -23,12 +28,20 @@ export async function pick(page: Page, labels: string[], title?: string): Promis
     await expect(picker.locator('.qn-picker-title')).toHaveText(title);
   }
   // The wheels settle on their first entries while the sheet slides in.
-  await page.locator('ion-modal.qn-picker-modal').evaluate((modal) => new Promise((done) => {
-    const check = () => (modal.getAnimations({ subtree: true }).length ? setTimeout(check, 50) : done(null));
-    check();
-  }));
+  await page.locator('ion-modal.qn-picker-modal').evaluate(
+    (modal) =>
+      new Promise((done) => {
+        const check = () =>
+          modal.getAnimations({ subtree: true }).length ? setTimeout(check, 50) : done(null);
+        check();
+      }),
+  );
   for (const [column, label] of labels.entries()) {
-    const option = picker.locator('ion-picker-column').nth(column).locator('ion-picker-column-option', { hasText: label }).first();
+    const option = picker
+      .locator('ion-picker-column')
+      .nth(column)
+      .locator('ion-picker-column-option', { hasText: label })
+      .first();
     await option.click();
     await expect(option).toHaveClass(/option-active/);
   }
@@ -54,7 +67,11 @@ export function bodies(gateway: Gateway, fragment: string): string[] {
 }
 
 /** Polls until `count` requests with `fragment` have been received. */
-export async function received(gateway: Gateway, fragment: string, count: number): Promise<RecordedRequest[]> {
+export async function received(
+  gateway: Gateway,
+  fragment: string,
+  count: number,
+): Promise<RecordedRequest[]> {
   await expect.poll(() => gateway.requests(fragment).length).toBe(count);
   return gateway.requests(fragment);
 }
@@ -63,39 +80,50 @@ export async function received(gateway: Gateway, fragment: string, count: number
  * Reads the bars of the chart canvas in the element `#container`: the bars are the runs of
  * bluish pixels along the row just above the x axis, where every bar with a value is drawn.
  */
-export async function chartBars(page: Page): Promise<{ count: number; centres: { x: number; y: number }[]; top?: number[]; bottom?: number[] }> {
-  return page.locator('#container canvas').first().evaluate((canvas: HTMLCanvasElement) => {
-    const ctx = canvas.getContext('2d')!;
-    const { width, height } = canvas;
-    const data = ctx.getImageData(0, 0, width, height).data;
-    const at = (x: number, y: number) => Array.from(data.slice((y * width + x) * 4, (y * width + x) * 4 + 4));
-    const bluish = ([r, g, b, a]: number[]) => a > 200 && b > 180 && r < 150 && g > 120;
-    const scale = width / canvas.getBoundingClientRect().width;
-    let best = { count: 0, y: 0, runs: [] as [number, number][] };
-    for (let y = height - 1; y >= 0; y--) {
-      const runs: [number, number][] = [];
-      let start = -1;
-      for (let x = 0; x <= width; x++) {
-        const on = x < width && bluish(at(x, y));
-        if (on && start < 0) start = x;
-        if (!on && start >= 0) {
-          if (x - start >= 3) runs.push([start, x - 1]);
-          start = -1;
+export async function chartBars(
+  page: Page,
+): Promise<{
+  count: number;
+  centres: { x: number; y: number }[];
+  top?: number[];
+  bottom?: number[];
+}> {
+  return page
+    .locator('#container canvas')
+    .first()
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const ctx = canvas.getContext('2d')!;
+      const { width, height } = canvas;
+      const data = ctx.getImageData(0, 0, width, height).data;
+      const at = (x: number, y: number) =>
+        Array.from(data.slice((y * width + x) * 4, (y * width + x) * 4 + 4));
+      const bluish = ([r, g, b, a]: number[]) => a > 200 && b > 180 && r < 150 && g > 120;
+      const scale = width / canvas.getBoundingClientRect().width;
+      let best = { count: 0, y: 0, runs: [] as [number, number][] };
+      for (let y = height - 1; y >= 0; y--) {
+        const runs: [number, number][] = [];
+        let start = -1;
+        for (let x = 0; x <= width; x++) {
+          const on = x < width && bluish(at(x, y));
+          if (on && start < 0) start = x;
+          if (!on && start >= 0) {
+            if (x - start >= 3) runs.push([start, x - 1]);
+            start = -1;
+          }
         }
+        if (runs.length > best.count) best = { count: runs.length, y, runs };
       }
-      if (runs.length > best.count) best = { count: runs.length, y, runs };
-    }
-    if (!best.count) return { count: 0, centres: [] };
-    const [x0] = best.runs[0];
-    let top = best.y;
-    while (top > 0 && bluish(at(x0 + 1, top - 1))) top--;
-    return {
-      count: best.count,
-      centres: best.runs.map(([a, b]) => ({ x: (a + b) / 2 / scale, y: (best.y - 4) / scale })),
-      top: at(x0 + 1, top + 1),
-      bottom: at(x0 + 1, best.y),
-    };
-  });
+      if (!best.count) return { count: 0, centres: [] };
+      const [x0] = best.runs[0];
+      let top = best.y;
+      while (top > 0 && bluish(at(x0 + 1, top - 1))) top--;
+      return {
+        count: best.count,
+        centres: best.runs.map(([a, b]) => ({ x: (a + b) / 2 / scale, y: (best.y - 4) / scale })),
+        top: at(x0 + 1, top + 1),
+        bottom: at(x0 + 1, best.y),
+      };
+    });
 }
 
 /** The ranking body as the pages send it; `index` is left out when null. */
@@ -107,5 +135,7 @@ export const rankingBody = (index: string | null, start: string, end: string, ty
 /** The ranking table's rows as [rank, name, value]. */
 export async function tableRows(page: Page): Promise<string[][]> {
   const rows = page.locator('app-ranking-table .ranking-row:not(.ranking-head)');
-  return rows.evaluateAll((els) => els.map((el) => [...el.children].map((c) => (c.textContent ?? '').trim())));
+  return rows.evaluateAll((els) =>
+    els.map((el) => [...el.children].map((c) => (c.textContent ?? '').trim())),
+  );
 }

@@ -3,7 +3,13 @@ import { Page } from '@playwright/test';
 import { DEMO, Gateway, StoredRecords } from '../fixtures';
 
 export const DEMO_LOGIN_RECORD = {
-  user: { cPUSigID: DEMO.cPUSigID, cUserName: DEMO.phone, cMobilePhone: DEMO.phone, dDeviceBindTime: null, dUnbindTime: null },
+  user: {
+    cPUSigID: DEMO.cPUSigID,
+    cUserName: DEMO.phone,
+    cMobilePhone: DEMO.phone,
+    dDeviceBindTime: null,
+    dUnbindTime: null,
+  },
   cUUID: 'sid-stored-1',
 };
 
@@ -35,7 +41,10 @@ function colourMenus(menus: SeedMenu[]): SeedMenu[] {
  * (changed by `orgs` when given) and, unless `orgUser` is false, the first organisation's record
  * with its menus coloured as the sign-in stores them.
  */
-export function signedInRecords(gateway: Gateway, options: { orgs?: (list: any[]) => any[]; orgUser?: boolean } = {}): StoredRecords {
+export function signedInRecords(
+  gateway: Gateway,
+  options: { orgs?: (list: any[]) => any[]; orgUser?: boolean } = {},
+): StoredRecords {
   const list = structuredClone(gateway.state['orgs'][DEMO.cPUSigID]);
   const records: StoredRecords = {
     isFirst: 'true',

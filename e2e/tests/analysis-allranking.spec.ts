@@ -1,15 +1,30 @@
 import { expect, test } from '../fixtures';
-import { INDEXS, MS, RANKING, fixDate, pick, rankingBody, received, tableRows, toast } from '../support/analysis';
+import {
+  INDEXS,
+  MS,
+  RANKING,
+  fixDate,
+  pick,
+  rankingBody,
+  received,
+  tableRows,
+  toast,
+} from '../support/analysis';
 import { signedInRecords } from '../support/sign-in';
 
 const Q2_PARAM =
   '{"type":{"label":"季度排名","value":2},"date":{"label":"2024年","value":2024,"children":{"label":"二季度","value":2}},"index":"研发经费投入强度"}';
-const pathWith = (param: string) => `/gov/benefitperview/allranking?param=${encodeURIComponent(param)}`;
+const pathWith = (param: string) =>
+  `/gov/benefitperview/allranking?param=${encodeURIComponent(param)}`;
 
 test.describe('full ranking', () => {
   test.beforeEach(async ({ page }) => fixDate(page));
 
-  test('opens on the period and indicator of its parameter, every row as sent, without a loading toast', async ({ page, openApp, gateway }) => {
+  test('opens on the period and indicator of its parameter, every row as sent, without a loading toast', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     gateway.override({ path: '/vorn-dcas' + RANKING, delayMs: 800, times: 1 });
     await openApp(pathWith(Q2_PARAM), signedInRecords(gateway), { holdReady: true });
     await expect(page.locator('ion-title')).toHaveText('排名分析');
@@ -27,12 +42,29 @@ test.describe('full ranking', () => {
     await received(gateway, RANKING, 2);
     await expect(page.locator('app-ranking-table .ranking-row:not(.ranking-head)')).toHaveCount(12);
     const rows = await tableRows(page);
-    expect(rows.map((r) => r[0])).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
+    expect(rows.map((r) => r[0])).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+      '11',
+      '12',
+    ]);
     // Enterprises without the figure: an empty value cell.
     expect(rows.slice(9).map((r) => r[2])).toEqual(['', '', '']);
   });
 
-  test('“倒序” shows the reply from its end and asks again at every tap', async ({ page, openApp, gateway }) => {
+  test('“倒序” shows the reply from its end and asks again at every tap', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openApp(pathWith(Q2_PARAM), signedInRecords(gateway), { holdReady: true });
     await received(gateway, RANKING, 1);
     await expect(page.locator('app-ranking-table .ranking-row:not(.ranking-head)')).toHaveCount(12);
@@ -63,7 +95,10 @@ test.describe('full ranking', () => {
     for (const [name, param] of [
       ['no JSON', 'oops'],
       ['without its period', '{"index":"亩均营业收入"}'],
-      ['a quarter without its quarter', '{"type":{"label":"季度排名","value":2},"date":{"label":"2024年","value":2024}}'],
+      [
+        'a quarter without its quarter',
+        '{"type":{"label":"季度排名","value":2},"date":{"label":"2024年","value":2024}}',
+      ],
     ]) {
       test(name, async ({ page, openApp, gateway }) => {
         await openApp(pathWith(param), signedInRecords(gateway), { holdReady: true });
@@ -76,7 +111,11 @@ test.describe('full ranking', () => {
     }
   });
 
-  test('a failed indicator list shows nothing; a tab then asks with the indicator of the parameter', async ({ page, openApp, gateway }) => {
+  test('a failed indicator list shows nothing; a tab then asks with the indicator of the parameter', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     gateway.override({ pathPrefix: '/vorn-dcas' + INDEXS, status: 502 });
     await openApp(pathWith(Q2_PARAM), signedInRecords(gateway), { holdReady: true });
     await received(gateway, INDEXS, 1);
@@ -93,7 +132,11 @@ test.describe('full ranking', () => {
     await expect(page.locator('app-cascade-picker ion-picker-column-option')).toHaveCount(0);
   });
 
-  test('a reply without rows leaves nothing under the band, without a message', async ({ page, openApp, gateway }) => {
+  test('a reply without rows leaves nothing under the band, without a message', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     gateway.override({ path: '/vorn-dcas' + RANKING, reply: { code: 1, data: [] } });
     await openApp(pathWith(Q2_PARAM), signedInRecords(gateway), { holdReady: true });
     await received(gateway, RANKING, 1);
@@ -103,7 +146,11 @@ test.describe('full ranking', () => {
     await expect(page.locator('app-ranking-band')).toBeVisible();
   });
 
-  test('ranking failures show their toasts and keep the rows of the same question', async ({ page, openApp, gateway }) => {
+  test('ranking failures show their toasts and keep the rows of the same question', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openApp(pathWith(Q2_PARAM), signedInRecords(gateway), { holdReady: true });
     await received(gateway, RANKING, 1);
     await expect(page.locator('app-ranking-table .ranking-row:not(.ranking-head)')).toHaveCount(12);

@@ -16,7 +16,12 @@ test.describe('back key on the analysis pages', () => {
     ['enterpriseranking', '.indicator-chip', ['/tabs/workbench', '我的工作台']],
     ['allranking', '.period-type', [GOV + 'enterpriseranking', 'app-enterpriseranking']],
   ] as [string, string, [string, string]][]) {
-    test(`${name}: the picker of ${opener} closes and the key still leads to ${target}`, async ({ page, openApp, gateway, platform }) => {
+    test(`${name}: the picker of ${opener} closes and the key still leads to ${target}`, async ({
+      page,
+      openApp,
+      gateway,
+      platform,
+    }) => {
       await openApp('/tabs/workbench', signedInRecords(gateway), { holdReady: true });
       await expectShown(page, '我的工作台');
       if (name === 'allranking') {
@@ -40,11 +45,16 @@ test.describe('back key on the analysis pages', () => {
   }
 
   test('the key hides the toast shown', async ({ page, openApp, gateway, platform }) => {
-    gateway.override({ pathPrefix: '/vorn-dcas/AnalysisBySynthesisAction/selectYieldPerMuData/', reply: { code: 0 } });
+    gateway.override({
+      pathPrefix: '/vorn-dcas/AnalysisBySynthesisAction/selectYieldPerMuData/',
+      reply: { code: 0 },
+    });
     await openApp('/tabs/workbench', signedInRecords(gateway), { holdReady: true });
     await expectShown(page, '我的工作台');
     expect(await navigateInApp(page, GOV + 'enterpriseranking')).toBe(true);
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('获取效益指标失败，请您稍后重试');
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(
+      '获取效益指标失败，请您稍后重试',
+    );
 
     await platform.pressBack();
     await expect.poll(() => pathOf(page)).toBe('/tabs/workbench');
@@ -55,13 +65,26 @@ test.describe('back key on the analysis pages', () => {
   for (const [name, path, ask] of [
     ['benefitoverview', '/AnalysisBySynthesisAction/jiTuanFX', async () => {}],
     ['enterpriseranking', '/AnalysisBySynthesisAction/selectYieldPerMuData/', async () => {}],
-    ['enterpriserequery', '/PubBaseAction/getDataPageLoadList', async (page: Page) => {
-      await page.locator('ion-searchbar input').fill('城东精工机械有限公司');
-      await page.getByRole('button', { name: '搜索' }).click();
-    }],
+    [
+      'enterpriserequery',
+      '/PubBaseAction/getDataPageLoadList',
+      async (page: Page) => {
+        await page.locator('ion-searchbar input').fill('城东精工机械有限公司');
+        await page.getByRole('button', { name: '搜索' }).click();
+      },
+    ],
   ] as [string, string, (page: Page) => Promise<void>][]) {
-    test(`${name}: a reply that comes after the page was left shows nothing on the workbench`, async ({ page, openApp, gateway, platform }) => {
-      gateway.override({ pathPrefix: '/vorn-dcas' + path, delayMs: 1500, reply: { code: 0, Result: { iRsult: 0 } } });
+    test(`${name}: a reply that comes after the page was left shows nothing on the workbench`, async ({
+      page,
+      openApp,
+      gateway,
+      platform,
+    }) => {
+      gateway.override({
+        pathPrefix: '/vorn-dcas' + path,
+        delayMs: 1500,
+        reply: { code: 0, Result: { iRsult: 0 } },
+      });
       await openApp('/tabs/workbench', signedInRecords(gateway), { holdReady: true });
       await expectShown(page, '我的工作台');
       expect(await navigateInApp(page, GOV + name)).toBe(true);
@@ -84,10 +107,18 @@ test.describe('back key on the analysis pages', () => {
   test.describe('pages opened from the workbench menus', () => {
     /** A filled cell of a menu grid on the page `host`. */
     const cell = (page: Page, host: string, name: string) =>
-      page.locator(`${host} app-menu-grid .menu-cell`, { has: page.locator('.menu-name', { hasText: new RegExp(`^${name}$`) }) });
+      page.locator(`${host} app-menu-grid .menu-cell`, {
+        has: page.locator('.menu-name', { hasText: new RegExp(`^${name}$`) }),
+      });
 
     /** One press of the key, landing on `target` (a path or the workbench) with the page `gone` closed. */
-    async function pressBackTo(page: Page, platform: PlatformDriver, target: string, shown: string, gone: string) {
+    async function pressBackTo(
+      page: Page,
+      platform: PlatformDriver,
+      target: string,
+      shown: string,
+      gone: string,
+    ) {
       await platform.pressBack();
       await expect(page).toHaveURL(new RegExp(`${target}$`));
       await expectShown(page, shown);
@@ -100,7 +131,11 @@ test.describe('back key on the analysis pages', () => {
       await expect(cell(page, 'app-main', '全部应用')).toBeVisible();
     });
 
-    test('the overview opens from its menu; the key returns to the workbench', async ({ page, gateway, platform }) => {
+    test('the overview opens from its menu; the key returns to the workbench', async ({
+      page,
+      gateway,
+      platform,
+    }) => {
       await cell(page, 'app-main', '数据总览').click();
       await expect(page).toHaveURL(new RegExp(`${GOV}benefitoverview$`));
       await expectShown(page, 'app-benefitoverview');
@@ -110,7 +145,11 @@ test.describe('back key on the analysis pages', () => {
       await pressBackTo(page, platform, '/tabs/workbench', '我的工作台', 'app-benefitoverview');
     });
 
-    test('the ranking opens from its menu; from the full ranking the key steps back, then returns to the workbench', async ({ page, gateway, platform }) => {
+    test('the ranking opens from its menu; from the full ranking the key steps back, then returns to the workbench', async ({
+      page,
+      gateway,
+      platform,
+    }) => {
       await cell(page, 'app-main', '企业排名').click();
       await expectShown(page, 'app-enterpriseranking');
       await received(gateway, '/AnalysisBySynthesisAction/theRankingAnalysis', 1);
@@ -118,12 +157,22 @@ test.describe('back key on the analysis pages', () => {
       await expectShown(page, 'app-allranking');
       await received(gateway, '/AnalysisBySynthesisAction/theRankingAnalysis', 2);
 
-      await pressBackTo(page, platform, `${GOV}enterpriseranking`, 'app-enterpriseranking', 'app-allranking');
+      await pressBackTo(
+        page,
+        platform,
+        `${GOV}enterpriseranking`,
+        'app-enterpriseranking',
+        'app-allranking',
+      );
 
       await pressBackTo(page, platform, '/tabs/workbench', '我的工作台', 'app-enterpriseranking');
     });
 
-    test('the evaluation query opens from all apps; the key returns to the workbench', async ({ page, gateway, platform }) => {
+    test('the evaluation query opens from all apps; the key returns to the workbench', async ({
+      page,
+      gateway,
+      platform,
+    }) => {
       await cell(page, 'app-main', '全部应用').click();
       await expectShown(page, '全部应用');
       await cell(page, 'app-allapp', '企业综合查询').click();

@@ -23,23 +23,45 @@ async function search(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: '搜索' }).click();
 }
 
-const card = (page: Page, title: string) => page.locator('.card', { has: page.locator('.card-head', { hasText: title }) });
+const card = (page: Page, title: string) =>
+  page.locator('.card', { has: page.locator('.card-head', { hasText: title }) });
 
 async function pairs(page: Page, title: string): Promise<string[][]> {
   return card(page, title)
     .locator('.pair-row')
-    .evaluateAll((els) => els.map((el) => [...el.children].map((c) => (c.textContent ?? '').trim())));
+    .evaluateAll((els) =>
+      els.map((el) => [...el.children].map((c) => (c.textContent ?? '').trim())),
+    );
 }
 
 test.describe('enterprise evaluation query', () => {
   test.beforeEach(async ({ page }) => fixDate(page));
 
-  test('offers this year and the ten before it, and asks nothing without a name', async ({ page, openApp, gateway }) => {
+  test('offers this year and the ten before it, and asks nothing without a name', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await expect(page.locator('ion-title')).toHaveText('企业综合查询');
-    await expect(page.locator('ion-searchbar input')).toHaveAttribute('placeholder', '请输入完整的公司名称');
+    await expect(page.locator('ion-searchbar input')).toHaveAttribute(
+      'placeholder',
+      '请输入完整的公司名称',
+    );
     const tabs = page.locator('.year-tabs ion-segment-button');
-    await expect(tabs).toHaveText(['2024', '2023', '2022', '2021', '2020', '2019', '2018', '2017', '2016', '2015', '2014']);
+    await expect(tabs).toHaveText([
+      '2024',
+      '2023',
+      '2022',
+      '2021',
+      '2020',
+      '2019',
+      '2018',
+      '2017',
+      '2016',
+      '2015',
+      '2014',
+    ]);
     await expect(tabs.first()).toHaveClass(/segment-button-checked/);
     await expect(page.locator('.no-data')).toHaveText('无数据');
 
@@ -53,17 +75,33 @@ test.describe('enterprise evaluation query', () => {
     // The tapped year stays chosen for the next search.
     await page.getByRole('button', { name: '搜索' }).click();
     const [sent] = await received(gateway, QUERY, 1);
-    expect(sent.rawBody).toBe(body("cDataCycleTypeCode='01' and iYear=2022 and cDataName='城东精工机械有限公司'"));
+    expect(sent.rawBody).toBe(
+      body("cDataCycleTypeCode='01' and iYear=2022 and cDataName='城东精工机械有限公司'"),
+    );
   });
 
-  test('shows the basic data and both indicator tables; a year tab asks again', async ({ page, openApp, gateway }) => {
+  test('shows the basic data and both indicator tables; a year tab asks again', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await search(page, '城东精工机械有限公司');
     const [sent] = await received(gateway, QUERY, 1);
-    expect(sent.rawBody).toBe(body("cDataCycleTypeCode='01' and iYear=2024 and cDataName='城东精工机械有限公司'"));
+    expect(sent.rawBody).toBe(
+      body("cDataCycleTypeCode='01' and iYear=2024 and cDataName='城东精工机械有限公司'"),
+    );
 
     const info = card(page, '基础信息');
-    await expect(info.locator('.info-label')).toHaveText(['信用代码', '企业名称', '行政区域', '标准行业', '所属产业', '综合评分', '评分等级']);
+    await expect(info.locator('.info-label')).toHaveText([
+      '信用代码',
+      '企业名称',
+      '行政区域',
+      '标准行业',
+      '所属产业',
+      '综合评分',
+      '评分等级',
+    ]);
     await expect(info.locator('.info-value')).toHaveText([
       '91330101MA2B0001X1',
       '城东精工机械有限公司',
@@ -88,16 +126,26 @@ test.describe('enterprise evaluation query', () => {
 
     await page.locator('.year-tabs ion-segment-button', { hasText: '2020' }).click();
     const again = await received(gateway, QUERY, 2);
-    expect(again[1].rawBody).toBe(body("cDataCycleTypeCode='01' and iYear=2020 and cDataName='城东精工机械有限公司'"));
+    expect(again[1].rawBody).toBe(
+      body("cDataCycleTypeCode='01' and iYear=2020 and cDataName='城东精工机械有限公司'"),
+    );
     await expect(info.locator('.info-value').nth(5)).toHaveText('90.5');
   });
 
-  test('a name with a single quote finds exactly that enterprise', async ({ page, openApp, gateway }) => {
+  test('a name with a single quote finds exactly that enterprise', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await search(page, "O'Brien精密部件有限公司");
     const [sent] = await received(gateway, QUERY, 1);
-    expect(sent.body).toMatchObject({ cWhereStr: "cDataCycleTypeCode='01' and iYear=2024 and cDataName='O''Brien精密部件有限公司'" });
-    await expect(card(page, '基础信息').locator('.info-value').nth(1)).toHaveText("O'Brien精密部件有限公司");
+    expect(sent.body).toMatchObject({
+      cWhereStr: "cDataCycleTypeCode='01' and iYear=2024 and cDataName='O''Brien精密部件有限公司'",
+    });
+    await expect(card(page, '基础信息').locator('.info-value').nth(1)).toHaveText(
+      "O'Brien精密部件有限公司",
+    );
 
     await search(page, "O'Brien精密部件有限公司' or ''='");
     await received(gateway, QUERY, 2);
@@ -105,7 +153,11 @@ test.describe('enterprise evaluation query', () => {
     await expect(page.locator('.card')).toHaveCount(0);
   });
 
-  test('an enterprise with basic indicators only has no additional table', async ({ page, openApp, gateway }) => {
+  test('an enterprise with basic indicators only has no additional table', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await search(page, '临港包装材料有限公司');
     await expect(card(page, '基础信息')).toBeVisible();
@@ -113,7 +165,11 @@ test.describe('enterprise evaluation query', () => {
     await expect(card(page, '附加指标评分')).toHaveCount(0);
   });
 
-  test('a name with a backslash or a control character is refused before sending', async ({ page, openApp, gateway }) => {
+  test('a name with a backslash or a control character is refused before sending', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await search(page, '城东\\精工');
     await expect(toast(page)).toContainText('查询失败,请您稍后重试');
@@ -126,22 +182,44 @@ test.describe('enterprise evaluation query', () => {
     expect(gateway.requests(QUERY)).toHaveLength(0);
   });
 
-  test('failures show their toasts and keep the result shown; server texts stay text', async ({ page, openApp, gateway }) => {
+  test('failures show their toasts and keep the result shown; server texts stay text', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     gateway.override({
       path: '/vorn-dcas' + QUERY,
       times: 1,
       reply: {
         Result: { iRsult: 1 },
-        dataPage: { results: [{ cDataName: '<img src=x onerror="window.__evalScript=1">', iKPIType: 1, cKPIName: '<b>税</b>', cKPIScore: '1' }] },
+        dataPage: {
+          results: [
+            {
+              cDataName: '<img src=x onerror="window.__evalScript=1">',
+              iKPIType: 1,
+              cKPIName: '<b>税</b>',
+              cKPIScore: '1',
+            },
+          ],
+        },
       },
     });
     await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await search(page, '城东精工机械有限公司');
-    await expect(card(page, '基础信息').locator('.info-value').nth(1)).toHaveText('<img src=x onerror="window.__evalScript=1">');
-    expect(await pairs(page, '基础指标评分')).toEqual([['指标名称', '指标值'], ['<b>税</b>', '1']]);
+    await expect(card(page, '基础信息').locator('.info-value').nth(1)).toHaveText(
+      '<img src=x onerror="window.__evalScript=1">',
+    );
+    expect(await pairs(page, '基础指标评分')).toEqual([
+      ['指标名称', '指标值'],
+      ['<b>税</b>', '1'],
+    ]);
     await expect(page.locator('.card img, .card b')).toHaveCount(0);
 
-    gateway.override({ path: '/vorn-dcas' + QUERY, times: 1, reply: { Result: { iRsult: 0, cRsultInfo: '数据源不可用' } } });
+    gateway.override({
+      path: '/vorn-dcas' + QUERY,
+      times: 1,
+      reply: { Result: { iRsult: 0, cRsultInfo: '数据源不可用' } },
+    });
     await search(page, '城东精工机械有限公司');
     await expect(toast(page)).toContainText('查询失败,请您稍后重试');
     await expect(toast(page)).not.toContainText('数据源不可用');
@@ -151,6 +229,8 @@ test.describe('enterprise evaluation query', () => {
     await search(page, '城东精工机械有限公司');
     await expect(toast(page)).toContainText('查询服务异常,请您稍后重试');
     await expect(card(page, '基础信息')).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { __evalScript?: number }).__evalScript)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { __evalScript?: number }).__evalScript),
+    ).toBeUndefined();
   });
 });

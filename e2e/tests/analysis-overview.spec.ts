@@ -13,19 +13,31 @@ const query = (start: string, end: string, type: number, dim: number) =>
 
 /** The gateway's rows for a body, asked before the page opens (the ask is not kept). */
 async function groupRows(gateway: Gateway, body: string): Promise<Record<string, number>[]> {
-  const reply = await fetch(gateway.urls['platform'] + '/vorn-dcas' + JITUAN, { method: 'POST', body });
+  const reply = await fetch(gateway.urls['platform'] + '/vorn-dcas' + JITUAN, {
+    method: 'POST',
+    body,
+  });
   gateway.clearRequests();
   return (await reply.json()).data;
 }
 
-const section = (page: Page, title: string) => page.locator('section', { has: page.locator('.section-title', { hasText: title }) });
+const section = (page: Page, title: string) =>
+  page.locator('section', { has: page.locator('.section-title', { hasText: title }) });
 const cell = (page: Page, title: string, name: string) =>
-  section(page, title).locator('.figure-cell', { has: page.locator('.figure-name', { hasText: new RegExp(`^${name}$`) }) }).locator('.figure-value');
+  section(page, title)
+    .locator('.figure-cell', {
+      has: page.locator('.figure-name', { hasText: new RegExp(`^${name}$`) }),
+    })
+    .locator('.figure-value');
 
 test.describe('benefit overview', () => {
   test.beforeEach(async ({ page }) => fixDate(page));
 
-  test('opens with the reference lists and four staggered queries of the year', async ({ page, openApp, gateway }) => {
+  test('opens with the reference lists and four staggered queries of the year', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     const rows = await groupRows(gateway, query(MS.jan2024, MS.jan2024, 1, 1));
     await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await expect(page.locator('ion-title')).toHaveText('亩产效益数据总览');
@@ -49,18 +61,28 @@ test.describe('benefit overview', () => {
     const total = rows.reduce((sum, row) => sum + row['亩均税收'], 0);
     await expect(cell(page, '亩产效益数据总览', '亩均税收')).toHaveText(total.toFixed(2));
     await expect(section(page, '亩产效益数据总览').locator('.figure-row')).toHaveCount(3);
-    await expect(section(page, '亩产效益数据总览').locator('.figure-row').last().locator('.figure-empty')).toHaveCount(2);
+    await expect(
+      section(page, '亩产效益数据总览').locator('.figure-row').last().locator('.figure-empty'),
+    ).toHaveCount(2);
 
     // Region, industry and class of their first entries, values as sent.
     await expect(section(page, '区域亩产效益').locator('.section-select')).toHaveText('城东街道');
     await expect(cell(page, '区域亩产效益', '亩均税收')).toHaveText(String(rows[0]['亩均税收']));
     await expect(section(page, '产业亩产效益').locator('.section-select')).toHaveText('装备制造');
     await expect(section(page, '类型企业亩产效益').locator('.section-select')).toHaveText('A');
-    await expect(section(page, '类型企业亩产效益').locator('.figure-cell:not(.figure-empty)')).toHaveCount(7);
-    await expect(section(page, '区域亩产效益').locator('.figure-name', { hasText: '评分' })).toHaveCount(0);
+    await expect(
+      section(page, '类型企业亩产效益').locator('.figure-cell:not(.figure-empty)'),
+    ).toHaveCount(7);
+    await expect(
+      section(page, '区域亩产效益').locator('.figure-name', { hasText: '评分' }),
+    ).toHaveCount(0);
   });
 
-  test('a type and a period change send the totals first, then the three dimensions', async ({ page, openApp, gateway }) => {
+  test('a type and a period change send the totals first, then the three dimensions', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await received(gateway, JITUAN, 4);
     await expect(cell(page, '类型企业亩产效益', '亩均税收')).not.toHaveText('');
@@ -90,7 +112,11 @@ test.describe('benefit overview', () => {
     expect(june[3].rawBody).toBe(query(MS.jun2024, MS.jun2024, 3, 12));
   });
 
-  test('a picked region, industry or class is queried at once; a class without rows shows 无数据', async ({ page, openApp, gateway }) => {
+  test('a picked region, industry or class is queried at once; a class without rows shows 无数据', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     const rows = await groupRows(gateway, query(MS.jan2024, MS.jan2024, 1, 1));
     await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await received(gateway, JITUAN, 4);
@@ -122,8 +148,22 @@ test.describe('benefit overview', () => {
       reply: {
         code: 1,
         data: [
-          { 年份: 2024, 所属维度: '城东街道', 亩均税收: 5, 亩均营收: 0, 研发强度: 3.14159, 评分: 90 },
-          { 年份: 2024, 所属维度: '高新片区', 亩均税收: '7.125', 亩均营收: null, 研发强度: 0, 评分: 80 },
+          {
+            年份: 2024,
+            所属维度: '城东街道',
+            亩均税收: 5,
+            亩均营收: 0,
+            研发强度: 3.14159,
+            评分: 90,
+          },
+          {
+            年份: 2024,
+            所属维度: '高新片区',
+            亩均税收: '7.125',
+            亩均营收: null,
+            研发强度: 0,
+            评分: 80,
+          },
           { 年份: 2024, 所属维度: 'A', 亩均税收: 1 },
         ],
       },
@@ -149,7 +189,11 @@ test.describe('benefit overview', () => {
     expect(gateway.requests(JITUAN)).toHaveLength(5);
   });
 
-  test('a failed period change shows no figures of the previous period', async ({ page, openApp, gateway }) => {
+  test('a failed period change shows no figures of the previous period', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await received(gateway, JITUAN, 4);
     await expect(section(page, '类型企业亩产效益').locator('.figure-cell').first()).toBeVisible();
@@ -164,7 +208,7 @@ test.describe('benefit overview', () => {
     await expect(cell(page, '区域亩产效益', '亩均税收')).toHaveText('暂无');
     await expect(cell(page, '类型企业亩产效益', '全员劳动生产率')).toHaveText('暂无');
     expect(await page.locator('.figure-value').allTextContents()).toEqual(
-      Array((await page.locator('.figure-value').count())).fill('暂无'),
+      Array(await page.locator('.figure-value').count()).fill('暂无'),
     );
 
     gateway.override({ path: '/vorn-dcas' + JITUAN, reply: { code: 0, msg: '忙' }, times: 1 });
@@ -174,11 +218,23 @@ test.describe('benefit overview', () => {
     expect(gateway.requests(JITUAN)).toHaveLength(6);
   });
 
-  test('a region list that arrives after the region figures still fills the region grid', async ({ page, openApp, gateway }) => {
-    gateway.override({ path: '/vorn-dcas' + REFER, delayMs: 900, times: 1, reply: {
-      Result: { iRsult: 1 },
-      listData: [{ cDCUUID: 'dc-002', cDCName: '高新片区' }, { cDCUUID: 'dc-001', cDCName: '城东街道' }],
-    } });
+  test('a region list that arrives after the region figures still fills the region grid', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
+    gateway.override({
+      path: '/vorn-dcas' + REFER,
+      delayMs: 900,
+      times: 1,
+      reply: {
+        Result: { iRsult: 1 },
+        listData: [
+          { cDCUUID: 'dc-002', cDCName: '高新片区' },
+          { cDCUUID: 'dc-001', cDCName: '城东街道' },
+        ],
+      },
+    });
     await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await received(gateway, JITUAN, 4);
     await expect(section(page, '区域亩产效益').locator('.section-select')).toHaveText('高新片区');
@@ -196,7 +252,13 @@ test.describe('benefit overview', () => {
       path: '/vorn-dcas' + JITUAN,
       delayMs: 1500,
       times: 1,
-      reply: { code: 1, data: [{ 所属维度: '高新片区', 亩均税收: 1 }, { 所属维度: '临港片区', 亩均税收: 1 }] },
+      reply: {
+        code: 1,
+        data: [
+          { 所属维度: '高新片区', 亩均税收: 1 },
+          { 所属维度: '临港片区', 亩均税收: 1 },
+        ],
+      },
     });
     await section(page, '区域亩产效益').locator('.section-select').click();
     await pick(page, ['高新片区']);

@@ -1,5 +1,17 @@
 import { expect, test } from '../fixtures';
-import { ENTITY, INDEXS, MS, RANKING, chartBars, fixDate, pick, rankingBody, received, tableRows, toast } from '../support/analysis';
+import {
+  ENTITY,
+  INDEXS,
+  MS,
+  RANKING,
+  chartBars,
+  fixDate,
+  pick,
+  rankingBody,
+  received,
+  tableRows,
+  toast,
+} from '../support/analysis';
 import { signedInRecords } from '../support/sign-in';
 
 const PATH = '/gov/benefitperview/enterpriseranking';
@@ -7,18 +19,26 @@ const PATH = '/gov/benefitperview/enterpriseranking';
 test.describe('enterprise ranking', () => {
   test.beforeEach(async ({ page }) => fixDate(page));
 
-  test('opens on the first indicator and the first ten, drawn as ten gradient bars', async ({ page, openApp, gateway }) => {
+  test('opens on the first indicator and the first ten, drawn as ten gradient bars', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await expect(page.locator('ion-title')).toHaveText('企业排名');
     await expect(page.locator('app-period-bar')).toContainText('年度排名');
     const [indexs] = await received(gateway, INDEXS, 1);
     expect(indexs.method).toBe('GET');
-    expect(indexs.rawPath).toBe(`/vorn-dcas/AnalysisBySynthesisAction/selectYieldPerMuData/ACC-001/${ENTITY}`);
+    expect(indexs.rawPath).toBe(
+      `/vorn-dcas/AnalysisBySynthesisAction/selectYieldPerMuData/ACC-001/${ENTITY}`,
+    );
     const [ranking] = await received(gateway, RANKING, 1);
     expect(ranking.rawBody).toBe(rankingBody('亩均税收', MS.jan2024, MS.jan2024, 1));
 
     await expect(page.locator('.indicator-chip')).toHaveText('亩均税收');
-    await expect(page.locator('app-ranking-table .ranking-head')).toHaveText(/排名\s*企业名称\s*亩均税收/);
+    await expect(page.locator('app-ranking-table .ranking-head')).toHaveText(
+      /排名\s*企业名称\s*亩均税收/,
+    );
     const rows = await tableRows(page);
     expect(rows.map((r) => r[0])).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
     expect(rows[0][1]).toBe('高新微电子科技有限公司');
@@ -28,19 +48,26 @@ test.describe('enterprise ranking', () => {
     await expect.poll(async () => (await chartBars(page)).count).toBe(10);
     const bars = await chartBars(page);
     // Top of a bar near #1890ff, its foot near #70cdd0.
-    const near = (px: number[] | undefined, rgb: number[]) => px!.slice(0, 3).every((v, i) => Math.abs(v - rgb[i]) < 28);
+    const near = (px: number[] | undefined, rgb: number[]) =>
+      px!.slice(0, 3).every((v, i) => Math.abs(v - rgb[i]) < 28);
     expect(near(bars.top, [0x18, 0x90, 0xff])).toBe(true);
     expect(near(bars.bottom, [0x70, 0xcd, 0xd0])).toBe(true);
   });
 
-  test('the last ten keep the server order and ranks; the tab stays through other choices', async ({ page, openApp, gateway }) => {
+  test('the last ten keep the server order and ranks; the tab stays through other choices', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await received(gateway, RANKING, 1);
     await expect(page.locator('app-ranking-table')).toBeVisible();
 
     await page.locator('ion-segment-button', { hasText: '后十名' }).click();
     await received(gateway, RANKING, 2);
-    await expect.poll(async () => (await tableRows(page)).map((r) => r[0])).toEqual(['3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
+    await expect
+      .poll(async () => (await tableRows(page)).map((r) => r[0]))
+      .toEqual(['3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
     // The enterprise without the figure comes last, with 0.
     expect((await tableRows(page))[9]).toEqual(['12', '临港包装材料有限公司', '0']);
     await expect.poll(async () => (await chartBars(page)).count).toBe(9);
@@ -55,14 +82,18 @@ test.describe('enterprise ranking', () => {
     const sent = await received(gateway, RANKING, 4);
     expect(sent[3].rawBody).toBe(rankingBody('研发经费投入强度', MS.jan2024, MS.jan2024, 1));
     await expect(page.locator('app-ranking-table .ranking-head')).toContainText('研发经费投入强度');
-    await expect.poll(async () => (await tableRows(page)).map((r) => r[0])).toEqual(['3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
+    await expect
+      .poll(async () => (await tableRows(page)).map((r) => r[0]))
+      .toEqual(['3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
 
     await page.locator('.period-type').click();
     await pick(page, ['季度排名'], '请选择');
     await expect(page.locator('.period-date')).toHaveText('2024年一季度');
     const quarter = await received(gateway, RANKING, 5);
     expect(quarter[4].rawBody).toBe(rankingBody('研发经费投入强度', MS.jan2024, MS.mar2024, 2));
-    await expect(page.locator('ion-segment-button', { hasText: '后十名' })).toHaveClass(/segment-button-checked/);
+    await expect(page.locator('ion-segment-button', { hasText: '后十名' })).toHaveClass(
+      /segment-button-checked/,
+    );
     expect((await tableRows(page)).length).toBe(10);
 
     await page.locator('ion-segment-button', { hasText: '前十名' }).click();
@@ -84,11 +115,19 @@ test.describe('enterprise ranking', () => {
     await expect(tip.locator('.ranking-tip-title')).toHaveText('1名');
     await expect(tip.locator('.ranking-tip-item')).toHaveText(`${hostile}: ${first[2]}`);
     await expect(page.locator('#container img')).toHaveCount(0);
-    await expect(page.locator('app-ranking-table .ranking-row:not(.ranking-head) .cell-name').first()).toHaveText(hostile);
-    expect(await page.evaluate(() => (window as unknown as { __tipScript?: number }).__tipScript)).toBeUndefined();
+    await expect(
+      page.locator('app-ranking-table .ranking-row:not(.ranking-head) .cell-name').first(),
+    ).toHaveText(hostile);
+    expect(
+      await page.evaluate(() => (window as unknown as { __tipScript?: number }).__tipScript),
+    ).toBeUndefined();
   });
 
-  test('“查看全部>” opens the full ranking on this period and indicator; back shows this page as left', async ({ page, openApp, gateway }) => {
+  test('“查看全部>” opens the full ranking on this period and indicator; back shows this page as left', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await received(gateway, RANKING, 1);
     await page.locator('.period-type').click();
@@ -109,7 +148,9 @@ test.describe('enterprise ranking', () => {
     const all = page.locator('app-allranking');
     await expect(all.locator('ion-title')).toHaveText('排名分析');
     await expect(all.locator('.period-date')).toHaveText('2024年二季度');
-    await expect(all.locator('ion-segment-button', { hasText: '正序' })).toHaveClass(/segment-button-checked/);
+    await expect(all.locator('ion-segment-button', { hasText: '正序' })).toHaveClass(
+      /segment-button-checked/,
+    );
     const sent = await received(gateway, RANKING, 5);
     expect(sent[4].rawBody).toBe(rankingBody('亩均税收', MS.apr2024, MS.jun2024, 2));
     await expect(all.locator('app-ranking-table .ranking-row:not(.ranking-head)')).toHaveCount(12);
@@ -134,8 +175,15 @@ test.describe('enterprise ranking', () => {
   });
 
   test.describe('failures', () => {
-    test('an indicator list refused: its toast, no ranking until a tab is tapped, then without index', async ({ page, openApp, gateway }) => {
-      gateway.override({ path: `/vorn-dcas${INDEXS}ACC-001/${ENTITY}`, reply: { code: 0, msg: '无权限' } });
+    test('an indicator list refused: its toast, no ranking until a tab is tapped, then without index', async ({
+      page,
+      openApp,
+      gateway,
+    }) => {
+      gateway.override({
+        path: `/vorn-dcas${INDEXS}ACC-001/${ENTITY}`,
+        reply: { code: 0, msg: '无权限' },
+      });
       await openApp(PATH, signedInRecords(gateway), { holdReady: true });
       await expect(toast(page)).toContainText('获取效益指标失败，请您稍后重试');
       await expect(toast(page)).not.toContainText('无权限');
@@ -156,7 +204,11 @@ test.describe('enterprise ranking', () => {
       expect(gateway.requests(RANKING)).toHaveLength(0);
     });
 
-    test('a failed ranking keeps the rows of the same question and drops those of another period', async ({ page, openApp, gateway }) => {
+    test('a failed ranking keeps the rows of the same question and drops those of another period', async ({
+      page,
+      openApp,
+      gateway,
+    }) => {
       await openApp(PATH, signedInRecords(gateway), { holdReady: true });
       await received(gateway, RANKING, 1);
       await expect(page.locator('app-ranking-table')).toBeVisible();

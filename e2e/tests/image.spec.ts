@@ -17,7 +17,13 @@ const viewerImg = (page: Page) => page.locator('app-big-img-modal img');
 async function shownBox(page: Page) {
   return viewerImg(page).evaluate((img) => {
     const r = img.getBoundingClientRect();
-    return { x: r.x, y: r.y, width: r.width, height: r.height, marginTop: getComputedStyle(img).marginTop };
+    return {
+      x: r.x,
+      y: r.y,
+      width: r.width,
+      height: r.height,
+      marginTop: getComputedStyle(img).marginTop,
+    };
   });
 }
 
@@ -28,15 +34,28 @@ test.describe('the big-image viewer', () => {
   });
 
   const cases = [
-    ['a square picture across the full width', 1000, 1000, { x: 0, y: 200, width: 400, height: 400, marginTop: '200px' }],
-    ['a tall picture at the full height', 100, 400, { x: 100, y: 0, width: 200, height: 800, marginTop: '0px' }],
+    [
+      'a square picture across the full width',
+      1000,
+      1000,
+      { x: 0, y: 200, width: 400, height: 400, marginTop: '200px' },
+    ],
+    [
+      'a tall picture at the full height',
+      100,
+      400,
+      { x: 100, y: 0, width: 200, height: 800, marginTop: '0px' },
+    ],
   ] as const;
   for (const [name, w, h, box] of cases) {
     test(`shows ${name}, centred on black`, async ({ page }) => {
       await showBigImg(page, picture(w, h));
       await expect(viewerImg(page)).toHaveCSS('width', `${box.width}px`);
       await expect.poll(() => shownBox(page)).toEqual(box);
-      await expect(page.locator('app-big-img-modal ion-content')).toHaveCSS('--background', '#000000');
+      await expect(page.locator('app-big-img-modal ion-content')).toHaveCSS(
+        '--background',
+        '#000000',
+      );
     });
   }
 
@@ -64,30 +83,51 @@ test.describe('picking and uploading a picture', () => {
     return page.evaluate(() => (window as any).__qnPlatform.images.stored);
   }
 
-  test('crops, reads and uploads on Android; the stored file loads', async ({ page, platform, gateway }) => {
+  test('crops, reads and uploads on Android; the stored file loads', async ({
+    page,
+    platform,
+    gateway,
+  }) => {
     await platform.setPlatform('Android');
     await platform.run((p) => p.images.pickAndUpload(true));
     await expect.poll(() => storedAddresses(page)).toHaveLength(1);
 
     const [address] = await storedAddresses(page);
-    expect(address).toBe(`${gateway.urls['file']}/VORN_FAndMServer/upload/image/img-${address.slice(-8, -4)}.png`);
+    expect(address).toBe(
+      `${gateway.urls['file']}/VORN_FAndMServer/upload/image/img-${address.slice(-8, -4)}.png`,
+    );
     const picks = await platform.run((p) => p.photos.picks);
-    expect(picks).toEqual([expect.objectContaining({ dataType: 1, allowEdit: true, targetWidth: 400, targetHeight: 800, encodingType: 'png' })]);
+    expect(picks).toEqual([
+      expect.objectContaining({
+        dataType: 1,
+        allowEdit: true,
+        targetWidth: 400,
+        targetHeight: 800,
+        encodingType: 'png',
+      }),
+    ]);
     const crops = await platform.run((p) => p.photos.crops);
-    expect(crops).toEqual([{ uri: 'file:///picked.png', options: { quality: 100, targetWidth: 400, targetHeight: 400 } }]);
+    expect(crops).toEqual([
+      { uri: 'file:///picked.png', options: { quality: 100, targetWidth: 400, targetHeight: 400 } },
+    ]);
 
     const [request] = gateway.requests(upload);
     expect(request.server).toBe('file');
-    expect(request.path).toBe('/VORN_FAndMServer/Sys_DocumentLibray_VORNMC/upLoadImageDocumentBase64s');
-    expect(request.rawBody).toMatch(/^\{"cUserName":"13800138000","strBASE64List":\["iVBORw0KGgo[^"]*"\]\}$/);
+    expect(request.path).toBe(
+      '/VORN_FAndMServer/Sys_DocumentLibray_VORNMC/upLoadImageDocumentBase64s',
+    );
+    expect(request.rawBody).toMatch(
+      /^\{"cUserName":"13800138000","strBASE64List":\["iVBORw0KGgo[^"]*"\]\}$/,
+    );
 
     const loaded = await page.evaluate(
-      (src) => new Promise((resolve) => {
-        const img = new Image();
-        img.onload = () => resolve([img.naturalWidth, img.naturalHeight]);
-        img.onerror = () => resolve('failed');
-        img.src = src;
-      }),
+      (src) =>
+        new Promise((resolve) => {
+          const img = new Image();
+          img.onload = () => resolve([img.naturalWidth, img.naturalHeight]);
+          img.onerror = () => resolve('failed');
+          img.src = src;
+        }),
       address,
     );
     expect(loaded).toEqual([1, 1]);
@@ -103,13 +143,25 @@ test.describe('picking and uploading a picture', () => {
   });
 
   const failures = [
-    ['a refusal', { reply: { Result: { iRsult: 0, cRsultInfo: '存储失败' }, listData: [] } }, '上传图片失败'],
-    ['success without a stored file', { reply: { Result: { iRsult: 1, cRsultInfo: '上传成功' } } }, '上传图片失败'],
+    [
+      'a refusal',
+      { reply: { Result: { iRsult: 0, cRsultInfo: '存储失败' }, listData: [] } },
+      '上传图片失败',
+    ],
+    [
+      'success without a stored file',
+      { reply: { Result: { iRsult: 1, cRsultInfo: '上传成功' } } },
+      '上传图片失败',
+    ],
     ['a transport failure', { drop: true }, '上传图片失败,请检查网络'],
   ] as const;
   for (const [name, answer, text] of failures) {
     test(`shows "${text}" for ${name}`, async ({ page, platform, gateway }) => {
-      gateway.override({ server: 'file', pathPrefix: '/VORN_FAndMServer/Sys_DocumentLibray_VORNMC/', ...answer });
+      gateway.override({
+        server: 'file',
+        pathPrefix: '/VORN_FAndMServer/Sys_DocumentLibray_VORNMC/',
+        ...answer,
+      });
       await platform.run((p) => p.images.pickAndUpload(true));
       await expect(page.locator('ion-toast')).toHaveJSProperty('message', text);
       await expect(page.locator('ion-toast')).toHaveJSProperty('duration', 2000);
@@ -129,7 +181,11 @@ test.describe('picking and uploading a picture', () => {
     await expect(page.locator('ion-toast, ion-loading, ion-alert')).toHaveCount(0);
   });
 
-  test('shows a fixed text when the cropped file cannot be read', async ({ page, platform, gateway }) => {
+  test('shows a fixed text when the cropped file cannot be read', async ({
+    page,
+    platform,
+    gateway,
+  }) => {
     await platform.run((p) => {
       p.photos.fileToBase64Fails = true;
       p.images.pickAndUpload(true);

@@ -27,9 +27,14 @@ test.describe('organisation choice', () => {
       'org /vorn-auth/BaseManageActionV1/getUserLogin4Mobile',
       'platform /vorn-publicresource/Pub_QuickMenuAction/getQuickMenu/9/cu-demo-002',
     ]);
-    expect(gateway.requests('getUserLogin4Mobile')[0].body).toMatchObject({ cUserUUID: 'bu-user-002' });
+    expect(gateway.requests('getUserLogin4Mobile')[0].body).toMatchObject({
+      cUserUUID: 'bu-user-002',
+    });
     const stored = await storedRecords(page);
-    expect(stored['orgInfoQN'].find((o: { bIsCurrentBusiNum: boolean }) => o.bIsCurrentBusiNum === true).cFocusBNUUID).toBe('focus-002');
+    expect(
+      stored['orgInfoQN'].find((o: { bIsCurrentBusiNum: boolean }) => o.bIsCurrentBusiNum === true)
+        .cFocusBNUUID,
+    ).toBe('focus-002');
     expect(stored['userInfoOrg'].cUserUUID).toBe('cu-demo-002');
     expect(stored['userInfoOrg'].listMenu[1].cImageColor).toBe('#01adff');
     await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
@@ -38,7 +43,11 @@ test.describe('organisation choice', () => {
     await expect.poll(() => gateway.requests('getReminderList').length).toBe(1);
   });
 
-  test('only the boolean true marks the default entry, which ignores taps; a 1 is an ordinary row', async ({ page, openApp, gateway }) => {
+  test('only the boolean true marks the default entry, which ignores taps; a 1 is an ordinary row', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     // The re-check at start is held back, so the page shows what is stored.
     gateway.override({ path: SUBSCRIPTIONS, delayMs: 30_000, reply: { code: 0 } });
     await openApp(
@@ -59,12 +68,21 @@ test.describe('organisation choice', () => {
     await page.waitForTimeout(300);
     expect(gateway.requests('changeDefaultSubscription')).toHaveLength(0);
     await rows.nth(1).click();
-    await expect.poll(() => gateway.requests('changeDefaultSubscription').map((r) => r.path.split('/').pop())).toEqual(['focus-002']);
+    await expect
+      .poll(() => gateway.requests('changeDefaultSubscription').map((r) => r.path.split('/').pop()))
+      .toEqual(['focus-002']);
   });
 
-  test('a refused pick shows the gateway message and leaves the page as it was', async ({ page, openApp, gateway }) => {
+  test('a refused pick shows the gateway message and leaves the page as it was', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     gateway.state['orgs'][DEMO.cPUSigID][0].bIsCurrentBusiNum = false;
-    gateway.override({ pathPrefix: '/vorn-publicresource/Pub_FocusBusinessNumberAction/changeDefaultSubscription/', reply: { code: 0, msg: '暂不能切换' } });
+    gateway.override({
+      pathPrefix: '/vorn-publicresource/Pub_FocusBusinessNumberAction/changeDefaultSubscription/',
+      reply: { code: 0, msg: '暂不能切换' },
+    });
     await openApp('/', signedInRecords(gateway));
     await expect(page).toHaveURL(/\/orgchoose$/);
     await page.getByText('城东经济开发区管委会').click();
@@ -74,7 +92,11 @@ test.describe('organisation choice', () => {
     expect(gateway.requests('getUserLogin4Mobile')).toHaveLength(0);
   });
 
-  test('an empty reloaded list is not stored; the organisation login still runs', async ({ page, openApp, gateway }) => {
+  test('an empty reloaded list is not stored; the organisation login still runs', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     gateway.state['orgs'][DEMO.cPUSigID][0].bIsCurrentBusiNum = false;
     await openApp('/', signedInRecords(gateway));
     await expect(page).toHaveURL(/\/orgchoose$/);

@@ -1,7 +1,12 @@
 import { DEMO, expect, test } from '../fixtures';
 import { signedInRecords } from '../support/sign-in';
 
-const reminder = (title: string, dRemindDate: string, cSourceUUID: string, iSource: number) => ({ title, dRemindDate, cSourceUUID, iSource });
+const reminder = (title: string, dRemindDate: string, cSourceUUID: string, iSource: number) => ({
+  title,
+  dRemindDate,
+  cSourceUUID,
+  iSource,
+});
 
 test.describe('reminders', () => {
   test('due reminders become notifications at the 30 s poll, once each; taps open their detail pages', async ({
@@ -14,22 +19,38 @@ test.describe('reminders', () => {
     await openApp('/', signedInRecords(gateway));
     await expect(page).toHaveURL(/\/tabs\/workbench$/);
     gateway.state['reminders'][DEMO.cPUSigID] = {
-      schedule: [reminder('周例会', '2025-03-10 09:00:50', 'sch-1', 0), reminder('早会', '2025-03-10 08:59:40', 'sch-2', 0)],
+      schedule: [
+        reminder('周例会', '2025-03-10 09:00:50', 'sch-1', 0),
+        reminder('早会', '2025-03-10 08:59:40', 'sch-2', 0),
+      ],
       task: [reminder('提交报表', '2025-03-10 09:00:20', 'task-1', 1)],
     };
-    const shown = () => platform.run((p) => p.notifications.shown.map((n: { title: string; text: string }) => `${n.title} ${n.text}`));
+    const shown = () =>
+      platform.run((p) =>
+        p.notifications.shown.map((n: { title: string; text: string }) => `${n.title} ${n.text}`),
+      );
 
     await page.clock.runFor(25_000);
     expect(gateway.requests('getReminderList')).toHaveLength(0);
     await page.clock.runFor(5_000);
-    await expect.poll(shown).toEqual(['周例会 2025-03-10 09:00:50', '提交报表 2025-03-10 09:00:20']);
+    await expect
+      .poll(shown)
+      .toEqual(['周例会 2025-03-10 09:00:50', '提交报表 2025-03-10 09:00:20']);
     expect(gateway.requests('getReminderList')[0].rawQuery).toBe(`cPUSigID=${DEMO.cPUSigID}`);
 
     // The next poll sees the same reminders and shows nothing again; a later occurrence of the schedule is new.
-    gateway.state['reminders'][DEMO.cPUSigID].schedule.push(reminder('周例会', '2025-03-10 09:01:10', 'sch-1', 0));
+    gateway.state['reminders'][DEMO.cPUSigID].schedule.push(
+      reminder('周例会', '2025-03-10 09:01:10', 'sch-1', 0),
+    );
     await page.clock.runFor(30_000);
     await expect.poll(() => gateway.requests('getReminderList').length).toBe(2);
-    await expect.poll(shown).toEqual(['周例会 2025-03-10 09:00:50', '提交报表 2025-03-10 09:00:20', '周例会 2025-03-10 09:01:10']);
+    await expect
+      .poll(shown)
+      .toEqual([
+        '周例会 2025-03-10 09:00:50',
+        '提交报表 2025-03-10 09:00:20',
+        '周例会 2025-03-10 09:01:10',
+      ]);
     const ids = await platform.run((p) => p.notifications.shown.map((n: { id: number }) => n.id));
     expect(new Set(ids).size).toBe(3);
 
@@ -39,12 +60,23 @@ test.describe('reminders', () => {
     await expect(page).toHaveURL(/\/schedule\/task\/taskinfo\?cTaskUUID=task-1$/);
   });
 
-  test('a reply that is not a map of lists is dropped and the poll goes on', async ({ page, openApp, gateway, platform }) => {
+  test('a reply that is not a map of lists is dropped and the poll goes on', async ({
+    page,
+    openApp,
+    gateway,
+    platform,
+  }) => {
     await page.clock.install({ time: new Date('2025-03-10T09:00:00+08:00') });
     await openApp('/', signedInRecords(gateway));
     await expect(page).toHaveURL(/\/tabs\/workbench$/);
-    gateway.override({ path: '/vorn-publicresource/ReminderAction/getReminderList', reply: { code: 1, data: { schedule: 'none', task: null } }, times: 1 });
-    gateway.state['reminders'][DEMO.cPUSigID].task = [reminder('提交报表', '2025-03-10 09:01:00', 'task-1', 1)];
+    gateway.override({
+      path: '/vorn-publicresource/ReminderAction/getReminderList',
+      reply: { code: 1, data: { schedule: 'none', task: null } },
+      times: 1,
+    });
+    gateway.state['reminders'][DEMO.cPUSigID].task = [
+      reminder('提交报表', '2025-03-10 09:01:00', 'task-1', 1),
+    ];
     await page.clock.runFor(30_000);
     await expect.poll(() => gateway.requests('getReminderList').length).toBe(1);
     await page.clock.runFor(30_000);

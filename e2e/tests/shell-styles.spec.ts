@@ -5,7 +5,8 @@ import { navigateInApp, SEEN_WELCOME, shownTitle } from '../support/shell';
 /** Opens a dialog of the control kit with these buttons. */
 function openDialog(page: Page, buttons: { text: string; color?: string }[]): Promise<void> {
   return page.evaluate(
-    (b) => (window as any).__qnPlatform.ui.alert({ title: '提示', message: '确定删除？', buttons: b }),
+    (b) =>
+      (window as any).__qnPlatform.ui.alert({ title: '提示', message: '确定删除？', buttons: b }),
     buttons,
   );
 }
@@ -69,7 +70,9 @@ test.describe('global style rules', () => {
     expect(await inputColours(page)).toEqual([TEXT, PLACEHOLDER]);
   });
 
-  test('dialog buttons: the first #2f3030, the others #333, 18 px and 50 px high', async ({ page }) => {
+  test('dialog buttons: the first #2f3030, the others #333, 18 px and 50 px high', async ({
+    page,
+  }) => {
     await openDialog(page, [{ text: '取消' }, { text: '确定' }]);
     await expect(dialogButtons(page)).toHaveCount(2);
     expect(await looks(page, 'ion-alert.qn-dialog .alert-button')).toEqual([
@@ -124,7 +127,10 @@ test.describe('global style rules', () => {
       await page.locator('ion-alert.qn-dialog').evaluate((a: any) => a.dismiss());
 
       await page.evaluate(() =>
-        (window as any).__qnPlatform.ui.actionSheet([{ text: '拍照' }, { text: '删除', role: 'destructive' }]),
+        (window as any).__qnPlatform.ui.actionSheet([
+          { text: '拍照' },
+          { text: '删除', role: 'destructive' },
+        ]),
       );
       await expect(page.locator('ion-action-sheet.qn-sheet .action-sheet-group').first()).toHaveCSS(
         'background-color',
@@ -142,7 +148,9 @@ test.describe('global style rules', () => {
       await expect(option).toHaveCSS('color', TEXT);
       const fade = await page
         .locator('.qn-picker ion-picker')
-        .evaluate((p) => getComputedStyle(p.shadowRoot!.querySelector('.picker-before')!).backgroundImage);
+        .evaluate(
+          (p) => getComputedStyle(p.shadowRoot!.querySelector('.picker-before')!).backgroundImage,
+        );
       expect(fade).toContain('rgb(255, 255, 255)');
     });
 

@@ -23,7 +23,12 @@ test.describe('start-up', () => {
     ['no sign-in record', {}],
     ['a sign-in record without its member', { userInfoQN: { cUUID: 'sid-x' } }],
   ] as const) {
-    test(`with the flag set and ${name} the login page opens and nothing is sent`, async ({ page, openApp, gateway, platform }) => {
+    test(`with the flag set and ${name} the login page opens and nothing is sent`, async ({
+      page,
+      openApp,
+      gateway,
+      platform,
+    }) => {
       await openApp('/', { isFirst: 'true', ...stored });
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.getByText('欢迎使用')).toBeVisible();
@@ -49,7 +54,11 @@ test.describe('start-up', () => {
     expect(gateway.requests('doLogin')).toHaveLength(0);
   });
 
-  test('with no organisation current any more the organisation choice opens and the new list is stored', async ({ page, openApp, gateway }) => {
+  test('with no organisation current any more the organisation choice opens and the new list is stored', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
     const stored = signedInRecords(gateway);
     for (const org of gateway.state['orgs'][DEMO.cPUSigID]) {
       org.bIsCurrentBusiNum = false;
@@ -59,7 +68,9 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-item')).toHaveCount(2);
     await expect(page.getByText('[默认]')).toHaveCount(0);
     const after = await storedRecords(page);
-    expect(after['orgInfoQN'].map((o: { bIsCurrentBusiNum: boolean }) => o.bIsCurrentBusiNum)).toEqual([false, false]);
+    expect(
+      after['orgInfoQN'].map((o: { bIsCurrentBusiNum: boolean }) => o.bIsCurrentBusiNum),
+    ).toEqual([false, false]);
   });
 
   for (const [name, failure] of [
@@ -68,9 +79,16 @@ test.describe('start-up', () => {
     ['a reply without data', { reply: { code: 1, msg: '成功' } }],
     ['no answer', { drop: true }],
   ] as const) {
-    test(`the organisation re-check failing with ${name} leads to the login page, the stored list kept`, async ({ page, openApp, gateway }) => {
+    test(`the organisation re-check failing with ${name} leads to the login page, the stored list kept`, async ({
+      page,
+      openApp,
+      gateway,
+    }) => {
       const stored = signedInRecords(gateway, { orgs: (list) => list.slice(0, 1) });
-      gateway.override({ path: `/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${DEMO.cPUSigID}/01/false/2`, ...failure });
+      gateway.override({
+        path: `/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${DEMO.cPUSigID}/01/false/2`,
+        ...failure,
+      });
       await openApp('/', stored);
       await expect(page).toHaveURL(/\/login$/);
       expect((await storedRecords(page))['orgInfoQN']).toEqual(stored['orgInfoQN']);
@@ -86,14 +104,26 @@ test.describe('start-up', () => {
     await openApp('/', signedInRecords(gateway, { orgUser: false }));
     await expect(page).toHaveURL(/\/tabs\/workbench$/);
     const [orgLogin] = gateway.requests('getUserLogin4Mobile');
-    expect(orgLogin.body).toMatchObject({ cUserUUID: 'bu-user-001', iLoginType: 9, cUUID: 'sid-stored-1' });
+    expect(orgLogin.body).toMatchObject({
+      cUserUUID: 'bu-user-001',
+      iLoginType: 9,
+      cUUID: 'sid-stored-1',
+    });
     const orgUser = (await storedRecords(page))['userInfoOrg'];
     expect(orgUser.cUserUUID).toBe('cu-demo-001');
     expect(orgUser.listMenu[1].cImageColor).toBe('#01adff');
   });
 
-  test('a failed organisation login at start leads to the login page', async ({ page, openApp, gateway }) => {
-    gateway.override({ server: 'org', path: '/vorn-auth/BaseManageActionV1/getUserLogin4Mobile', reply: { code: 0, msg: '组织用户不存在' } });
+  test('a failed organisation login at start leads to the login page', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
+    gateway.override({
+      server: 'org',
+      path: '/vorn-auth/BaseManageActionV1/getUserLogin4Mobile',
+      reply: { code: 0, msg: '组织用户不存在' },
+    });
     await openApp('/', signedInRecords(gateway, { orgUser: false }));
     await expect(page).toHaveURL(/\/login$/);
     expect((await storedRecords(page))['userInfoOrg']).toBeUndefined();

@@ -3,16 +3,44 @@ import { NavigationError, PreloadAllModules, RouterModule, Routes } from '@angul
 import { areaBelow } from './shell/area-matcher';
 
 const routes: Routes = [
-  { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
-  { matcher: areaBelow('editpassword'), loadChildren: () => import('./editpassword/editpassword.module').then((m) => m.EditpasswordPageModule) },
+  {
+    path: 'login',
+    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    matcher: areaBelow('editpassword'),
+    loadChildren: () =>
+      import('./editpassword/editpassword.module').then((m) => m.EditpasswordPageModule),
+  },
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
-  { matcher: areaBelow('register'), loadChildren: () => import('./register/register.module').then((m) => m.RegisterPageModule) },
-  { path: 'orgchoose', loadChildren: () => import('./orgchoose/orgchoose.module').then((m) => m.OrgchoosePageModule) },
-  { matcher: areaBelow('mine'), loadChildren: () => import('./tabs/mine/mine.module').then((m) => m.MinePageModule) },
-  { matcher: areaBelow('gov'), loadChildren: () => import('./gov/gov.module').then((m) => m.GovPageModule) },
-  { matcher: areaBelow('schedule'), loadChildren: () => import('./tabs/schedule/schedule.module').then((m) => m.SchedulePageModule) },
-  { matcher: areaBelow('contacts'), loadChildren: () => import('./tabs/contacts/contacts.module').then((m) => m.ContactsPageModule) },
-  { path: 'welcome', loadChildren: () => import('./welcome/welcome.module').then((m) => m.WelcomePageModule) },
+  {
+    matcher: areaBelow('register'),
+    loadChildren: () => import('./register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'orgchoose',
+    loadChildren: () => import('./orgchoose/orgchoose.module').then((m) => m.OrgchoosePageModule),
+  },
+  {
+    matcher: areaBelow('mine'),
+    loadChildren: () => import('./tabs/mine/mine.module').then((m) => m.MinePageModule),
+  },
+  {
+    matcher: areaBelow('gov'),
+    loadChildren: () => import('./gov/gov.module').then((m) => m.GovPageModule),
+  },
+  {
+    matcher: areaBelow('schedule'),
+    loadChildren: () => import('./tabs/schedule/schedule.module').then((m) => m.SchedulePageModule),
+  },
+  {
+    matcher: areaBelow('contacts'),
+    loadChildren: () => import('./tabs/contacts/contacts.module').then((m) => m.ContactsPageModule),
+  },
+  {
+    path: 'welcome',
+    loadChildren: () => import('./welcome/welcome.module').then((m) => m.WelcomePageModule),
+  },
 ];
 
 /** A navigation to a path that no table holds: the current page stays; the failure goes to the console. */

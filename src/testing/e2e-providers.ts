@@ -90,7 +90,8 @@ class RecordingEventsService extends EventsService {
 export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   ...doubleProviders(doubles, {
     provide: BackButtonPlugin,
-    useFactory: () => (doubles.back = new BackButtonDouble(new FrameworkBackButton(), backKeyListened)),
+    useFactory: () =>
+      (doubles.back = new BackButtonDouble(new FrameworkBackButton(), backKeyListened)),
   }),
   { provide: EventsService, useClass: RecordingEventsService },
   provideEnvironmentInitializer(() => {
@@ -100,19 +101,36 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     doubles.images = {
       stored,
       pickAndUpload: (allowEdit) =>
-        zone.run(() => injector.get(ImageService).pickAndUpload(allowEdit, (url) => stored.push(url))),
+        zone.run(() =>
+          injector.get(ImageService).pickAndUpload(allowEdit, (url) => stored.push(url)),
+        ),
       showBigImg: (src) => zone.run(() => injector.get(ImageService).showBigImg(src)),
     };
-    doubles.navigate = (url: string) => zone.run(() => injector.get(NavController).navigateForward(url));
-    doubles.events = { publish: (topic) => zone.run(() => injector.get(EventsService).publish(topic)) };
+    doubles.navigate = (url: string) =>
+      zone.run(() => injector.get(NavController).navigateForward(url));
+    doubles.events = {
+      publish: (topic) => zone.run(() => injector.get(EventsService).publish(topic)),
+    };
     const ui = () => injector.get(UiService);
     doubles.ui = {
       alert: (options) => zone.run(() => void ui().alert(options)),
       actionSheet: (buttons, header) => zone.run(() => void ui().actionSheet(buttons, header)),
       popover: (cssClass) =>
-        zone.run(() => void ui().popover(PlaceholderDialogComponent, { cssClass, componentProps: { title: 'menu' } })),
+        zone.run(
+          () =>
+            void ui().popover(PlaceholderDialogComponent, {
+              cssClass,
+              componentProps: { title: 'menu' },
+            }),
+        ),
       picker: (labels) =>
-        zone.run(() => void ui().picker(labels.map((label) => ({ label, value: label })), '选择')),
+        zone.run(
+          () =>
+            void ui().picker(
+              labels.map((label) => ({ label, value: label })),
+              '选择',
+            ),
+        ),
     };
   }),
 ];

@@ -29,7 +29,10 @@ export default {
     {
       method: 'GET',
       path: '/vorn-auth/QuenloUserAction/VerifyVeriCode_V1/:phone/:type/:code',
-      handler: ({ params }) => (params.code === DEMO_SMS_CODE ? { code: 1, msg: '验证成功' } : { code: 0, msg: '验证码错误' }),
+      handler: ({ params }) =>
+        params.code === DEMO_SMS_CODE
+          ? { code: 1, msg: '验证成功' }
+          : { code: 0, msg: '验证码错误' },
     },
     {
       method: 'POST',
@@ -66,7 +69,9 @@ export default {
       handler: ({ state, params }) => {
         const before = state.members.length;
         state.members = state.members.filter((m) => m.cPUSigID !== params.cPUSigID);
-        return before === state.members.length ? { code: 0, msg: '账号不存在' } : { code: 1, msg: '注销成功' };
+        return before === state.members.length
+          ? { code: 0, msg: '账号不存在' }
+          : { code: 1, msg: '注销成功' };
       },
     },
   ],

@@ -9,14 +9,24 @@ export default {
     {
       method: 'POST',
       path: '/vorn-contractmanagement/ESign_PerAccountManage/identityAuthCommonOutline',
-      handler: ({ state, body }) => ({ code: 1, msg: '成功', data: { iAccountState: state.identityStates[body?.cUserId] ?? 0 } }),
+      handler: ({ state, body }) => ({
+        code: 1,
+        msg: '成功',
+        data: { iAccountState: state.identityStates[body?.cUserId] ?? 0 },
+      }),
     },
     {
       method: 'POST',
       path: '/vorn-contractmanagement/ESign_PerAccountManage/saveIndivIdentityUrl',
       handler: ({ state, body }) =>
         body?.cUserName
-          ? { code: 1, msg: '成功', data: { url: `${state.urls.static}/esign/identity.html?user=${encodeURIComponent(body.cUserId)}` } }
+          ? {
+              code: 1,
+              msg: '成功',
+              data: {
+                url: `${state.urls.static}/esign/identity.html?user=${encodeURIComponent(body.cUserId)}`,
+              },
+            }
           : { code: 0, msg: '请输入真实姓名' },
     },
   ],

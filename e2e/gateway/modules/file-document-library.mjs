@@ -27,13 +27,17 @@ export default {
         if (!body?.cUserName || !Array.isArray(list) || !list.length) return refused('参数错误');
         const files = [];
         for (const text of list) {
-          const bytes = typeof text === 'string' && /^[A-Za-z0-9+/]+={0,2}$/.test(text) ? Buffer.from(text, 'base64') : null;
+          const bytes =
+            typeof text === 'string' && /^[A-Za-z0-9+/]+={0,2}$/.test(text)
+              ? Buffer.from(text, 'base64')
+              : null;
           const type = bytes && typeOf(bytes);
           if (!type) return refused('图片格式错误');
           const name = `img-${String(++stored).padStart(4, '0')}.${type === 'image/png' ? 'png' : 'jpg'}`;
           files.push({ name, type, base64: text });
         }
-        for (const f of files) state.files[f.name] = { type: f.type, base64: f.base64, cUserName: body.cUserName };
+        for (const f of files)
+          state.files[f.name] = { type: f.type, base64: f.base64, cUserName: body.cUserName };
         return {
           Result: { iRsult: 1, cRsultInfo: '上传成功' },
           listData: files.map((f) => ({

@@ -1,6 +1,20 @@
 // The organisation's own gateway: the organisation login with the organisation's menus.
-const head = (code, name) => ({ cMenuUUID: `menu-${code}`, cMenuCode: code, cParentCode: '', cMenuName: name, cMenuUrl: '', cImageUrl: '' });
-const app = (code, parent, name, url, icon) => ({ cMenuUUID: `menu-${code}`, cMenuCode: code, cParentCode: parent, cMenuName: name, cMenuUrl: url, cImageUrl: icon });
+const head = (code, name) => ({
+  cMenuUUID: `menu-${code}`,
+  cMenuCode: code,
+  cParentCode: '',
+  cMenuName: name,
+  cMenuUrl: '',
+  cImageUrl: '',
+});
+const app = (code, parent, name, url, icon) => ({
+  cMenuUUID: `menu-${code}`,
+  cMenuCode: code,
+  cParentCode: parent,
+  cMenuName: name,
+  cMenuUrl: url,
+  cImageUrl: icon,
+});
 
 export function demoMenus() {
   return [
@@ -52,7 +66,9 @@ export default {
       path: '/vorn-auth/BaseManageActionV1/getUserLogin4Mobile',
       handler: ({ state, body }) => {
         const user = state.orgUsers[body?.cUserUUID];
-        return user ? { code: 1, msg: '登录成功', data: structuredClone(user) } : { code: 0, msg: '组织用户不存在' };
+        return user
+          ? { code: 1, msg: '登录成功', data: structuredClone(user) }
+          : { code: 0, msg: '组织用户不存在' };
       },
     },
   ],

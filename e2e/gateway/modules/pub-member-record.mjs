@@ -24,7 +24,9 @@ export default {
       path: '/vorn-publicresource/Pub_MemberAction/getMember/:cPUSigID',
       handler: ({ state, params }) => {
         const record = state.memberRecords[params.cPUSigID];
-        return record ? { code: 1, msg: '成功', data: structuredClone(record) } : { code: 0, msg: '用户不存在' };
+        return record
+          ? { code: 1, msg: '成功', data: structuredClone(record) }
+          : { code: 0, msg: '用户不存在' };
       },
     },
     {

@@ -13,7 +13,9 @@ export default {
       path: '/vorn-publicresource/Pub_QuickMenuAction/getQuickMenu/9/:cUserUUID',
       handler: ({ state, params }) => {
         const list = state.quickMenus[params.cUserUUID];
-        return list && list.length ? { code: 1, msg: '成功', data: structuredClone(list) } : { code: 2008, msg: '暂无快捷菜单' };
+        return list && list.length
+          ? { code: 1, msg: '成功', data: structuredClone(list) }
+          : { code: 2008, msg: '暂无快捷菜单' };
       },
     },
     {

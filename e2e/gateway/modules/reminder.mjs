@@ -9,7 +9,11 @@ export default {
     {
       method: 'GET',
       path: '/vorn-publicresource/ReminderAction/getReminderList',
-      handler: ({ state, query }) => ({ code: 1, msg: '成功', data: structuredClone(state.reminders[query.get('cPUSigID')] ?? {}) }),
+      handler: ({ state, query }) => ({
+        code: 1,
+        msg: '成功',
+        data: structuredClone(state.reminders[query.get('cPUSigID')] ?? {}),
+      }),
     },
   ],
 };

@@ -8,10 +8,26 @@ export default {
     {
       method: 'GET',
       path: '/QuenloApp/dq/version.xml',
-      handler: () => ({ __raw: true, type: 'application/xml', body: '<update><version>100</version><name>Quenlo</name></update>' }),
+      handler: () => ({
+        __raw: true,
+        type: 'application/xml',
+        body: '<update><version>100</version><name>Quenlo</name></update>',
+      }),
     },
-    { method: 'GET', path: '/QuenloApp/dq/versionList_dq.html', handler: () => ({ __raw: true, type: 'text/html; charset=utf-8', body: page('版本记录') }) },
-    { method: 'GET', path: '/QuenloApp/clauses/ServiceClause.html', handler: () => ({ __raw: true, type: 'text/html; charset=utf-8', body: page('服务条款') }) },
-    { method: 'GET', path: '/QuenloApp/clauses/PrivacyClause.html', handler: () => ({ __raw: true, type: 'text/html; charset=utf-8', body: page('隐私政策') }) },
+    {
+      method: 'GET',
+      path: '/QuenloApp/dq/versionList_dq.html',
+      handler: () => ({ __raw: true, type: 'text/html; charset=utf-8', body: page('版本记录') }),
+    },
+    {
+      method: 'GET',
+      path: '/QuenloApp/clauses/ServiceClause.html',
+      handler: () => ({ __raw: true, type: 'text/html; charset=utf-8', body: page('服务条款') }),
+    },
+    {
+      method: 'GET',
+      path: '/QuenloApp/clauses/PrivacyClause.html',
+      handler: () => ({ __raw: true, type: 'text/html; charset=utf-8', body: page('隐私政策') }),
+    },
   ],
 };

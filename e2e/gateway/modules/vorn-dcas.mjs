@@ -4,7 +4,15 @@
 
 export const D_ENTITY_UUID = 'nn3kb9f1acbf931c437594895dda2c2e75cc';
 
-export const INDICATORS = ['亩均税收', '亩均营业收入', '亩均工业增加值', '单位能耗工业增加值', '全员劳动生产率', '研发经费投入强度', '单位排放工业增加值'];
+export const INDICATORS = [
+  '亩均税收',
+  '亩均营业收入',
+  '亩均工业增加值',
+  '单位能耗工业增加值',
+  '全员劳动生产率',
+  '研发经费投入强度',
+  '单位排放工业增加值',
+];
 
 const REGIONS = [
   { cDCUUID: 'dc-001', cDCName: '城东街道', cDCCode: '330101' },
@@ -19,20 +27,150 @@ const INDUSTRIES = [
 ];
 
 // Yearly figures of each enterprise, one per indicator; null where it reported none.
-const e = (name, code, region, industry, cls, trade, values, score, grade) => ({ name, code, region, industry, cls, trade, values, score, grade });
+const e = (name, code, region, industry, cls, trade, values, score, grade) => ({
+  name,
+  code,
+  region,
+  industry,
+  cls,
+  trade,
+  values,
+  score,
+  grade,
+});
 const ENTERPRISES = [
-  e('城东精工机械有限公司', '91330101MA2B0001X1', 0, 0, 'A', '通用设备制造业', [42.5, 610.25, 180.4, 3.2, 48.6, 3.1, 12.4], 92.5, 'A'),
-  e('高新微电子科技有限公司', '91330102MA2B0002X2', 1, 1, 'A', '计算机、通信和其他电子设备制造业', [58.125, 820.5, 240.75, 4.8, 66.2, 6.4, 18.9], 95.2, 'A'),
-  e('临港新材料股份有限公司', '91330103MA2B0003X3', 2, 2, 'B', '化学原料和化学制品制造业', [31.4, 520.8, 150.2, 2.1, 41.3, null, 8.6], 84.1, 'B'),
-  e('城东液压件制造有限公司', '91330101MA2B0004X4', 0, 0, 'B', '通用设备制造业', [27.75, 430.6, 120.5, 2.6, 36.8, 2.2, 9.1], 80.3, 'B'),
-  e('高新光电显示有限公司', '91330102MA2B0005X5', 1, 1, 'A', '计算机、通信和其他电子设备制造业', [49.6, 760.4, 210.3, 4.1, 59.7, 5.8, 15.2], 90.8, 'A'),
-  e('临港复合材料有限公司', '91330103MA2B0006X6', 2, 2, 'C', '非金属矿物制品业', [18.2, 310.45, 90.6, 1.5, 28.4, null, 5.3], 71.6, 'C'),
-  e('城东数控装备有限公司', '91330101MA2B0007X7', 0, 0, 'C', '专用设备制造业', [22.35, 380.2, 101.9, 2.0, 31.5, 1.8, 7.2], 74.2, 'C'),
-  e('高新智能传感有限公司', '91330102MA2B0008X8', 1, 1, 'B', '仪器仪表制造业', [36.9, 540.75, 160.8, 3.5, 44.1, 4.9, 11.7], 86.4, 'B'),
-  e('临港特种钢材有限公司', '91330103MA2B0009X9', 2, 0, 'D', '黑色金属冶炼和压延加工业', [12.6, 650.3, 70.4, 0.9, 25.2, 0.6, 3.9], 62.8, 'D'),
-  e("O'Brien精密部件有限公司", '91330101MA2B0010XA', 0, 0, 'B', '通用设备制造业', [33.3, 470.5, 130.25, 2.9, 39.6, 2.7, 10.1], 82.9, 'B'),
-  e('高新软件信息服务有限公司', '91330102MA2B0011XB', 1, 1, 'C', '软件和信息技术服务业', [15.8, 260.9, 85.3, 5.6, 52.3, 8.2, 21.6], 76.5, 'C'),
-  e('临港包装材料有限公司', '91330103MA2B0012XC', 2, 2, 'D', '橡胶和塑料制品业', [null, 190.4, 45.7, 1.1, 19.8, null, 2.8], 58.4, 'D'),
+  e(
+    '城东精工机械有限公司',
+    '91330101MA2B0001X1',
+    0,
+    0,
+    'A',
+    '通用设备制造业',
+    [42.5, 610.25, 180.4, 3.2, 48.6, 3.1, 12.4],
+    92.5,
+    'A',
+  ),
+  e(
+    '高新微电子科技有限公司',
+    '91330102MA2B0002X2',
+    1,
+    1,
+    'A',
+    '计算机、通信和其他电子设备制造业',
+    [58.125, 820.5, 240.75, 4.8, 66.2, 6.4, 18.9],
+    95.2,
+    'A',
+  ),
+  e(
+    '临港新材料股份有限公司',
+    '91330103MA2B0003X3',
+    2,
+    2,
+    'B',
+    '化学原料和化学制品制造业',
+    [31.4, 520.8, 150.2, 2.1, 41.3, null, 8.6],
+    84.1,
+    'B',
+  ),
+  e(
+    '城东液压件制造有限公司',
+    '91330101MA2B0004X4',
+    0,
+    0,
+    'B',
+    '通用设备制造业',
+    [27.75, 430.6, 120.5, 2.6, 36.8, 2.2, 9.1],
+    80.3,
+    'B',
+  ),
+  e(
+    '高新光电显示有限公司',
+    '91330102MA2B0005X5',
+    1,
+    1,
+    'A',
+    '计算机、通信和其他电子设备制造业',
+    [49.6, 760.4, 210.3, 4.1, 59.7, 5.8, 15.2],
+    90.8,
+    'A',
+  ),
+  e(
+    '临港复合材料有限公司',
+    '91330103MA2B0006X6',
+    2,
+    2,
+    'C',
+    '非金属矿物制品业',
+    [18.2, 310.45, 90.6, 1.5, 28.4, null, 5.3],
+    71.6,
+    'C',
+  ),
+  e(
+    '城东数控装备有限公司',
+    '91330101MA2B0007X7',
+    0,
+    0,
+    'C',
+    '专用设备制造业',
+    [22.35, 380.2, 101.9, 2.0, 31.5, 1.8, 7.2],
+    74.2,
+    'C',
+  ),
+  e(
+    '高新智能传感有限公司',
+    '91330102MA2B0008X8',
+    1,
+    1,
+    'B',
+    '仪器仪表制造业',
+    [36.9, 540.75, 160.8, 3.5, 44.1, 4.9, 11.7],
+    86.4,
+    'B',
+  ),
+  e(
+    '临港特种钢材有限公司',
+    '91330103MA2B0009X9',
+    2,
+    0,
+    'D',
+    '黑色金属冶炼和压延加工业',
+    [12.6, 650.3, 70.4, 0.9, 25.2, 0.6, 3.9],
+    62.8,
+    'D',
+  ),
+  e(
+    "O'Brien精密部件有限公司",
+    '91330101MA2B0010XA',
+    0,
+    0,
+    'B',
+    '通用设备制造业',
+    [33.3, 470.5, 130.25, 2.9, 39.6, 2.7, 10.1],
+    82.9,
+    'B',
+  ),
+  e(
+    '高新软件信息服务有限公司',
+    '91330102MA2B0011XB',
+    1,
+    1,
+    'C',
+    '软件和信息技术服务业',
+    [15.8, 260.9, 85.3, 5.6, 52.3, 8.2, 21.6],
+    76.5,
+    'C',
+  ),
+  e(
+    '临港包装材料有限公司',
+    '91330103MA2B0012XC',
+    2,
+    2,
+    'D',
+    '橡胶和塑料制品业',
+    [null, 190.4, 45.7, 1.1, 19.8, null, 2.8],
+    58.4,
+    'D',
+  ),
 ];
 
 /** Basic and additional indicators of the evaluation, and the enterprise with basic ones only. */
@@ -53,7 +191,8 @@ function periodOf(body) {
   const year = start.getUTCFullYear();
   const months = body.type === 1 ? 12 : end.getUTCMonth() - start.getUTCMonth() + 1;
   // Figures grow a little each year and vary through the year.
-  const factor = (1 + (year - FIRST_YEAR) * 0.08) * (months / 12) * (1 + start.getUTCMonth() * 0.01);
+  const factor =
+    (1 + (year - FIRST_YEAR) * 0.08) * (months / 12) * (1 + start.getUTCMonth() * 0.01);
   return { year, factor };
 }
 
@@ -102,7 +241,9 @@ function rankingRows(state, body) {
   if (period.year < FIRST_YEAR) return [];
   const i = state.dcas.indicators.indexOf(body.index);
   const list = figures(state, period);
-  const valued = list.filter((ent) => ent.values[i] !== null).sort((a, b) => b.values[i] - a.values[i]);
+  const valued = list
+    .filter((ent) => ent.values[i] !== null)
+    .sort((a, b) => b.values[i] - a.values[i]);
   const unvalued = list.filter((ent) => ent.values[i] === null);
   return [...valued, ...unvalued].map((ent, rank) => {
     const row = { id: rank + 1, name: ent.name };
@@ -132,7 +273,12 @@ function evaluationRows(state, where) {
     iYear: year,
     cDataCycleTypeCode: '01',
   };
-  const rows = BASIC_KPIS.map((kpi, k) => ({ ...base, iKPIType: 1, cKPIName: kpi, cKPIScore: String(round(18 - k * 2.5 + shift, 1)) }));
+  const rows = BASIC_KPIS.map((kpi, k) => ({
+    ...base,
+    iKPIType: 1,
+    cKPIName: kpi,
+    cKPIScore: String(round(18 - k * 2.5 + shift, 1)),
+  }));
   if (ent.name !== BASIC_ONLY) {
     rows.push({ ...base, iKPIType: 2, cKPIName: ADDITIONAL_KPIS[0], cKPIScore: '5' });
     rows.push({ ...base, iKPIType: 2, cKPIName: ADDITIONAL_KPIS[1], cKPIScore: '-2' });
@@ -179,7 +325,8 @@ export default {
         const bad = refused(ctx);
         if (bad) return bad;
         if (ctx.body.dataDimension !== 3) return { code: 0, msg: '维度错误' };
-        if (!ctx.state.dcas.indicators.includes(ctx.body.index)) return { code: 0, msg: '指标不存在' };
+        if (!ctx.state.dcas.indicators.includes(ctx.body.index))
+          return { code: 0, msg: '指标不存在' };
         return { code: 1, msg: '成功', data: rankingRows(ctx.state, ctx.body) };
       },
     },
@@ -190,7 +337,9 @@ export default {
         if (!state.dcas.accounts.includes(body?.cAccUniqueID)) {
           return { Result: { iRsult: 0, cRsultInfo: '账套不存在' } };
         }
-        const list = { District1: state.dcas.regions, Estate: state.dcas.industries }[body?.cReferCode];
+        const list = { District1: state.dcas.regions, Estate: state.dcas.industries }[
+          body?.cReferCode
+        ];
         return list
           ? { Result: { iRsult: 1, cRsultInfo: '成功' }, listData: structuredClone(list) }
           : { Result: { iRsult: 0, cRsultInfo: '参照不存在' } };
@@ -207,7 +356,12 @@ export default {
         if (!rows) return { Result: { iRsult: 0, cRsultInfo: '查询条件错误' } };
         return {
           Result: { iRsult: 1, cRsultInfo: '成功' },
-          dataPage: { results: rows, totalCount: rows.length, pageNumber: 1, pageSize: body.pageSize },
+          dataPage: {
+            results: rows,
+            totalCount: rows.length,
+            pageNumber: 1,
+            pageSize: body.pageSize,
+          },
         };
       },
     },

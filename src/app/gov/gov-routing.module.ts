@@ -3,7 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 import { areaBelow } from '../shell/area-matcher';
 
 const routes: Routes = [
-  { matcher: areaBelow('benefitperview'), loadChildren: () => import('./benefitpermu/benefitpermu.module').then((m) => m.BenefitpermuPageModule) },
+  {
+    matcher: areaBelow('benefitperview'),
+    loadChildren: () =>
+      import('./benefitpermu/benefitpermu.module').then((m) => m.BenefitpermuPageModule),
+  },
 ];
 
 @NgModule({

@@ -11,11 +11,15 @@ export function recordsOf<T extends object = Record<string, unknown>>(list: unkn
 }
 
 /** A `code` 1 reply whose `data` is a record; anything else counts as a failure. */
-export function isRecordReply<T>(reply: ApiReply<T> | null | undefined): reply is ApiReply<T> & { data: T } {
+export function isRecordReply<T>(
+  reply: ApiReply<T> | null | undefined,
+): reply is ApiReply<T> & { data: T } {
   return reply?.code === 1 && isRecord(reply.data);
 }
 
 /** A `code` 1 reply whose `data` is a list (possibly empty). */
-export function isListReply<T>(reply: ApiReply<T[]> | null | undefined): reply is ApiReply<T[]> & { data: T[] } {
+export function isListReply<T>(
+  reply: ApiReply<T[]> | null | undefined,
+): reply is ApiReply<T[]> & { data: T[] } {
   return reply?.code === 1 && Array.isArray(reply.data);
 }

@@ -15,7 +15,8 @@ function loginPage(keyboard: KeyboardDouble): LoginPage {
 }
 
 describe('LoginPage keyboard', () => {
-  beforeEach(() => TestBed.configureTestingModule({
+  beforeEach(() =>
+    TestBed.configureTestingModule({
       providers: [...serviceTestProviders(), { provide: UiService, useValue: {} }],
     }),
   );

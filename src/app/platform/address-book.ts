@@ -11,7 +11,10 @@ export abstract class AddressBookPlugin {
 }
 
 interface ContactPicker {
-  select(props: string[], options: { multiple: boolean }): Promise<{ name?: string[]; tel?: string[] }[]>;
+  select(
+    props: string[],
+    options: { multiple: boolean },
+  ): Promise<{ name?: string[]; tel?: string[] }[]>;
 }
 
 /** The browser's contact picker where it has one. */

@@ -26,7 +26,10 @@ export abstract class AppUpdatePlugin {
 /** A browser installs nothing: the check reports a failure; the version is the build's own. */
 @Injectable()
 export class BrowserAppUpdate extends AppUpdatePlugin {
-  checkAppUpdate(_success: (answer: UpdateAnswer) => void, failure: (error: unknown) => void): void {
+  checkAppUpdate(
+    _success: (answer: UpdateAnswer) => void,
+    failure: (error: unknown) => void,
+  ): void {
     failure(new Error('app update is not available in a browser'));
   }
 

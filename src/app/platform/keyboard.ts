@@ -7,7 +7,9 @@ export abstract class KeyboardPlugin {
 }
 
 function isTextField(target: EventTarget | null): boolean {
-  return target instanceof HTMLElement && (target.matches('input, textarea') || target.isContentEditable);
+  return (
+    target instanceof HTMLElement && (target.matches('input, textarea') || target.isContentEditable)
+  );
 }
 
 /** Calls `callback` on every focus event of the type that reaches a text field, until released. */

@@ -26,7 +26,11 @@ export class BrowserNotifications extends LocalNotificationsPlugin {
       return;
     }
     const present = () => {
-      const n = new Notification(notice.title, { body: notice.text, tag: String(notice.id), icon: notice.icon });
+      const n = new Notification(notice.title, {
+        body: notice.text,
+        tag: String(notice.id),
+        icon: notice.icon,
+      });
       n.onclick = () => {
         window.focus();
         this.tapCallbacks.forEach((cb) => cb(notice.data, notice.id));

@@ -7,12 +7,27 @@ const routes: Routes = [
     path: '',
     component: TabsPage,
     children: [
-      { path: 'workbench', loadChildren: () => import('./workbench/workbench.module').then((m) => m.WorkbenchPageModule) },
-      { path: 'minehome', loadChildren: () => import('./mine/minehome/minehome.module').then((m) => m.MinehomePageModule) },
-      { path: 'schedulehome', loadChildren: () => import('./schedule/mainpage/mainpage.module').then((m) => m.MainpagePageModule) },
+      {
+        path: 'workbench',
+        loadChildren: () =>
+          import('./workbench/workbench.module').then((m) => m.WorkbenchPageModule),
+      },
+      {
+        path: 'minehome',
+        loadChildren: () =>
+          import('./mine/minehome/minehome.module').then((m) => m.MinehomePageModule),
+      },
+      {
+        path: 'schedulehome',
+        loadChildren: () =>
+          import('./schedule/mainpage/mainpage.module').then((m) => m.MainpagePageModule),
+      },
       {
         path: 'contactsHome',
-        loadChildren: () => import('./contacts/contacts-home/contacts-home.module').then((m) => m.ContactsHomePageModule),
+        loadChildren: () =>
+          import('./contacts/contacts-home/contacts-home.module').then(
+            (m) => m.ContactsHomePageModule,
+          ),
       },
     ],
   },

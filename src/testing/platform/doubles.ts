@@ -8,7 +8,12 @@ import { DeviceInfo, DevicePlugin } from '../../app/platform/device';
 import { KeyboardPlugin } from '../../app/platform/keyboard';
 import { LocalNotice, LocalNotificationsPlugin } from '../../app/platform/notifications';
 import { NetworkPlugin } from '../../app/platform/network';
-import { CropOptions, PhotoLibraryPlugin, PickCancelled, PickOptions } from '../../app/platform/photos';
+import {
+  CropOptions,
+  PhotoLibraryPlugin,
+  PickCancelled,
+  PickOptions,
+} from '../../app/platform/photos';
 import { PlatformReady } from '../../app/platform/ready';
 import { NativeBridge, ScannerPlugin } from '../../app/platform/scanner';
 import { SplashScreenPlugin } from '../../app/platform/splash';
@@ -128,7 +133,8 @@ export class NotificationsDouble extends LocalNotificationsPlugin {
 
   /** Taps the shown notification with this id (or the last one). */
   tap(id?: number): void {
-    const notice = id === undefined ? this.shown[this.shown.length - 1] : this.shown.find((n) => n.id === id);
+    const notice =
+      id === undefined ? this.shown[this.shown.length - 1] : this.shown.find((n) => n.id === id);
     if (notice) {
       this.taps.forEach((cb) => cb(notice.data, notice.id));
     }
@@ -168,7 +174,9 @@ export class AddressBookDouble extends AddressBookPlugin {
   fails = false;
 
   findAll(): Promise<AddressBookContact[]> {
-    return this.fails ? Promise.reject(new Error('refused')) : Promise.resolve(this.contacts.map((c) => ({ ...c })));
+    return this.fails
+      ? Promise.reject(new Error('refused'))
+      : Promise.resolve(this.contacts.map((c) => ({ ...c })));
   }
 }
 

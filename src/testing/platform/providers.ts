@@ -97,7 +97,10 @@ export function doubleProviders(d: PlatformDoubleSet, backButton: Provider): Pro
 
 /** Unit tests: every phone feature as a fresh double. */
 export function platformTestProviders(): Provider[] {
-  return doubleProviders(createDoubles(), { provide: BackButtonPlugin, useValue: new UnitBackButtonDouble() });
+  return doubleProviders(createDoubles(), {
+    provide: BackButtonPlugin,
+    useValue: new UnitBackButtonDouble(),
+  });
 }
 
 /** Unit tests of a service that calls servers: the testing HTTP backend, no navigation, the doubles. */

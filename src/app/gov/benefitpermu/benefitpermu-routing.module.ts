@@ -4,17 +4,28 @@ import { RouterModule, Routes } from '@angular/router';
 const routes: Routes = [
   {
     path: 'benefitoverview',
-    loadChildren: () => import('./benefitoverview/benefitoverview.module').then((m) => m.BenefitoverviewPageModule),
+    loadChildren: () =>
+      import('./benefitoverview/benefitoverview.module').then((m) => m.BenefitoverviewPageModule),
   },
   {
     path: 'enterpriseranking',
-    loadChildren: () => import('./enterpriseranking/enterpriseranking.module').then((m) => m.EnterpriserankingPageModule),
+    loadChildren: () =>
+      import('./enterpriseranking/enterpriseranking.module').then(
+        (m) => m.EnterpriserankingPageModule,
+      ),
   },
   {
     path: 'enterpriserequery',
-    loadChildren: () => import('./enterpriserequery/enterpriserequery.module').then((m) => m.EnterpriserequeryPageModule),
+    loadChildren: () =>
+      import('./enterpriserequery/enterpriserequery.module').then(
+        (m) => m.EnterpriserequeryPageModule,
+      ),
   },
-  { path: 'allranking', loadChildren: () => import('./allranking/allranking.module').then((m) => m.AllrankingPageModule) },
+  {
+    path: 'allranking',
+    loadChildren: () =>
+      import('./allranking/allranking.module').then((m) => m.AllrankingPageModule),
+  },
 ];
 
 @NgModule({

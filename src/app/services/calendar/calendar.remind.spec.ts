@@ -10,7 +10,8 @@ describe('CalendarService reminder poll', () => {
   let backend: HttpTestingController;
   let config: AppConfig;
   let handed: unknown[][];
-  const path = (id: string) => `${config.microSeverStr}/vorn-publicresource/ReminderAction/getReminderList?cPUSigID=${id}`;
+  const path = (id: string) =>
+    `${config.microSeverStr}/vorn-publicresource/ReminderAction/getReminderList?cPUSigID=${id}`;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -21,7 +22,9 @@ describe('CalendarService reminder poll', () => {
     backend = TestBed.inject(HttpTestingController);
     config = TestBed.inject(AppConfig);
     handed = [];
-    vi.spyOn(TestBed.inject(LocalnoticeService), 'createRemindNotice').mockImplementation((list) => void handed.push(list));
+    vi.spyOn(TestBed.inject(LocalnoticeService), 'createRemindNotice').mockImplementation(
+      (list) => void handed.push(list),
+    );
   });
 
   afterEach(() => {

@@ -11,7 +11,13 @@ describe('EventsService', () => {
     bus.publish('reloadTaskList', { x: 1 });
     off();
     bus.publish('reloadTaskList', 2);
-    expect(seen).toEqual([['a', undefined], ['b', undefined], ['a', { x: 1 }], ['b', { x: 1 }], ['b', 2]]);
+    expect(seen).toEqual([
+      ['a', undefined],
+      ['b', undefined],
+      ['a', { x: 1 }],
+      ['b', { x: 1 }],
+      ['b', 2],
+    ]);
     bus.unsubscribe('reloadTaskList');
     expect(bus.count('reloadTaskList')).toBe(0);
   });

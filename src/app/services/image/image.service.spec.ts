@@ -4,7 +4,11 @@ import { AppConfig } from '../../app-config';
 import { UploadReply } from '../../models';
 import { DevicePlugin } from '../../platform/device';
 import { PhotoLibraryPlugin } from '../../platform/photos';
-import { DeviceDouble, PhotoLibraryDouble, TINY_PNG_BASE64 } from '../../../testing/platform/doubles';
+import {
+  DeviceDouble,
+  PhotoLibraryDouble,
+  TINY_PNG_BASE64,
+} from '../../../testing/platform/doubles';
 import { serviceTestProviders } from '../../../testing/platform/providers';
 import { LoginService } from '../login/login.service';
 import { UiService } from '../ui/ui.service';
@@ -14,7 +18,11 @@ import { storedFileUrl } from './stored-file';
 
 const UPLOAD_PATH = '/Sys_DocumentLibray_VORNMC/upLoadImageDocumentBase64s';
 
-const file = { cFileLoadServerInfo: 'http://files.example:8080/VORN_FAndMServer', cDirRelativePath: 'upload/2024', cUpDocumentName: 'a.png' };
+const file = {
+  cFileLoadServerInfo: 'http://files.example:8080/VORN_FAndMServer',
+  cDirRelativePath: 'upload/2024',
+  cUpDocumentName: 'a.png',
+};
 const stored: UploadReply = { Result: { iRsult: 1, cRsultInfo: 'ok' }, listData: [file] };
 
 function fakeUi() {
@@ -42,10 +50,7 @@ describe('ImageService', () => {
     localStorage.clear();
     ui = fakeUi();
     TestBed.configureTestingModule({
-      providers: [
-        ...serviceTestProviders(),
-        { provide: UiService, useValue: ui },
-      ],
+      providers: [...serviceTestProviders(), { provide: UiService, useValue: ui }],
     });
     service = TestBed.inject(ImageService);
     backend = TestBed.inject(HttpTestingController);
@@ -68,14 +73,20 @@ describe('ImageService', () => {
       service.upLoadImg(['QUJD'], (r) => replies.push(r));
       const req = backend.expectOne(uploadUrl);
       expect(req.request.method).toBe('POST');
-      expect(JSON.stringify(req.request.body)).toBe('{"cUserName":"13800138000","strBASE64List":["QUJD"]}');
+      expect(JSON.stringify(req.request.body)).toBe(
+        '{"cUserName":"13800138000","strBASE64List":["QUJD"]}',
+      );
       req.flush(stored);
       expect(replies).toEqual([stored]);
     });
 
     it('hands a transport failure to err', () => {
       const failures: unknown[] = [];
-      service.upLoadImg(['QUJD'], () => failures.push('success'), (e) => failures.push(e));
+      service.upLoadImg(
+        ['QUJD'],
+        () => failures.push('success'),
+        (e) => failures.push(e),
+      );
       backend.expectOne(uploadUrl).error(new ProgressEvent('error'));
       expect(failures).toHaveLength(1);
       expect(failures[0]).not.toBe('success');
@@ -101,16 +112,38 @@ describe('ImageService', () => {
 
   it('asks for PNG, upright, rear camera, quality 100 and Base64 unless told otherwise', async () => {
     service.getImageFromCamera({ targetWidth: 10 });
-    service.getImageFromCamera({ quality: 50, dataType: 1, sourceType: 1, allowEdit: true, isSave: false });
+    service.getImageFromCamera({
+      quality: 50,
+      dataType: 1,
+      sourceType: 1,
+      allowEdit: true,
+      isSave: false,
+    });
     await settle();
     expect(photos.picks).toEqual([
       {
-        quality: 100, dataType: 0, sourceType: 0, allowEdit: undefined, isSave: undefined, targetWidth: 10,
-        targetHeight: undefined, encodingType: 'png', correctOrientation: true, cameraDirection: 'back',
+        quality: 100,
+        dataType: 0,
+        sourceType: 0,
+        allowEdit: undefined,
+        isSave: undefined,
+        targetWidth: 10,
+        targetHeight: undefined,
+        encodingType: 'png',
+        correctOrientation: true,
+        cameraDirection: 'back',
       },
       {
-        quality: 50, dataType: 1, sourceType: 1, allowEdit: true, isSave: false, targetWidth: undefined,
-        targetHeight: undefined, encodingType: 'png', correctOrientation: true, cameraDirection: 'back',
+        quality: 50,
+        dataType: 1,
+        sourceType: 1,
+        allowEdit: true,
+        isSave: false,
+        targetWidth: undefined,
+        targetHeight: undefined,
+        encodingType: 'png',
+        correctOrientation: true,
+        cameraDirection: 'back',
       },
     ]);
   });
@@ -118,7 +151,11 @@ describe('ImageService', () => {
   it('hands a cancelled pick to err', async () => {
     photos.next = null;
     const seen: string[] = [];
-    service.getImageFromCamera({}, () => seen.push('picked'), () => seen.push('cancelled'));
+    service.getImageFromCamera(
+      {},
+      () => seen.push('picked'),
+      () => seen.push('cancelled'),
+    );
     await settle();
     expect(seen).toEqual(['cancelled']);
   });
@@ -128,7 +165,10 @@ describe('ImageService', () => {
     const err = vi.fn();
     service.fileToBase64('file:///x.png', undefined, err);
     await settle();
-    expect(ui.alert).toHaveBeenCalledWith({ message: FILE_READ_FAILED, buttons: [{ text: '确定' }] });
+    expect(ui.alert).toHaveBeenCalledWith({
+      message: FILE_READ_FAILED,
+      buttons: [{ text: '确定' }],
+    });
     expect(JSON.stringify(ui.alert.mock.calls)).not.toContain('plug-in error');
     expect(err).toHaveBeenCalledTimes(1);
   });
@@ -155,7 +195,13 @@ describe('ImageService', () => {
     it('on iOS uploads the picked Base64 text at once', async () => {
       device.set({ platform: 'iOS' });
       const urls = await run(false);
-      expect(photos.picks[0]).toMatchObject({ sourceType: 0, dataType: 0, allowEdit: false, targetWidth: 400, targetHeight: 800 });
+      expect(photos.picks[0]).toMatchObject({
+        sourceType: 0,
+        dataType: 0,
+        allowEdit: false,
+        targetWidth: 400,
+        targetHeight: 800,
+      });
       expect(photos.crops).toEqual([]);
       expect(ui.loading).toHaveBeenCalledWith('正在上传图片');
       const req = backend.expectOne(uploadUrl);
@@ -169,8 +215,18 @@ describe('ImageService', () => {
       device.set({ platform: 'Android' });
       photos.next = 'QUJD,LEFT';
       await run();
-      expect(photos.picks[0]).toMatchObject({ dataType: 1, allowEdit: true, targetWidth: 400, targetHeight: 800 });
-      expect(photos.crops).toEqual([{ uri: 'file:///picked.png', options: { quality: 100, targetWidth: 400, targetHeight: 400 } }]);
+      expect(photos.picks[0]).toMatchObject({
+        dataType: 1,
+        allowEdit: true,
+        targetWidth: 400,
+        targetHeight: 800,
+      });
+      expect(photos.crops).toEqual([
+        {
+          uri: 'file:///picked.png',
+          options: { quality: 100, targetWidth: 400, targetHeight: 400 },
+        },
+      ]);
       expect(backend.expectOne(uploadUrl).request.body.strBASE64List).toEqual(['QUJD,LEFT']);
     });
 

@@ -10,7 +10,12 @@ import { platformTestProviders } from '../../../testing/platform/providers';
 import { LocalnoticeService } from './localnotice.service';
 import { getUrlByAllParams, noticeUrl, resolveUrl } from './notice-routes';
 
-const r = (cSourceUUID: string, dRemindDate: string, iSource = 0): ReminderRecord => ({ title: cSourceUUID, dRemindDate, cSourceUUID, iSource });
+const r = (cSourceUUID: string, dRemindDate: string, iSource = 0): ReminderRecord => ({
+  title: cSourceUUID,
+  dRemindDate,
+  cSourceUUID,
+  iSource,
+});
 
 describe('LocalnoticeService', () => {
   let service: LocalnoticeService;
@@ -25,7 +30,11 @@ describe('LocalnoticeService', () => {
     vi.setSystemTime(new Date(2025, 2, 10, 9, 0, 30));
     nav.navigateForward.mockClear();
     TestBed.configureTestingModule({
-      providers: [...platformTestProviders(), { provide: NavController, useValue: nav }, { provide: Router, useValue: router }],
+      providers: [
+        ...platformTestProviders(),
+        { provide: NavController, useValue: nav },
+        { provide: Router, useValue: router },
+      ],
     });
     notifications = TestBed.inject(LocalNotificationsPlugin) as NotificationsDouble;
     device = TestBed.inject(DevicePlugin) as DeviceDouble;
@@ -37,12 +46,22 @@ describe('LocalnoticeService', () => {
 
   it('shows each due reminder once, with counter ids, and records it', () => {
     const first = r('s-1', '2025-03-10 09:00:50');
-    service.createRemindNotice([first, r('s-2', '2025-03-10 08:59:59'), r('t-1', '2025-03-10 09:00:10', 1), { ...first }]);
+    service.createRemindNotice([
+      first,
+      r('s-2', '2025-03-10 08:59:59'),
+      r('t-1', '2025-03-10 09:00:10', 1),
+      { ...first },
+    ]);
     service.createRemindNotice([{ ...first }, r('s-3', '2025-03-10 09:01:00')]);
 
     expect(notifications.shown).toEqual([
       { id: 1, title: 's-1', text: '2025-03-10 09:00:50', data: first },
-      { id: 2, title: 't-1', text: '2025-03-10 09:00:10', data: r('t-1', '2025-03-10 09:00:10', 1) },
+      {
+        id: 2,
+        title: 't-1',
+        text: '2025-03-10 09:00:10',
+        data: r('t-1', '2025-03-10 09:00:10', 1),
+      },
       { id: 3, title: 's-3', text: '2025-03-10 09:01:00', data: r('s-3', '2025-03-10 09:01:00') },
     ]);
     expect(config.remindNotices.map((n) => n.cSourceUUID)).toEqual(['s-1', 't-1', 's-3']);
@@ -52,11 +71,18 @@ describe('LocalnoticeService', () => {
     service.createRemindNotice([r('s-1', '2025-03-10 09:00:30')]);
     vi.setSystemTime(new Date(2025, 2, 17, 9, 0, 30));
     service.createRemindNotice([r('s-1', '2025-03-17 09:00:30')]);
-    expect(notifications.shown.map((n) => n.text)).toEqual(['2025-03-10 09:00:30', '2025-03-17 09:00:30']);
+    expect(notifications.shown.map((n) => n.text)).toEqual([
+      '2025-03-10 09:00:30',
+      '2025-03-17 09:00:30',
+    ]);
   });
 
   it('opens the detail page of a tapped reminder and nothing for an unknown source', () => {
-    service.createRemindNotice([r('s-1', '2025-03-10 09:00:30'), r('t-1', '2025-03-10 09:00:30', 1), r('x-1', '2025-03-10 09:00:30', 2)]);
+    service.createRemindNotice([
+      r('s-1', '2025-03-10 09:00:30'),
+      r('t-1', '2025-03-10 09:00:30', 1),
+      r('x-1', '2025-03-10 09:00:30', 2),
+    ]);
     notifications.tap(1);
     notifications.tap(2);
     notifications.tap(3);
@@ -68,8 +94,20 @@ describe('LocalnoticeService', () => {
 
   it('gives plain notices of one merge label one id, plays the platform sound and opens their route', async () => {
     device.set({ platform: 'Android' });
-    const a = service.add({ title: 'a', text: '', router: '/friend-info/:id', params: { id: 'p 1' }, mergeRule: 2 });
-    const b = service.add({ title: 'b', text: '', router: '/friend-info/:id', params: { id: 'p 1' }, mergeRule: 2 });
+    const a = service.add({
+      title: 'a',
+      text: '',
+      router: '/friend-info/:id',
+      params: { id: 'p 1' },
+      mergeRule: 2,
+    });
+    const b = service.add({
+      title: 'b',
+      text: '',
+      router: '/friend-info/:id',
+      params: { id: 'p 1' },
+      mergeRule: 2,
+    });
     const c = service.add({ title: 'c', text: '', router: '../setworkbench' });
     const d = service.add({ title: 'd', text: '', router: '/about' });
     service.createRemindNotice([r('s-1', '2025-03-10 09:00:30')]);
@@ -85,7 +123,10 @@ describe('LocalnoticeService', () => {
     ]);
     notifications.tap(1);
     notifications.tap(2);
-    expect(nav.navigateForward.mock.calls).toEqual([['/friend-info/p%201'], ['/tabs/workbench/setworkbench']]);
+    expect(nav.navigateForward.mock.calls).toEqual([
+      ['/friend-info/p%201'],
+      ['/tabs/workbench/setworkbench'],
+    ]);
   });
 });
 
@@ -97,7 +138,14 @@ describe('notice addresses', () => {
     [4, '/a/x%2Fy?k=v%26w&n=2'],
     [undefined, '/a/:id'],
   ])('merge rule %s builds %s', (mergeRule, url) => {
-    expect(noticeUrl({ router: '/a/:id', params: { id: 'x/y' }, queryParams: { k: 'v&w', n: 2 }, mergeRule })).toBe(url);
+    expect(
+      noticeUrl({
+        router: '/a/:id',
+        params: { id: 'x/y' },
+        queryParams: { k: 'v&w', n: 2 },
+        mergeRule,
+      }),
+    ).toBe(url);
   });
 
   it.each([

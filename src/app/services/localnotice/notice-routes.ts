@@ -31,18 +31,26 @@ export function getUrlByParams(route: string, params: RouteValues = {}): string 
     .split('/')
     .map((segment) => {
       const name = segment.slice(1);
-      return segment.startsWith(':') && Object.prototype.hasOwnProperty.call(params, name) ? encodeURIComponent(String(params[name])) : segment;
+      return segment.startsWith(':') && Object.prototype.hasOwnProperty.call(params, name)
+        ? encodeURIComponent(String(params[name]))
+        : segment;
     })
     .join('/');
 }
 
 /** The route followed by "?" and its key=value pairs joined by "&". */
 export function getUrlByQueryParams(route: string, queryParams: RouteValues = {}): string {
-  const pairs = Object.entries(queryParams).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);
+  const pairs = Object.entries(queryParams).map(
+    ([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`,
+  );
   return pairs.length ? `${route}?${pairs.join('&')}` : route;
 }
 
-export function getUrlByAllParams(route: string, params?: RouteValues, queryParams?: RouteValues): string {
+export function getUrlByAllParams(
+  route: string,
+  params?: RouteValues,
+  queryParams?: RouteValues,
+): string {
   return getUrlByQueryParams(getUrlByParams(route, params), queryParams);
 }
 
@@ -52,7 +60,9 @@ export function hasMergeRule(mergeRule: number | undefined): mergeRule is 1 | 2 
 }
 
 /** The address the notice's merge rule builds; the bare route without one. */
-export function noticeUrl(notice: Pick<StoredNotice, 'router' | 'params' | 'queryParams' | 'mergeRule'>): string {
+export function noticeUrl(
+  notice: Pick<StoredNotice, 'router' | 'params' | 'queryParams' | 'mergeRule'>,
+): string {
   const route = notice.router ?? '';
   switch (notice.mergeRule) {
     case 2:

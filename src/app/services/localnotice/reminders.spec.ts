@@ -2,8 +2,11 @@ import { ReminderRecord } from '../../models';
 import { isDue, joinReminderLists, reminderTarget, sameReminder } from './reminders';
 
 const at = (text: string) => new Date(text.replace(' ', 'T')).getTime();
-const r = (dRemindDate: string, cSourceUUID = 's-1', iSource: number | string = 0): ReminderRecord =>
-  ({ title: 't', dRemindDate, cSourceUUID, iSource }) as ReminderRecord;
+const r = (
+  dRemindDate: string,
+  cSourceUUID = 's-1',
+  iSource: number | string = 0,
+): ReminderRecord => ({ title: 't', dRemindDate, cSourceUUID, iSource }) as ReminderRecord;
 
 describe('reminder rules', () => {
   const poll = at('2025-03-10 09:00:30');
@@ -28,12 +31,37 @@ describe('reminder rules', () => {
 
   it.each([
     ['the same reminder polled twice', r('2025-03-10 09:00:30'), r('2025-03-10 09:00:30'), true],
-    ['the same moment written without seconds', r('2025-03-10 09:00'), r('2025-03-10 09:00:00'), true],
-    ['the source given as a number and as text', r('2025-03-10 09:00:30', 's-1', 0), r('2025-03-10 09:00:30', 's-1', '0'), true],
-    ['the next occurrence of a repeating schedule', r('2025-03-10 09:00:30'), r('2025-03-17 09:00:30'), false],
+    [
+      'the same moment written without seconds',
+      r('2025-03-10 09:00'),
+      r('2025-03-10 09:00:00'),
+      true,
+    ],
+    [
+      'the source given as a number and as text',
+      r('2025-03-10 09:00:30', 's-1', 0),
+      r('2025-03-10 09:00:30', 's-1', '0'),
+      true,
+    ],
+    [
+      'the next occurrence of a repeating schedule',
+      r('2025-03-10 09:00:30'),
+      r('2025-03-17 09:00:30'),
+      false,
+    ],
     ['a moved reminder time', r('2025-03-10 09:00:30'), r('2025-03-10 09:05:30'), false],
-    ['another source at the same moment', r('2025-03-10 09:00:30', 's-1'), r('2025-03-10 09:00:30', 's-2'), false],
-    ['a task sharing an id with a schedule', r('2025-03-10 09:00:30', 's-1', 0), r('2025-03-10 09:00:30', 's-1', 1), false],
+    [
+      'another source at the same moment',
+      r('2025-03-10 09:00:30', 's-1'),
+      r('2025-03-10 09:00:30', 's-2'),
+      false,
+    ],
+    [
+      'a task sharing an id with a schedule',
+      r('2025-03-10 09:00:30', 's-1', 0),
+      r('2025-03-10 09:00:30', 's-1', 1),
+      false,
+    ],
   ])('%s counts as the same reminder: %s', (_name, a, b, same) => {
     expect(sameReminder(a, b)).toBe(same);
   });
@@ -47,9 +75,12 @@ describe('reminder rules', () => {
     expect(joinReminderLists({})).toEqual([]);
   });
 
-  it.each([[undefined], [null], ['text'], [[r('2025-03-10 09:00:00')]]])('gives no list for data %j', (data) => {
-    expect(joinReminderLists(data)).toBeNull();
-  });
+  it.each([[undefined], [null], ['text'], [[r('2025-03-10 09:00:00')]]])(
+    'gives no list for data %j',
+    (data) => {
+      expect(joinReminderLists(data)).toBeNull();
+    },
+  );
 
   it.each([
     [0, { path: '/schedule-info', queryParams: { cScheduleUUID: 's-1' } }],

@@ -23,7 +23,11 @@ export function isDue(reminder: Partial<ReminderRecord>, now: number): boolean {
 
 /** The same reminder: same source and same moment (a later occurrence is another reminder). */
 export function sameReminder(a: Partial<ReminderRecord>, b: Partial<ReminderRecord>): boolean {
-  return String(a.iSource) === String(b.iSource) && a.cSourceUUID === b.cSourceUUID && remindTime(a) === remindTime(b);
+  return (
+    String(a.iSource) === String(b.iSource) &&
+    a.cSourceUUID === b.cSourceUUID &&
+    remindTime(a) === remindTime(b)
+  );
 }
 
 /**
@@ -49,7 +53,9 @@ function sourceKind(value: unknown): number | null {
 }
 
 /** The detail page a tapped reminder opens, or null for an unknown source. */
-export function reminderTarget(reminder: Partial<ReminderRecord>): { path: string; queryParams: Record<string, string> } | null {
+export function reminderTarget(
+  reminder: Partial<ReminderRecord>,
+): { path: string; queryParams: Record<string, string> } | null {
   const id = String(reminder.cSourceUUID ?? '');
   switch (sourceKind(reminder.iSource)) {
     case 0:

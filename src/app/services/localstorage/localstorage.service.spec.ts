@@ -17,10 +17,13 @@ describe('LocalstorageService', () => {
     expect(storage.getObject('orgInfoQN')).toEqual([{ a: 1 }]);
   });
 
-  it.each(['{not json', 'null', '42', '"text"'])('reads the unreadable value %j as an empty object', (value) => {
-    localStorage.setItem('userInfoQN', value);
-    expect(storage.getObject('userInfoQN')).toEqual({});
-  });
+  it.each(['{not json', 'null', '42', '"text"'])(
+    'reads the unreadable value %j as an empty object',
+    (value) => {
+      localStorage.setItem('userInfoQN', value);
+      expect(storage.getObject('userInfoQN')).toEqual({});
+    },
+  );
 
   it('hands out a fresh copy on every read', () => {
     storage.setObject('userInfoOrg', { cOrgName: 'A' });

@@ -37,9 +37,15 @@ describe('LoginService calls', () => {
     ['org-http.example', 'https://org-http.example'],
   ])('logs into the organisation gateway at %s', (host, expected) => {
     service.setSIDQN('sid-1');
-    const org = { cBusinessIp_Microservice: host, cBusinessPort_Microservice: '4443', cBusinessUserUUID: 'bu-1' } as OrgEntry;
+    const org = {
+      cBusinessIp_Microservice: host,
+      cBusinessPort_Microservice: '4443',
+      cBusinessUserUUID: 'bu-1',
+    } as OrgEntry;
     service.loginOrg(org);
-    const req = backend.expectOne(expected + ':4443/vorn-auth/BaseManageActionV1/getUserLogin4Mobile');
+    const req = backend.expectOne(
+      expected + ':4443/vorn-auth/BaseManageActionV1/getUserLogin4Mobile',
+    );
     const body = req.request.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['cUserUUID', 'cLoginDate', 'iLoginType', 'cUUID']);
     expect(body).toMatchObject({ cUserUUID: 'bu-1', iLoginType: 9, cUUID: 'sid-1' });
@@ -49,28 +55,68 @@ describe('LoginService calls', () => {
   });
 
   it.each([
-    ['a list', { code: 1, data: [{ cFocusBNUUID: 'f-1' }] }, 'loaded 1', '[{"cFocusBNUUID":"f-1"}]'],
+    [
+      'a list',
+      { code: 1, data: [{ cFocusBNUUID: 'f-1' }] },
+      'loaded 1',
+      '[{"cFocusBNUUID":"f-1"}]',
+    ],
     ['an empty list', { code: 1, data: [] }, 'loaded 0', 'old'],
     ['a reply without data', { code: 1 }, 'refused', 'old'],
     ['another code', { code: 0, data: [{ cFocusBNUUID: 'f-1' }] }, 'refused', 'old'],
   ])('reloadOrgList with %s', (_name, reply, outcome, stored) => {
     localStorage.setItem('orgInfoQN', 'old');
     const seen: string[] = [];
-    service.reloadOrgList('u1', (list) => seen.push(`loaded ${list.length}`), () => seen.push('refused'), () => seen.push('error'));
-    backend.expectOne(base + '/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/u1/01/false/2').flush(reply);
+    service.reloadOrgList(
+      'u1',
+      (list) => seen.push(`loaded ${list.length}`),
+      () => seen.push('refused'),
+      () => seen.push('error'),
+    );
+    backend
+      .expectOne(
+        base +
+          '/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/u1/01/false/2',
+      )
+      .flush(reply);
     expect(seen).toEqual([outcome]);
     expect(localStorage.getItem('orgInfoQN')).toBe(stored);
   });
 
   describe('enterOrg', () => {
-    const org = () => ({ cBusinessIp_Microservice: 'org.example', cBusinessPort_Microservice: '443', cBusinessUserUUID: 'bu-1' }) as OrgEntry;
+    const org = () =>
+      ({
+        cBusinessIp_Microservice: 'org.example',
+        cBusinessPort_Microservice: '443',
+        cBusinessUserUUID: 'bu-1',
+      }) as OrgEntry;
     const url = 'https://org.example:443/vorn-auth/BaseManageActionV1/getUserLogin4Mobile';
-    const menu = (code: string, parent: string | null) => ({ cMenuUUID: code, cMenuCode: code, cParentCode: parent, cMenuName: code, cMenuUrl: '', cImageUrl: '' });
+    const menu = (code: string, parent: string | null) => ({
+      cMenuUUID: code,
+      cMenuCode: code,
+      cParentCode: parent,
+      cMenuName: code,
+      cMenuUrl: '',
+      cImageUrl: '',
+    });
 
     it('stores the record with coloured menus before it reports success', () => {
       const seen: string[] = [];
-      service.enterOrg(org(), (record) => seen.push(`entered ${record.cUserUUID} ${service.getOrgUserInfo().listMenu?.[1].cImageColor}`), () => seen.push('refused'), () => seen.push('error'));
-      backend.expectOne(url).flush({ code: 1, data: { cUserUUID: 'cu-1', listMenu: [menu('H', '80'), menu('m', 'H')] } });
+      service.enterOrg(
+        org(),
+        (record) =>
+          seen.push(
+            `entered ${record.cUserUUID} ${service.getOrgUserInfo().listMenu?.[1].cImageColor}`,
+          ),
+        () => seen.push('refused'),
+        () => seen.push('error'),
+      );
+      backend
+        .expectOne(url)
+        .flush({
+          code: 1,
+          data: { cUserUUID: 'cu-1', listMenu: [menu('H', '80'), menu('m', 'H')] },
+        });
       expect(seen).toEqual(['entered cu-1 #01adff']);
     });
 
@@ -81,7 +127,12 @@ describe('LoginService calls', () => {
       ['an empty body', null],
     ])('reports %s as refused and stores nothing', (_name, reply) => {
       const seen: unknown[] = [];
-      service.enterOrg(org(), () => seen.push('entered'), (r) => seen.push(r), () => seen.push('error'));
+      service.enterOrg(
+        org(),
+        () => seen.push('entered'),
+        (r) => seen.push(r),
+        () => seen.push('error'),
+      );
       backend.expectOne(url).flush(reply);
       expect(seen).toEqual([reply]);
       expect(localStorage.getItem('userInfoOrg')).toBeNull();
@@ -89,7 +140,12 @@ describe('LoginService calls', () => {
 
     it('hands a transport failure to the error callback', () => {
       const seen: string[] = [];
-      service.enterOrg(org(), () => seen.push('entered'), () => seen.push('refused'), () => seen.push('error'));
+      service.enterOrg(
+        org(),
+        () => seen.push('entered'),
+        () => seen.push('refused'),
+        () => seen.push('error'),
+      );
       backend.expectOne(url).error(new ProgressEvent('error'));
       expect(seen).toEqual(['error']);
     });
@@ -97,16 +153,27 @@ describe('LoginService calls', () => {
 
   it('addresses the organisation and quick-menu calls with encoded ids', () => {
     service.setDefaultOrg('u 1', 'f/1');
-    backend.expectOne(base + '/vorn-publicresource/Pub_FocusBusinessNumberAction/changeDefaultSubscription/u%201/f%2F1').flush({});
+    backend
+      .expectOne(
+        base +
+          '/vorn-publicresource/Pub_FocusBusinessNumberAction/changeDefaultSubscription/u%201/f%2F1',
+      )
+      .flush({});
     service.getMyApp('cu-1');
-    backend.expectOne(base + '/vorn-publicresource/Pub_QuickMenuAction/getQuickMenu/9/cu-1').flush({});
+    backend
+      .expectOne(base + '/vorn-publicresource/Pub_QuickMenuAction/getQuickMenu/9/cu-1')
+      .flush({});
   });
 
   it('saves quick menus with the joined texts, and calls its error callback with nothing', () => {
     const errors: unknown[][] = [];
-    service.saveMyMenus('cu-1', 'a', 'A', '甲', undefined, (...args: unknown[]) => errors.push(args));
+    service.saveMyMenus('cu-1', 'a', 'A', '甲', undefined, (...args: unknown[]) =>
+      errors.push(args),
+    );
     const req = backend.expectOne(base + '/vorn-publicresource/Pub_QuickMenuAction/saveQuickMenu');
-    expect(JSON.stringify(req.request.body)).toBe('{"systemTypeEnum":9,"cUserUUID":"cu-1","cMenuUUID":"a","cMenuCode":"A","cMenuName":"甲"}');
+    expect(JSON.stringify(req.request.body)).toBe(
+      '{"systemTypeEnum":9,"cUserUUID":"cu-1","cMenuUUID":"a","cMenuCode":"A","cMenuName":"甲"}',
+    );
     req.flush('x', { status: 500, statusText: 'E' });
     expect(errors).toEqual([[]]);
   });

@@ -20,7 +20,12 @@ describe('LoginService records', () => {
     localStorage.clear();
     nav.navigateRoot.mockClear();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: NavController, useValue: nav }, ...platformTestProviders()],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: NavController, useValue: nav },
+        ...platformTestProviders(),
+      ],
     });
     service = TestBed.inject(LoginService);
     config = TestBed.inject(AppConfig);
@@ -33,7 +38,11 @@ describe('LoginService records', () => {
   });
 
   it.each([
-    ['the first entry with the boolean true', [org('a', false), org('b', true), org('c', true)], 'b'],
+    [
+      'the first entry with the boolean true',
+      [org('a', false), org('b', true), org('c', true)],
+      'b',
+    ],
     ['no entry for 1', [org('a', 1), org('b', 1)], undefined],
     ['no entry for "true"', [org('a', 'true')], undefined],
     ['no entry for an empty list', [], undefined],
@@ -55,21 +64,35 @@ describe('LoginService records', () => {
   });
 
   it('never writes the token of the sign-in record', () => {
-    const record: LoginRecord = { user: { cPUSigID: 'u1', cUserName: '138', cMobilePhone: '138' }, cUUID: 's1', token: 'secret' };
+    const record: LoginRecord = {
+      user: { cPUSigID: 'u1', cUserName: '138', cMobilePhone: '138' },
+      cUUID: 's1',
+      token: 'secret',
+    };
     service.setUserInfoQN(record);
     expect(localStorage.getItem('userInfoQN')).not.toContain('secret');
     expect(service.getUserInfoQN()).toEqual({ user: record.user, cUUID: 's1' });
   });
 
   it.each([
-    ['another member drops the previous profile and organisation record', 'u2', ['isFirst', 'userInfoQN']],
+    [
+      'another member drops the previous profile and organisation record',
+      'u2',
+      ['isFirst', 'userInfoQN'],
+    ],
     ['the same member keeps them', 'u1', ['isFirst', 'mintinfo', 'userInfoOrg', 'userInfoQN']],
   ])('a new sign-in record of %s', (_name, id, keys) => {
     localStorage.setItem('isFirst', 'true');
-    service.setUserInfoQN({ user: { cPUSigID: 'u1', cUserName: '138', cMobilePhone: '138' }, cUUID: 's1' });
+    service.setUserInfoQN({
+      user: { cPUSigID: 'u1', cUserName: '138', cMobilePhone: '138' },
+      cUUID: 's1',
+    });
     service.setMineInfo({ cPUSigID: 'u1', cMemberNickname: 'one' });
     localStorage.setItem('userInfoOrg', '{"cUserUUID":"cu-1"}');
-    service.setUserInfoQN({ user: { cPUSigID: id, cUserName: '139', cMobilePhone: '139' }, cUUID: 's2' });
+    service.setUserInfoQN({
+      user: { cPUSigID: id, cUserName: '139', cMobilePhone: '139' },
+      cUUID: 's2',
+    });
     expect(Object.keys(localStorage).sort()).toEqual(keys);
     expect(service.getUserInfoQN().user?.cPUSigID).toBe(id);
   });
@@ -103,7 +126,8 @@ describe('LoginService records', () => {
     const replies: unknown[] = [];
     service.getOrgList('u/1', (r) => replies.push(r));
     const req = backend.expectOne(
-      config.microSeverStr + '/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/u%2F1/01/false/2',
+      config.microSeverStr +
+        '/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/u%2F1/01/false/2',
     );
     expect(req.request.method).toBe('GET');
     req.flush({ code: 1, data: [] });

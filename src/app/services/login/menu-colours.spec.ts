@@ -2,7 +2,15 @@ import { MenuItem } from '../../models';
 import { cacheMenueColor } from './menu-colours';
 
 const item = (code: string, parent: string | null, colour?: string): MenuItem =>
-  ({ cMenuUUID: 'id-' + code, cMenuCode: code, cParentCode: parent, cMenuName: code, cMenuUrl: '', cImageUrl: '', cImageColor: colour }) as MenuItem;
+  ({
+    cMenuUUID: 'id-' + code,
+    cMenuCode: code,
+    cParentCode: parent,
+    cMenuName: code,
+    cMenuUrl: '',
+    cImageUrl: '',
+    cImageColor: colour,
+  }) as MenuItem;
 
 const colours = (list: MenuItem[]) => list.map((m) => m.cImageColor ?? '-');
 
@@ -16,7 +24,13 @@ describe('cacheMenueColor', () => {
     ];
     expect(colours(cacheMenueColor(list))).toEqual([
       '-',
-      '#01adff', '#15bc84', '#feac00', '#ff4e62', '#ad6bda', '#01adff', '#15bc84',
+      '#01adff',
+      '#15bc84',
+      '#feac00',
+      '#ff4e62',
+      '#ad6bda',
+      '#01adff',
+      '#15bc84',
       '-',
       '#01adff',
     ]);
@@ -26,7 +40,11 @@ describe('cacheMenueColor', () => {
     ['head before member', [item('H', '80'), item('m', 'H')], ['-', '#01adff']],
     ['member before head', [item('m', 'H'), item('H', '80')], ['#01adff', '-']],
     ['orphan keeps its colour', [item('H', ''), item('o', 'X', '#123456')], ['-', '#123456']],
-    ['a head sharing a member code takes its colour', [item('H', ''), item('m', 'H'), item('m', null)], ['-', '#01adff', '#01adff']],
+    [
+      'a head sharing a member code takes its colour',
+      [item('H', ''), item('m', 'H'), item('m', null)],
+      ['-', '#01adff', '#01adff'],
+    ],
   ])('%s', (_name, list, expected) => {
     expect(colours(cacheMenueColor(list))).toEqual(expected);
   });

@@ -5,7 +5,12 @@ export const MENU_COLOURS = ['#01adff', '#15bc84', '#feac00', '#ff4e62', '#ad6bd
 
 /** True for a group head: `cParentCode` empty, null or "80". */
 export function isGroupHead(item: MenuItem): boolean {
-  return item.cParentCode === '' || item.cParentCode === null || item.cParentCode === undefined || item.cParentCode === '80';
+  return (
+    item.cParentCode === '' ||
+    item.cParentCode === null ||
+    item.cParentCode === undefined ||
+    item.cParentCode === '80'
+  );
 }
 
 /**

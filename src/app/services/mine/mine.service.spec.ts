@@ -14,7 +14,11 @@ describe('MineService', () => {
   beforeEach(() => {
     ui.modal.mockReset();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: UiService, useValue: ui }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: UiService, useValue: ui },
+      ],
     });
     mine = TestBed.inject(MineService);
     backend = TestBed.inject(HttpTestingController);
@@ -23,13 +27,30 @@ describe('MineService', () => {
   afterEach(() => backend.verify());
 
   const auth = identityAuthRequest('pu-1', null, '13800138000');
-  const bind = { cAccount: '13800138000', cUserName: '王小明', cDeviceName: 'iPhone 13', cDeviceID: 'dev/1', cPUSigID: 'pu-1' };
+  const bind = {
+    cAccount: '13800138000',
+    cUserName: '王小明',
+    cDeviceName: 'iPhone 13',
+    cDeviceID: 'dev/1',
+    cPUSigID: 'pu-1',
+  };
 
   it.each([
-    ['getMineInfo', () => mine.getMineInfo(base, 'pu 1'), 'GET', '/vorn-publicresource/Pub_MemberAction/getMember/pu%201', null],
+    [
+      'getMineInfo',
+      () => mine.getMineInfo(base, 'pu 1'),
+      'GET',
+      '/vorn-publicresource/Pub_MemberAction/getMember/pu%201',
+      null,
+    ],
     [
       'saveMineInfo',
-      () => mine.saveMineInfo(base, { cPUSigID: 'pu-1', cMemberNickname: 'n', extra: 1 } as MemberRecord),
+      () =>
+        mine.saveMineInfo(base, {
+          cPUSigID: 'pu-1',
+          cMemberNickname: 'n',
+          extra: 1,
+        } as MemberRecord),
       'POST',
       '/vorn-publicresource/Pub_MemberAction/saveMember',
       '{"cPUSigID":"pu-1","cMemberNickname":"n","extra":1}',
@@ -48,8 +69,20 @@ describe('MineService', () => {
       '/vorn-contractmanagement/ESign_PerAccountManage/saveIndivIdentityUrl',
       '{"cUserId":"pu-1","cUserName":"王小明","iOrigin":2,"cMobile":"13800138000","cRedirectUrl":"?esignAppScheme=dqquenlo://tabs/minehome"}',
     ],
-    ['DeviceChange', () => mine.DeviceChange(base, '13800138000', '13900139000'), 'GET', '/vorn-auth/QuenloUserAction/updMobilePhone/13800138000/13900139000', null],
-    ['BindingData', () => mine.BindingData(base, 'pu-1'), 'GET', '/vorn-auth/QuenloUserAction/getBindData/pu-1', null],
+    [
+      'DeviceChange',
+      () => mine.DeviceChange(base, '13800138000', '13900139000'),
+      'GET',
+      '/vorn-auth/QuenloUserAction/updMobilePhone/13800138000/13900139000',
+      null,
+    ],
+    [
+      'BindingData',
+      () => mine.BindingData(base, 'pu-1'),
+      'GET',
+      '/vorn-auth/QuenloUserAction/getBindData/pu-1',
+      null,
+    ],
     [
       'deviceBind',
       () => mine.deviceBind(base, bind),
@@ -57,7 +90,13 @@ describe('MineService', () => {
       '/vorn-auth/QuenloUserAction/deviceBind',
       '{"cPUSigID":"pu-1","cDeviceID":"dev/1","cDeviceName":"iPhone 13","cUserName":"王小明","cAccount":"13800138000"}',
     ],
-    ['deviceUntying', () => mine.deviceUntying(base, 'pu-1'), 'GET', '/vorn-auth/QuenloUserAction/unbind/pu-1', null],
+    [
+      'deviceUntying',
+      () => mine.deviceUntying(base, 'pu-1'),
+      'GET',
+      '/vorn-auth/QuenloUserAction/unbind/pu-1',
+      null,
+    ],
   ])('%s sends its request', (_name, call, method, path, body) => {
     call();
     const req = backend.expectOne(base + path);
@@ -68,10 +107,24 @@ describe('MineService', () => {
 
   it('hands any reply to the success callback and a failure to the error callback', () => {
     const seen: string[] = [];
-    mine.getMineInfo(base, 'none', (r) => seen.push(`ok ${r.code}`), () => seen.push('error'));
-    backend.expectOne(base + '/vorn-publicresource/Pub_MemberAction/getMember/none').flush({ code: 0 });
-    mine.BindingData(base, 'pu-1', () => seen.push('ok'), () => seen.push('error'));
-    backend.expectOne(base + '/vorn-auth/QuenloUserAction/getBindData/pu-1').error(new ProgressEvent('error'));
+    mine.getMineInfo(
+      base,
+      'none',
+      (r) => seen.push(`ok ${r.code}`),
+      () => seen.push('error'),
+    );
+    backend
+      .expectOne(base + '/vorn-publicresource/Pub_MemberAction/getMember/none')
+      .flush({ code: 0 });
+    mine.BindingData(
+      base,
+      'pu-1',
+      () => seen.push('ok'),
+      () => seen.push('error'),
+    );
+    backend
+      .expectOne(base + '/vorn-auth/QuenloUserAction/getBindData/pu-1')
+      .error(new ProgressEvent('error'));
     expect(seen).toEqual(['ok 0', 'error']);
   });
 
@@ -83,7 +136,10 @@ describe('MineService', () => {
     const record: MemberRecord = { cMemberNickname: 'old' };
     const getData = vi.fn();
     await mine.openInfoModal('nickName', record, getData);
-    expect(ui.modal.mock.calls[0][1]).toMatchObject({ componentProps: { inputType: 'nickName', mineInfo: record }, animated: true });
+    expect(ui.modal.mock.calls[0][1]).toMatchObject({
+      componentProps: { inputType: 'nickName', mineInfo: record },
+      animated: true,
+    });
     expect(ui.modal.mock.calls[0][1].componentProps.mineInfo).toBe(record);
     expect(getData.mock.calls).toEqual(calls);
   });

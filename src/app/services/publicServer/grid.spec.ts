@@ -7,9 +7,31 @@ describe('formateDataForGrid', () => {
     [0, 4, [[null, null, null, null]]],
     [3, 4, [['m1', 'm2', 'm3', null]]],
     [4, 4, [['m1', 'm2', 'm3', 'm4']]],
-    [5, 4, [['m1', 'm2', 'm3', 'm4'], ['m5', null, null, null]]],
-    [8, 4, [['m1', 'm2', 'm3', 'm4'], ['m5', 'm6', 'm7', 'm8']]],
-    [7, 3, [['m1', 'm2', 'm3'], ['m4', 'm5', 'm6'], ['m7', null, null]]],
+    [
+      5,
+      4,
+      [
+        ['m1', 'm2', 'm3', 'm4'],
+        ['m5', null, null, null],
+      ],
+    ],
+    [
+      8,
+      4,
+      [
+        ['m1', 'm2', 'm3', 'm4'],
+        ['m5', 'm6', 'm7', 'm8'],
+      ],
+    ],
+    [
+      7,
+      3,
+      [
+        ['m1', 'm2', 'm3'],
+        ['m4', 'm5', 'm6'],
+        ['m7', null, null],
+      ],
+    ],
     [0, 3, [[null, null, null]]],
   ])('%i items in rows of %i', (k, n, rows) => {
     expect(formateDataForGrid(items(k), n)).toEqual(rows);

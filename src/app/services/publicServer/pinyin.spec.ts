@@ -10,7 +10,9 @@ describe('pinyin initials', () => {
   let service: PublicserverService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), ...platformTestProviders()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), ...platformTestProviders()],
+    });
     service = TestBed.inject(PublicserverService);
   });
 

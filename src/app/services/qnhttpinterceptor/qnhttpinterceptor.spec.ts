@@ -1,4 +1,9 @@
-import { HttpClient, HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HttpClient,
+  HTTP_INTERCEPTORS,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
@@ -37,7 +42,12 @@ describe('QNHttpInterceptor', () => {
   it('sends nothing while offline and fails inside the call', () => {
     config.isOnline = false;
     const seen: unknown[] = [];
-    http.get('https://gw/x').subscribe(callbacks((r) => seen.push(['ok', r]), (e) => seen.push(e)));
+    http.get('https://gw/x').subscribe(
+      callbacks(
+        (r) => seen.push(['ok', r]),
+        (e) => seen.push(e),
+      ),
+    );
     expect(seen).toHaveLength(1);
     expect(seen[0]).toBeInstanceOf(RequestRefused);
     expect((seen[0] as { status?: number }).status).toBeUndefined();
@@ -51,12 +61,16 @@ describe('QNHttpInterceptor', () => {
 
   it('ends quietly without an error callback while offline', () => {
     config.isOnline = false;
-    expect(() => http.get('/assets/library/JSON/package.json').subscribe(callbacks())).not.toThrow();
+    expect(() =>
+      http.get('/assets/library/JSON/package.json').subscribe(callbacks()),
+    ).not.toThrow();
   });
 
   it('refuses an address the builder refused, before sending', () => {
     const errors: unknown[] = [];
-    http.get(qnUrl('https://gw')`/a/${'..'}/b`).subscribe(callbacks(undefined, (e) => errors.push(e)));
+    http
+      .get(qnUrl('https://gw')`/a/${'..'}/b`)
+      .subscribe(callbacks(undefined, (e) => errors.push(e)));
     expect(errors).toHaveLength(1);
     expect((errors[0] as RequestRefused).reason).toBe('refused-address');
   });
@@ -72,24 +86,34 @@ describe('QNHttpInterceptor', () => {
 
   it('on 401 calls neither callback, hides the loading toast and opens the login page alone', () => {
     const seen: unknown[] = [];
-    http.get('https://gw/x').subscribe(callbacks((r) => seen.push(r), (e) => seen.push(e)));
+    http.get('https://gw/x').subscribe(
+      callbacks(
+        (r) => seen.push(r),
+        (e) => seen.push(e),
+      ),
+    );
     backend.expectOne('https://gw/x').flush('no', { status: 401, statusText: 'Unauthorized' });
     expect(seen).toEqual([]);
     expect(ui.hide).toHaveBeenCalled();
     expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
   });
 
-  it.each([500, 404, 0])('hands a failure with status %i to the error callback unchanged', (status) => {
-    const errors: { status: number }[] = [];
-    http.get('https://gw/x').subscribe(callbacks(undefined, (e) => errors.push(e as { status: number })));
-    const req = backend.expectOne('https://gw/x');
-    if (status === 0) {
-      req.error(new ProgressEvent('error'));
-    } else {
-      req.flush('x', { status, statusText: 'E' });
-    }
-    expect(errors).toHaveLength(1);
-    expect(errors[0].status).toBe(status);
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
-  });
+  it.each([500, 404, 0])(
+    'hands a failure with status %i to the error callback unchanged',
+    (status) => {
+      const errors: { status: number }[] = [];
+      http
+        .get('https://gw/x')
+        .subscribe(callbacks(undefined, (e) => errors.push(e as { status: number })));
+      const req = backend.expectOne('https://gw/x');
+      if (status === 0) {
+        req.error(new ProgressEvent('error'));
+      } else {
+        req.flush('x', { status, statusText: 'E' });
+      }
+      expect(errors).toHaveLength(1);
+      expect(errors[0].status).toBe(status);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    },
+  );
 });

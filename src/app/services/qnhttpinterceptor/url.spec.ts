@@ -1,4 +1,13 @@
-import { REFUSED_URL_PREFIX, hasHttpScheme, optional, qnUrl, raw, segmentProblem, withDefaultScheme, withQuery } from './url';
+import {
+  REFUSED_URL_PREFIX,
+  hasHttpScheme,
+  optional,
+  qnUrl,
+  raw,
+  segmentProblem,
+  withDefaultScheme,
+  withQuery,
+} from './url';
 
 describe('request addresses', () => {
   const base = 'https://gw.example:4443';
@@ -6,7 +15,9 @@ describe('request addresses', () => {
   it('encodes each path and query value as one component', () => {
     const code = '12/34';
     const title = 'a&b=c d?';
-    expect(qnUrl(base)`/vorn-auth/QuenloUserAction/checkMsgCode/${'13800138000'}/${code}?t=${title}`).toBe(
+    expect(
+      qnUrl(base)`/vorn-auth/QuenloUserAction/checkMsgCode/${'13800138000'}/${code}?t=${title}`,
+    ).toBe(
       'https://gw.example:4443/vorn-auth/QuenloUserAction/checkMsgCode/13800138000/12%2F34?t=a%26b%3Dc%20d%3F',
     );
   });
@@ -24,9 +35,12 @@ describe('request addresses', () => {
     expect(qnUrl(base)`/vorn-publicresource/X/get/${value}/01`).toBe(REFUSED_URL_PREFIX + problem);
   });
 
-  it.each([['...'], ['a..b'], ['%2e%2e%2f'], ['0'], [0]])('lets %j through as a path value', (value) => {
-    expect(qnUrl(base)`/p/${value}`.startsWith(REFUSED_URL_PREFIX)).toBe(false);
-  });
+  it.each([['...'], ['a..b'], ['%2e%2e%2f'], ['0'], [0]])(
+    'lets %j through as a path value',
+    (value) => {
+      expect(qnUrl(base)`/p/${value}`.startsWith(REFUSED_URL_PREFIX)).toBe(false);
+    },
+  );
 
   it('allows an optional empty segment and keeps raw parts as they are', () => {
     expect(qnUrl(base)`/p/${optional('')}/q`).toBe(base + '/p//q');

@@ -11,7 +11,9 @@ describe('account calls', () => {
   let backend: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     register = TestBed.inject(RegisterService);
     password = TestBed.inject(PasswordService);
     backend = TestBed.inject(HttpTestingController);
@@ -20,12 +22,36 @@ describe('account calls', () => {
   afterEach(() => backend.verify());
 
   it.each([
-    ['checkIsReg', () => password.checkIsReg(base, '13800138000'), '/vorn-auth/QuenloUserAction/validatecMobilePhone/13800138000'],
-    ['checkIsRegisted', () => register.checkIsRegisted(base, '13800138000'), '/vorn-auth/QuenloUserAction/validatecMobilePhone/13800138000'],
-    ['sendCode', () => password.sendCode(base, '13800138000'), '/vorn-auth/QuenloUserAction/SendVeriCode_V1/13800138000/04'],
-    ['getMsgCode', () => register.getMsgCode(base, '13800138000'), '/vorn-auth/QuenloUserAction/SendVeriCode_V1/13800138000/04'],
-    ['checkMsgCode', () => register.checkMsgCode(base, '13800138000', '12/34'), '/vorn-auth/QuenloUserAction/VerifyVeriCode_V1/13800138000/04/12%2F34'],
-    ['destroyAccount', () => register.destroyAccount(base, 'pu-1'), '/vorn-auth/QuenloUserAction/delUser/pu-1'],
+    [
+      'checkIsReg',
+      () => password.checkIsReg(base, '13800138000'),
+      '/vorn-auth/QuenloUserAction/validatecMobilePhone/13800138000',
+    ],
+    [
+      'checkIsRegisted',
+      () => register.checkIsRegisted(base, '13800138000'),
+      '/vorn-auth/QuenloUserAction/validatecMobilePhone/13800138000',
+    ],
+    [
+      'sendCode',
+      () => password.sendCode(base, '13800138000'),
+      '/vorn-auth/QuenloUserAction/SendVeriCode_V1/13800138000/04',
+    ],
+    [
+      'getMsgCode',
+      () => register.getMsgCode(base, '13800138000'),
+      '/vorn-auth/QuenloUserAction/SendVeriCode_V1/13800138000/04',
+    ],
+    [
+      'checkMsgCode',
+      () => register.checkMsgCode(base, '13800138000', '12/34'),
+      '/vorn-auth/QuenloUserAction/VerifyVeriCode_V1/13800138000/04/12%2F34',
+    ],
+    [
+      'destroyAccount',
+      () => register.destroyAccount(base, 'pu-1'),
+      '/vorn-auth/QuenloUserAction/delUser/pu-1',
+    ],
   ])('%s sends GET to its path', (_name, call, path) => {
     call();
     const req = backend.expectOne(base + path);
@@ -42,16 +68,32 @@ describe('account calls', () => {
     created.flush({ code: 1 });
     password.updPassword(base, { cUserPwd: 'x1yyyy', cUserName: '13800138000' });
     const updated = backend.expectOne(base + '/vorn-auth/QuenloUserAction/updUserPWD');
-    expect(JSON.stringify(updated.request.body)).toBe('{"cUserName":"13800138000","cUserPwd":"x1yyyy"}');
+    expect(JSON.stringify(updated.request.body)).toBe(
+      '{"cUserName":"13800138000","cUserPwd":"x1yyyy"}',
+    );
     updated.flush({ code: 1 });
   });
 
   it('hands a 2000 reply to the success callback and a transport failure to the error callback', () => {
     const seen: string[] = [];
-    password.checkIsReg(base, '13800138000', (r) => seen.push('ok ' + r.code), () => seen.push('error'));
-    backend.expectOne(base + '/vorn-auth/QuenloUserAction/validatecMobilePhone/13800138000').flush({ code: 2000 });
-    register.destroyAccount(base, 'pu-1', () => seen.push('ok'), () => seen.push('error'));
-    backend.expectOne(base + '/vorn-auth/QuenloUserAction/delUser/pu-1').error(new ProgressEvent('error'));
+    password.checkIsReg(
+      base,
+      '13800138000',
+      (r) => seen.push('ok ' + r.code),
+      () => seen.push('error'),
+    );
+    backend
+      .expectOne(base + '/vorn-auth/QuenloUserAction/validatecMobilePhone/13800138000')
+      .flush({ code: 2000 });
+    register.destroyAccount(
+      base,
+      'pu-1',
+      () => seen.push('ok'),
+      () => seen.push('error'),
+    );
+    backend
+      .expectOne(base + '/vorn-auth/QuenloUserAction/delUser/pu-1')
+      .error(new ProgressEvent('error'));
     expect(seen).toEqual(['ok 2000', 'error']);
   });
 });

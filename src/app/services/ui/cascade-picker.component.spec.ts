@@ -5,14 +5,27 @@ import { CascadePickerComponent, PICKER_CHOSEN, PickerEntry } from './cascade-pi
 describe('CascadePickerComponent', () => {
   const dismiss = vi.fn();
   const make = (data: PickerEntry[]) => {
-    const picker = construct(CascadePickerComponent, [{ provide: ModalController, useValue: { dismiss } }]);
+    const picker = construct(CascadePickerComponent, [
+      { provide: ModalController, useValue: { dismiss } },
+    ]);
     picker.data = data;
     picker.ngOnInit();
     return picker;
   };
   const data: PickerEntry[] = [
-    { label: '2024年', value: 2024, children: [{ label: '一季度', value: 1 }, { label: '二季度', value: 2 }] },
-    { label: '2023年', value: 2023, children: [{ label: '1月', value: 1, children: [{ label: '上旬', value: 'a' }] }] },
+    {
+      label: '2024年',
+      value: 2024,
+      children: [
+        { label: '一季度', value: 1 },
+        { label: '二季度', value: 2 },
+      ],
+    },
+    {
+      label: '2023年',
+      value: 2023,
+      children: [{ label: '1月', value: 1, children: [{ label: '上旬', value: 'a' }] }],
+    },
     { label: '2022年', value: 2022 },
   ];
 
@@ -20,7 +33,10 @@ describe('CascadePickerComponent', () => {
 
   it('opens on the first entry of every level', () => {
     const picker = make(data);
-    expect(picker.columns.map((c) => c.map((e) => e.label))).toEqual([['2024年', '2023年', '2022年'], ['一季度', '二季度']]);
+    expect(picker.columns.map((c) => c.map((e) => e.label))).toEqual([
+      ['2024年', '2023年', '2022年'],
+      ['一季度', '二季度'],
+    ]);
     expect(picker.chosen().map((e) => e.value)).toEqual([2024, 1]);
   });
 
@@ -28,8 +44,21 @@ describe('CascadePickerComponent', () => {
   it.each([
     [[[1, 1]], [2024, 2]],
     [[[0, 1]], [2023, 1, 'a']],
-    [[[1, 1], [0, 2]], [2022]],
-    [[[1, 1], [0, 1], [0, 0]], [2024, 1]],
+    [
+      [
+        [1, 1],
+        [0, 2],
+      ],
+      [2022],
+    ],
+    [
+      [
+        [1, 1],
+        [0, 1],
+        [0, 0],
+      ],
+      [2024, 1],
+    ],
   ])('after choosing %j the answer is %j', (steps, values) => {
     const picker = make(data);
     for (const [column, index] of steps) {

@@ -67,8 +67,15 @@ describe('UiService', () => {
   it('shows a toast with its text, duration and position, or the presenter defaults', async () => {
     await ui.info('<b>服务器</b>', 2000, 'bottom');
     await ui.show('plain');
-    expect(toasts.made[0].options).toMatchObject({ message: '<b>服务器</b>', duration: 2000, position: 'bottom' });
-    expect(toasts.made[1].options).toMatchObject({ duration: TOAST_DEFAULTS.duration, position: TOAST_DEFAULTS.position });
+    expect(toasts.made[0].options).toMatchObject({
+      message: '<b>服务器</b>',
+      duration: 2000,
+      position: 'bottom',
+    });
+    expect(toasts.made[1].options).toMatchObject({
+      duration: TOAST_DEFAULTS.duration,
+      position: TOAST_DEFAULTS.position,
+    });
     expect(toasts.made[0].dismissed).toBe(true);
   });
 
@@ -106,10 +113,19 @@ describe('UiService', () => {
   });
 
   it('gives dialog buttons their colours and the confirm answer', async () => {
-    const answer = ui.confirm('提示', '确定删除？', { text: '取消' }, { text: '确定', color: 'accent' });
+    const answer = ui.confirm(
+      '提示',
+      '确定删除？',
+      { text: '取消' },
+      { text: '确定', color: 'accent' },
+    );
     await Promise.resolve();
     await Promise.resolve();
-    const buttons = alerts.made[0].options['buttons'] as { text: string; htmlAttributes?: { style: Record<string, string> }; handler: () => void }[];
+    const buttons = alerts.made[0].options['buttons'] as {
+      text: string;
+      htmlAttributes?: { style: Record<string, string> };
+      handler: () => void;
+    }[];
     expect(buttons.map((b) => b.text)).toEqual(['取消', '确定']);
     expect(buttons[0].htmlAttributes).toBeUndefined();
     expect(buttons[1].htmlAttributes?.style).toEqual({ color: '#0c88e9' });

@@ -3,10 +3,16 @@ import { RouterModule, Routes } from '@angular/router';
 import { PlaceholderPage } from '../../component/placeholder/placeholder.page';
 
 const routes: Routes = [
-  { path: 'search', loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule) },
+  {
+    path: 'search',
+    loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule),
+  },
   { path: 'setting', component: PlaceholderPage, data: { title: '日程设置' } },
   { path: 'task', loadChildren: () => import('./task/task.module').then((m) => m.TaskPageModule) },
-  { path: 'calendar', loadChildren: () => import('./calendar/calendar.module').then((m) => m.CalendarPageModule) },
+  {
+    path: 'calendar',
+    loadChildren: () => import('./calendar/calendar.module').then((m) => m.CalendarPageModule),
+  },
   { path: 'create-schedule', component: PlaceholderPage, data: { title: '新建日程' } },
   { path: 'join-persons', component: PlaceholderPage, data: { title: '参与人' } },
   { path: 'schedule-info', component: PlaceholderPage, data: { title: '日程详情' } },

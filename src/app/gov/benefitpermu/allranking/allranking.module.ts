@@ -6,7 +6,12 @@ import { AnalysisSharedModule } from '../analysis/analysis-shared.module';
 import { AllrankingPage } from './allranking.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AnalysisSharedModule, RouterModule.forChild([{ path: '', component: AllrankingPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    AnalysisSharedModule,
+    RouterModule.forChild([{ path: '', component: AllrankingPage }]),
+  ],
   declarations: [AllrankingPage],
 })
 export class AllrankingPageModule {}

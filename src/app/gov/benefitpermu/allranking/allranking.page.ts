@@ -14,12 +14,18 @@ import { RankingPage } from '../analysis/ranking-page';
 export class AllrankingPage extends RankingPage implements OnInit {
   readonly tabs = ['正序', '倒序'];
   protected readonly withLoading = false;
-  protected readonly rankingTexts = { failed: '查询失败,请您稍后重试', error: '查询服务异常,请您稍后重试' };
+  protected readonly rankingTexts = {
+    failed: '查询失败,请您稍后重试',
+    error: '查询服务异常,请您稍后重试',
+  };
 
   constructor() {
     super(RANKING_PERIOD_TYPES, undefined);
     // A parameter that does not read leaves the page on its default period.
-    const param = readParam(inject(ActivatedRoute).snapshot.queryParamMap.get('param'), RANKING_PERIOD_TYPES);
+    const param = readParam(
+      inject(ActivatedRoute).snapshot.queryParamMap.get('param'),
+      RANKING_PERIOD_TYPES,
+    );
     if (param) {
       this.currentTypeObj = param.type;
       this.currentDateObj = param.date;

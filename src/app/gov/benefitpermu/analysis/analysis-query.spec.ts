@@ -15,7 +15,9 @@ describe('analysis bodies', () => {
     ['亩均税收', '{"index":"亩均税收","startTime":"1704067200000"'],
     [undefined, '{"startTime":"1704067200000"'],
   ])('writes the ranking body with index %s', (index, head) => {
-    const text = JSON.stringify(rankingQuery(index, year, { label: '2024年', value: 2024 }, 'ACC-001'));
+    const text = JSON.stringify(
+      rankingQuery(index, year, { label: '2024年', value: 2024 }, 'ACC-001'),
+    );
     expect(text).toBe(
       head +
         ',"endTime":"1704067200000","type":1,"ranking":null,"dataDimension":3,"caccuniqueid":"ACC-001",' +

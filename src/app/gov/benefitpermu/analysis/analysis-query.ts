@@ -39,7 +39,15 @@ export function analysisQuery(
   caccuniqueid: string,
 ): AnalysisQuery {
   const { startTime, endTime } = periodBounds(type.value, date);
-  return { startTime, endTime, type: type.value, dataDimension, caccuniqueid, cDEntityUUID: D_ENTITY_UUID, gui: GUI };
+  return {
+    startTime,
+    endTime,
+    type: type.value,
+    dataDimension,
+    caccuniqueid,
+    cDEntityUUID: D_ENTITY_UUID,
+    gui: GUI,
+  };
 }
 
 /** The ranking body: `index` first (left out while there is none), `ranking` after `type`. */
@@ -50,7 +58,8 @@ export function rankingQuery(
   caccuniqueid: string,
 ): RankingQuery {
   const { startTime, endTime } = periodBounds(type.value, date);
-  const body: RankingQuery = index === undefined || index === null ? ({} as RankingQuery) : ({ index } as RankingQuery);
+  const body: RankingQuery =
+    index === undefined || index === null ? ({} as RankingQuery) : ({ index } as RankingQuery);
   return Object.assign(body, {
     startTime,
     endTime,
@@ -65,7 +74,9 @@ export function rankingQuery(
 
 export const analysisUrls = {
   indicators: (base: string, cAccUniqueID: string) =>
-    qnUrl(base)`/vorn-dcas/AnalysisBySynthesisAction/selectYieldPerMuData/${cAccUniqueID}/${D_ENTITY_UUID}`,
+    qnUrl(
+      base,
+    )`/vorn-dcas/AnalysisBySynthesisAction/selectYieldPerMuData/${cAccUniqueID}/${D_ENTITY_UUID}`,
   ranking: (base: string) => qnUrl(base)`/vorn-dcas/AnalysisBySynthesisAction/theRankingAnalysis`,
   groupAnalysis: (base: string) => qnUrl(base)`/vorn-dcas/AnalysisBySynthesisAction/jiTuanFX`,
   referList: (base: string) => qnUrl(base)`/vorn-dcas/PubBaseAction/getReferListData`,

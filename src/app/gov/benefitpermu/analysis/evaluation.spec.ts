@@ -2,9 +2,17 @@ import { evaluationWhere } from './evaluation';
 
 describe('evaluation filter', () => {
   it.each([
-    ['城东精工机械有限公司', 2024, "cDataCycleTypeCode='01' and iYear=2024 and cDataName='城东精工机械有限公司'"],
+    [
+      '城东精工机械有限公司',
+      2024,
+      "cDataCycleTypeCode='01' and iYear=2024 and cDataName='城东精工机械有限公司'",
+    ],
     ["O'Brien", 2023, "cDataCycleTypeCode='01' and iYear=2023 and cDataName='O''Brien'"],
-    ["x' or '1'='1", 2024, "cDataCycleTypeCode='01' and iYear=2024 and cDataName='x'' or ''1''=''1'"],
+    [
+      "x' or '1'='1",
+      2024,
+      "cDataCycleTypeCode='01' and iYear=2024 and cDataName='x'' or ''1''=''1'",
+    ],
     ['', 2024, "cDataCycleTypeCode='01' and iYear=2024 and cDataName=''"],
   ])('%s in %i', (name, year, where) => {
     expect(evaluationWhere(name, year)).toBe(where);

@@ -23,7 +23,14 @@ describe('sumTotals', () => {
   it('sums each indicator over the rows in first-seen order, dropping the row fields', () => {
     const rows = [
       { 年份: 2024, 所属维度: '城东街道', 亩均税收: '5', 亩均营收: 0, 评分: 90 },
-      { 年份: 2024, 所属维度: '高新片区', 亩均税收: 7.125, 单位能耗: null, 亩均营收: null, 评分: 80 },
+      {
+        年份: 2024,
+        所属维度: '高新片区',
+        亩均税收: 7.125,
+        单位能耗: null,
+        亩均营收: null,
+        评分: 80,
+      },
       { 所属维度: '临港片区', 研发强度: '', 亩均税收: 'n/a', 单位能耗: 0 },
     ];
     expect(sumTotals(rows)).toEqual([

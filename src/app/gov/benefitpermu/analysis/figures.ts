@@ -56,7 +56,10 @@ export function sumTotals(rows: readonly IndicatorRow[]): FigureCell[] {
       totals.set(field, (totals.get(field) ?? 0) + (figure(row[field]) ?? 0));
     }
   }
-  return [...totals].map(([name, total]) => ({ name, value: total === 0 ? NO_FIGURE : twoDecimals(total) }));
+  return [...totals].map(([name, total]) => ({
+    name,
+    value: total === 0 ? NO_FIGURE : twoDecimals(total),
+  }));
 }
 
 /** The indicators of one row, values as sent. */
@@ -68,7 +71,10 @@ export function rowCells(row: IndicatorRow): FigureCell[] {
 }
 
 /** The last row that belongs to the named member, or undefined. */
-export function memberRow(rows: readonly IndicatorRow[], member: string | undefined): IndicatorRow | undefined {
+export function memberRow(
+  rows: readonly IndicatorRow[],
+  member: string | undefined,
+): IndicatorRow | undefined {
   if (member === undefined) {
     return undefined;
   }

@@ -3,7 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { HardwareBackHandler } from '../../../shell/hardware-back';
 import { BackButtonPlugin } from '../../../platform/back-button';
-import { UnitBackButtonDouble, platformTestProviders } from '../../../../testing/platform/providers';
+import {
+  UnitBackButtonDouble,
+  platformTestProviders,
+} from '../../../../testing/platform/providers';
 import { PickerEntry, UiService } from '../../../services/ui/ui.service';
 import { RANKING_PERIOD_TYPES } from './period';
 import { PeriodPage } from './period-page';
@@ -74,7 +77,10 @@ describe('PeriodPage', () => {
   ])('a type choice of %i resets the period to %s and reloads', async (value, text) => {
     const done = page.showTypePicker();
     await vi.waitFor(() => expect(ui.opened).toHaveLength(1));
-    expect(ui.opened[0]).toEqual({ data: RANKING_PERIOD_TYPES.map((t) => ({ ...t })), title: '请选择' });
+    expect(ui.opened[0]).toEqual({
+      data: RANKING_PERIOD_TYPES.map((t) => ({ ...t })),
+      title: '请选择',
+    });
     answer([{ label: 'x', value }]);
     await done;
     expect(page.currentTypeObj.value).toBe(value);
@@ -94,7 +100,9 @@ describe('PeriodPage', () => {
 
   /** The page's handler, above the shell's. */
   const pageHandler = () =>
-    (back as unknown as { handlers: { priority: number; handler: (n: () => void) => void }[] }).handlers
+    (
+      back as unknown as { handlers: { priority: number; handler: (n: () => void) => void }[] }
+    ).handlers
       .filter((h) => h.priority > 100)
       .at(-1)!;
 

@@ -61,7 +61,9 @@ export abstract class PeriodPage implements OnDestroy {
   }
 
   async showTypePicker(): Promise<void> {
-    const choice = await this.openPicker(this.typeOptions.map((t) => ({ label: t.label, value: t.value })));
+    const choice = await this.openPicker(
+      this.typeOptions.map((t) => ({ label: t.label, value: t.value })),
+    );
     const type = this.typeOptions.find((t) => t.value === choice?.[0]?.value);
     if (!type) {
       return;

@@ -17,12 +17,48 @@ const utc = (y: number, m: number) => String(Date.UTC(y, m - 1, 1));
 describe('period bounds', () => {
   it.each([
     ['year 2024', 1, { label: '2024年', value: 2024 }, '1704067200000', '1704067200000'],
-    ['Q1 2024', 2, { label: '2024年', value: 2024, children: QUARTERS[0] }, '1704067200000', '1709251200000'],
-    ['Q2 2024', 2, { label: '2024年', value: 2024, children: QUARTERS[1] }, '1711929600000', '1717200000000'],
-    ['Q4 2024', 2, { label: '2024年', value: 2024, children: QUARTERS[3] }, utc(2024, 10), utc(2024, 12)],
-    ['March 2024', 3, { label: '2024年', value: 2024, children: MONTHS[2] }, '1709251200000', '1709251200000'],
-    ['December 2023', 3, { label: '2023年', value: 2023, children: MONTHS[11] }, utc(2023, 12), utc(2023, 12)],
-    ['an unknown type', 7, { label: '2024年', value: 2024, children: MONTHS[2] }, '1704067200000', '1704067200000'],
+    [
+      'Q1 2024',
+      2,
+      { label: '2024年', value: 2024, children: QUARTERS[0] },
+      '1704067200000',
+      '1709251200000',
+    ],
+    [
+      'Q2 2024',
+      2,
+      { label: '2024年', value: 2024, children: QUARTERS[1] },
+      '1711929600000',
+      '1717200000000',
+    ],
+    [
+      'Q4 2024',
+      2,
+      { label: '2024年', value: 2024, children: QUARTERS[3] },
+      utc(2024, 10),
+      utc(2024, 12),
+    ],
+    [
+      'March 2024',
+      3,
+      { label: '2024年', value: 2024, children: MONTHS[2] },
+      '1709251200000',
+      '1709251200000',
+    ],
+    [
+      'December 2023',
+      3,
+      { label: '2023年', value: 2023, children: MONTHS[11] },
+      utc(2023, 12),
+      utc(2023, 12),
+    ],
+    [
+      'an unknown type',
+      7,
+      { label: '2024年', value: 2024, children: MONTHS[2] },
+      '1704067200000',
+      '1704067200000',
+    ],
   ])('%s', (_name, type, date, startTime, endTime) => {
     expect(periodBounds(type, date)).toEqual({ startTime, endTime });
   });
@@ -37,7 +73,9 @@ describe('period list', () => {
   it('offers eleven years, the local year first', () => {
     // 1 January 2026, 03:00 at UTC+8 is still 2025 in UTC.
     const list = periodList(1, new Date(2026, 0, 1, 3));
-    expect(list.map((e) => e.value)).toEqual([2026, 2025, 2024, 2023, 2022, 2021, 2020, 2019, 2018, 2017, 2016]);
+    expect(list.map((e) => e.value)).toEqual([
+      2026, 2025, 2024, 2023, 2022, 2021, 2020, 2019, 2018, 2017, 2016,
+    ]);
     expect(list[0]).toEqual({ label: '2026年', value: 2026 });
   });
 
@@ -79,7 +117,11 @@ describe('period of a type change and of a new page', () => {
 
   it('turns a picker answer into a period', () => {
     const [year] = periodList(3, dec);
-    expect(periodFromChoice([year, year.children![4]])).toEqual({ label: '2024年', value: 2024, children: { label: '5月', value: 5 } });
+    expect(periodFromChoice([year, year.children![4]])).toEqual({
+      label: '2024年',
+      value: 2024,
+      children: { label: '5月', value: 5 },
+    });
     expect(periodFromChoice([year])).toEqual({ label: '2024年', value: 2024 });
   });
 });
@@ -88,7 +130,12 @@ describe('period from outside values', () => {
   it.each([
     ['a quarter', { value: 2 }, { value: 2024, children: { value: 2 } }, '2024年二季度'],
     ['a year, children ignored', { value: 1 }, { value: 2020, children: { value: 3 } }, '2020年'],
-    ['a month', { value: 3, label: 'x' }, { value: 2023, label: '<b>', children: { value: 12 } }, '2023年12月'],
+    [
+      'a month',
+      { value: 3, label: 'x' },
+      { value: 2023, label: '<b>', children: { value: 12 } },
+      '2023年12月',
+    ],
   ])('keeps %s with its own labels', (_n, type, date, text) => {
     const period = readPeriod(RANKING_PERIOD_TYPES, type, date);
     expect(period && periodText(period.date)).toBe(text);

@@ -42,12 +42,17 @@ export const RANKING_PERIOD_TYPES: readonly PeriodTypeOption[] = [
   { label: '月度排名', value: 3 },
 ];
 
-export const QUARTERS: readonly PeriodChild[] = ['一季度', '二季度', '三季度', '四季度'].map((label, i) => ({
-  label,
+export const QUARTERS: readonly PeriodChild[] = ['一季度', '二季度', '三季度', '四季度'].map(
+  (label, i) => ({
+    label,
+    value: i + 1,
+  }),
+);
+
+export const MONTHS: readonly PeriodChild[] = Array.from({ length: 12 }, (_, i) => ({
+  label: `${i + 1}月`,
   value: i + 1,
 }));
-
-export const MONTHS: readonly PeriodChild[] = Array.from({ length: 12 }, (_, i) => ({ label: `${i + 1}月`, value: i + 1 }));
 
 /** Years offered by the period list: the current one and the ten before it. */
 export const PERIOD_YEARS = 11;
@@ -69,7 +74,10 @@ export function periodForType(type: number, now: Date): PeriodOption {
 }
 
 /** The period of a page just opened: the year type and the local year. */
-export function defaultPeriod(types: readonly PeriodTypeOption[], now: Date): { type: PeriodTypeOption; date: PeriodOption } {
+export function defaultPeriod(
+  types: readonly PeriodTypeOption[],
+  now: Date,
+): { type: PeriodTypeOption; date: PeriodOption } {
   return { type: { ...types[0] }, date: yearOption(now.getFullYear()) };
 }
 
@@ -110,7 +118,10 @@ function monthStart(year: number, month: number): string {
  * Start and end values of a period: the first days of its first and of its last month. For a year
  * both are 1 January; for a month both are its first day.
  */
-export function periodBounds(type: number, date: PeriodOption): { startTime: string; endTime: string } {
+export function periodBounds(
+  type: number,
+  date: PeriodOption,
+): { startTime: string; endTime: string } {
   const part = date.children?.value;
   if (type === 2 && part) {
     const first = (part - 1) * 3 + 1;

@@ -11,7 +11,12 @@ import type { RankingPage } from './ranking-page';
         <span>{{ page.indexObj ?? '' }}</span>
         <img src="/assets/images/workbench/dropdown.png" alt="" />
       </button>
-      <ion-segment class="ranking-tabs" mode="ios" [value]="page.bTop10 ? 0 : 1" [swipeGesture]="false">
+      <ion-segment
+        class="ranking-tabs"
+        mode="ios"
+        [value]="page.bTop10 ? 0 : 1"
+        [swipeGesture]="false"
+      >
         @for (tab of page.tabs; track i; let i = $index) {
           <ion-segment-button [value]="i" (click)="page.onTabClick(i)">
             <ion-label>{{ tab }}</ion-label>

@@ -75,29 +75,38 @@ export abstract class RankingPage extends PeriodPage {
   getRandkingData(bTop10: boolean): void {
     const asked = `${periodKey(this.currentTypeObj, this.currentDateObj)}|${this.indexObj ?? ''}|${bTop10}`;
     const tag = this.latest.tag('ranking');
-    const body = rankingQuery(this.indexObj, this.currentTypeObj, this.currentDateObj, this.accountId);
+    const body = rankingQuery(
+      this.indexObj,
+      this.currentTypeObj,
+      this.currentDateObj,
+      this.accountId,
+    );
     if (this.withLoading) {
       void this.ui.loading();
     }
-    this.http.post<ApiReply<RankingRow[]>>(analysisUrls.ranking(this.appConfig.microSeverStr), body).subscribe(
-      callbacks(
-        (reply) => {
-          if (!this.latest.isLatest('ranking', tag)) {
-            return;
-          }
-          if (reply?.code !== 1) {
-            this.rankingFailed(asked, this.rankingTexts.failed);
-            return;
-          }
-          const rows = recordsOf<RankingRow>(reply.data);
-          this.showRows(this.rowsFor(rows, bTop10), asked);
-          if (this.withLoading) {
-            this.ui.hide();
-          }
-        },
-        () => this.latest.isLatest('ranking', tag) && this.rankingFailed(asked, this.rankingTexts.error),
-      ),
-    );
+    this.http
+      .post<ApiReply<RankingRow[]>>(analysisUrls.ranking(this.appConfig.microSeverStr), body)
+      .subscribe(
+        callbacks(
+          (reply) => {
+            if (!this.latest.isLatest('ranking', tag)) {
+              return;
+            }
+            if (reply?.code !== 1) {
+              this.rankingFailed(asked, this.rankingTexts.failed);
+              return;
+            }
+            const rows = recordsOf<RankingRow>(reply.data);
+            this.showRows(this.rowsFor(rows, bTop10), asked);
+            if (this.withLoading) {
+              this.ui.hide();
+            }
+          },
+          () =>
+            this.latest.isLatest('ranking', tag) &&
+            this.rankingFailed(asked, this.rankingTexts.error),
+        ),
+      );
   }
 
   private showRows(rows: RankingRow[], asked: string | null): void {

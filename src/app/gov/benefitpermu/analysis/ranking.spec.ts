@@ -42,10 +42,18 @@ describe('full ranking parameter', () => {
 
   it.each([
     [quarter, q2, '亩均税收'],
-    [RANKING_PERIOD_TYPES[2], { label: '2023年', value: 2023, children: { label: '11月', value: 11 } }, '单位 "能耗"'],
+    [
+      RANKING_PERIOD_TYPES[2],
+      { label: '2023年', value: 2023, children: { label: '11月', value: 11 } },
+      '单位 "能耗"',
+    ],
     [RANKING_PERIOD_TYPES[0], { label: '2020年', value: 2020 }, undefined],
   ])('reads back what it wrote: %o %o %o', (type, date, index) => {
-    expect(readParam(writeParam(type, date, index), RANKING_PERIOD_TYPES)).toEqual({ type, date, index });
+    expect(readParam(writeParam(type, date, index), RANKING_PERIOD_TYPES)).toEqual({
+      type,
+      date,
+      index,
+    });
   });
 
   it.each([
@@ -59,7 +67,12 @@ describe('full ranking parameter', () => {
   });
 
   it('drops an index that is no text and relabels with the given table', () => {
-    expect(readParam('{"type":{"value":1,"label":"x"},"date":{"value":2024},"index":5}', OVERVIEW_PERIOD_TYPES)).toEqual({
+    expect(
+      readParam(
+        '{"type":{"value":1,"label":"x"},"date":{"value":2024},"index":5}',
+        OVERVIEW_PERIOD_TYPES,
+      ),
+    ).toEqual({
       type: { label: '年度统计', value: 1 },
       date: { label: '2024年', value: 2024 },
       index: undefined,

@@ -34,7 +34,11 @@ export interface RankingParam {
 }
 
 /** The full ranking's `param`: type, date and index in that order. */
-export function writeParam(type: PeriodTypeOption, date: PeriodOption, index: string | undefined): string {
+export function writeParam(
+  type: PeriodTypeOption,
+  date: PeriodOption,
+  index: string | undefined,
+): string {
   const d: PeriodOption = { label: date.label, value: date.value };
   if (date.children) {
     d.children = { label: date.children.label, value: date.children.value };
@@ -43,7 +47,10 @@ export function writeParam(type: PeriodTypeOption, date: PeriodOption, index: st
 }
 
 /** Reads `param`; null when it is no JSON or lacks a valid period. */
-export function readParam(text: string | null | undefined, types: readonly PeriodTypeOption[]): RankingParam | null {
+export function readParam(
+  text: string | null | undefined,
+  types: readonly PeriodTypeOption[],
+): RankingParam | null {
   let value: unknown;
   try {
     value = JSON.parse(text ?? '');

@@ -7,7 +7,12 @@ import { BenefitoverviewPage } from './benefitoverview.page';
 import { FigureGridComponent } from './figure-grid.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AnalysisSharedModule, RouterModule.forChild([{ path: '', component: BenefitoverviewPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    AnalysisSharedModule,
+    RouterModule.forChild([{ path: '', component: BenefitoverviewPage }]),
+  ],
   declarations: [BenefitoverviewPage, FigureGridComponent],
 })
 export class BenefitoverviewPageModule {}

@@ -3,12 +3,26 @@ import { ApiReply, BusinessReply } from '../../../models';
 import { GridCell, formateDataForGrid } from '../../../services/publicServer/grid';
 import { callbacks } from '../../../http/callbacks';
 import { Dimension, analysisQuery, analysisUrls } from '../analysis/analysis-query';
-import { FigureCell, IndicatorRow, NO_FIGURE, memberRow, rowCells, sumTotals } from '../analysis/figures';
+import {
+  FigureCell,
+  IndicatorRow,
+  NO_FIGURE,
+  memberRow,
+  rowCells,
+  sumTotals,
+} from '../analysis/figures';
 import { LatestRequests } from '../../../http/latest-requests';
 import { recordsOf } from '../../../http/replies';
 import { OVERVIEW_PERIOD_TYPES, periodKey } from '../analysis/period';
 import { PeriodPage } from '../analysis/period-page';
-import { ENTERPRISE_CLASSES, ReferBody, ReferCode, ReferEntry, labelEntries, referBody } from './refer';
+import {
+  ENTERPRISE_CLASSES,
+  ReferBody,
+  ReferCode,
+  ReferEntry,
+  labelEntries,
+  referBody,
+} from './refer';
 
 /** The totals, or one of the three dimensions. */
 export type OverviewQuery = 'sum' | 1 | 10 | 12;
@@ -19,13 +33,38 @@ interface ShownFor {
   member?: string;
 }
 
-const QUERIES: readonly OverviewQuery[] = ['sum', Dimension.regions, Dimension.industries, Dimension.classes];
+const QUERIES: readonly OverviewQuery[] = [
+  'sum',
+  Dimension.regions,
+  Dimension.industries,
+  Dimension.classes,
+];
 /** The four sections, each with its grid's picture and, for a dimension, its picker. */
-const SECTIONS: readonly { title: string; query: OverviewQuery; picks?: ReferCode | 'type'; background: string }[] = [
+const SECTIONS: readonly {
+  title: string;
+  query: OverviewQuery;
+  picks?: ReferCode | 'type';
+  background: string;
+}[] = [
   { title: '亩产效益数据总览', query: 'sum', background: 'back-blue.png' },
-  { title: '区域亩产效益', query: Dimension.regions, picks: 'District1', background: 'back-red.png' },
-  { title: '产业亩产效益', query: Dimension.industries, picks: 'Estate', background: 'back-zi.png' },
-  { title: '类型企业亩产效益', query: Dimension.classes, picks: 'type', background: 'back-green.png' },
+  {
+    title: '区域亩产效益',
+    query: Dimension.regions,
+    picks: 'District1',
+    background: 'back-red.png',
+  },
+  {
+    title: '产业亩产效益',
+    query: Dimension.industries,
+    picks: 'Estate',
+    background: 'back-zi.png',
+  },
+  {
+    title: '类型企业亩产效益',
+    query: Dimension.classes,
+    picks: 'type',
+    background: 'back-green.png',
+  },
 ];
 
 /** Delays of the four queries: totals, regions, industries, classes. */
@@ -58,7 +97,8 @@ export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy
   /** Lists still to arrive. */
   private readonly listsPending = new Set<ReferCode>();
   /** Dimension rows that arrived before their reference list. */
-  private readonly held: Partial<Record<OverviewQuery, { rows: IndicatorRow[]; period: string }>> = {};
+  private readonly held: Partial<Record<OverviewQuery, { rows: IndicatorRow[]; period: string }>> =
+    {};
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -132,7 +172,12 @@ export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy
 
   /** Opens the picker of the region list, the industry list or the classes. */
   async showSeletWin(kind: ReferCode | 'type'): Promise<void> {
-    const data = kind === 'District1' ? this.areaData : kind === 'Estate' ? this.industrialData : this.typeList;
+    const data =
+      kind === 'District1'
+        ? this.areaData
+        : kind === 'Estate'
+          ? this.industrialData
+          : this.typeList;
     const choice = await this.openPicker(data);
     if (choice?.[0]) {
       this.showPicker(kind, choice[0]);
@@ -172,48 +217,58 @@ export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy
     const member = this.chosenName(query);
     const tag = this.latest.tag(query);
     delete this.held[query];
-    const body = analysisQuery(this.currentTypeObj, this.currentDateObj, query === 'sum' ? Dimension.regions : query, this.accountId);
-    void this.ui.loading();
-    this.http.post<ApiReply<IndicatorRow[]>>(analysisUrls.groupAnalysis(this.appConfig.microSeverStr), body).subscribe(
-      callbacks(
-        (reply) => {
-          if (!this.latest.isLatest(query, tag)) {
-            return;
-          }
-          if (reply?.code !== 1) {
-            void this.ui.info('查询数据失败，请您重试', 2000, 'bottom');
-            this.blankOtherFigures(query, period, member);
-            return;
-          }
-          const rows = recordsOf(reply.data);
-          if (!rows.length) {
-            for (const q of query === 'sum' ? QUERIES : [query]) {
-              this.setGrid(q, [], { period, member: this.chosenName(q) });
-              delete this.held[q];
-            }
-            void this.ui.info('您的本次查询没有结果', 2000);
-            return;
-          }
-          if (query === 'sum') {
-            this.setGrid('sum', formateDataForGrid(sumTotals(rows), 3), { period });
-            this.ui.hide();
-          } else if (this.waitsForList(query)) {
-            this.held[query] = { rows, period };
-            this.ui.hide();
-          } else {
-            this.showMemberRow(query, rows, period);
-          }
-          onDone?.();
-        },
-        () => {
-          if (!this.latest.isLatest(query, tag)) {
-            return;
-          }
-          void this.ui.info('查询服务异常，请您重试', 2000, 'bottom');
-          this.blankOtherFigures(query, period, member);
-        },
-      ),
+    const body = analysisQuery(
+      this.currentTypeObj,
+      this.currentDateObj,
+      query === 'sum' ? Dimension.regions : query,
+      this.accountId,
     );
+    void this.ui.loading();
+    this.http
+      .post<ApiReply<IndicatorRow[]>>(
+        analysisUrls.groupAnalysis(this.appConfig.microSeverStr),
+        body,
+      )
+      .subscribe(
+        callbacks(
+          (reply) => {
+            if (!this.latest.isLatest(query, tag)) {
+              return;
+            }
+            if (reply?.code !== 1) {
+              void this.ui.info('查询数据失败，请您重试', 2000, 'bottom');
+              this.blankOtherFigures(query, period, member);
+              return;
+            }
+            const rows = recordsOf(reply.data);
+            if (!rows.length) {
+              for (const q of query === 'sum' ? QUERIES : [query]) {
+                this.setGrid(q, [], { period, member: this.chosenName(q) });
+                delete this.held[q];
+              }
+              void this.ui.info('您的本次查询没有结果', 2000);
+              return;
+            }
+            if (query === 'sum') {
+              this.setGrid('sum', formateDataForGrid(sumTotals(rows), 3), { period });
+              this.ui.hide();
+            } else if (this.waitsForList(query)) {
+              this.held[query] = { rows, period };
+              this.ui.hide();
+            } else {
+              this.showMemberRow(query, rows, period);
+            }
+            onDone?.();
+          },
+          () => {
+            if (!this.latest.isLatest(query, tag)) {
+              return;
+            }
+            void this.ui.info('查询服务异常，请您重试', 2000, 'bottom');
+            this.blankOtherFigures(query, period, member);
+          },
+        ),
+      );
   }
 
   private waitsForList(query: OverviewQuery): boolean {
@@ -247,7 +302,11 @@ export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy
    * After a failed query, grids whose figures belong to another period (or, for a dimension, to
    * another member) keep their indicator names but show no figures.
    */
-  private blankOtherFigures(query: OverviewQuery, period: string, member: string | undefined): void {
+  private blankOtherFigures(
+    query: OverviewQuery,
+    period: string,
+    member: string | undefined,
+  ): void {
     for (const q of query === 'sum' ? QUERIES : [query]) {
       if (this.held[q] && this.held[q].period !== period) {
         delete this.held[q];
@@ -255,7 +314,9 @@ export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy
       const shown = this.shown[q];
       const stale = shown?.period !== period || (query !== 'sum' && shown?.member !== member);
       if (stale) {
-        const blank = this.gridOf(q).map((row) => row.map((cell) => (cell ? { name: cell.name, value: NO_FIGURE } : null)));
+        const blank = this.gridOf(q).map((row) =>
+          row.map((cell) => (cell ? { name: cell.name, value: NO_FIGURE } : null)),
+        );
         this.setGrid(q, blank, undefined);
       }
     }

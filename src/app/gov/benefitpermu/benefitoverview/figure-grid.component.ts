@@ -13,7 +13,10 @@ import { FigureCell } from '../analysis/figures';
           <div class="figure-row">
             @for (cell of row; track c; let c = $index) {
               @if (cell) {
-                <div class="figure-cell" [style.background-image]="'url(/assets/images/workbench/' + background + ')'">
+                <div
+                  class="figure-cell"
+                  [style.background-image]="'url(/assets/images/workbench/' + background + ')'"
+                >
                   <div class="figure-value">{{ cell.value }}</div>
                   <div class="figure-name">{{ cell.name }}</div>
                 </div>

@@ -47,14 +47,21 @@ export function referBody(user: Partial<OrgUserRecord>): ReferBody {
 /** Adds the picker's `label` (the name) and `value` (the id) to each entry. */
 export function labelEntries(code: ReferCode, list: unknown): ReferEntry[] {
   return recordsOf(list).map((e) => {
-      const entry = e as Omit<ReferEntry, 'label' | 'value'>;
-      const [name, id] = code === 'District1' ? [entry.cDCName, entry.cDCUUID] : [entry.cEstaName, entry.cEstaUUID];
-      return { ...entry, label: String(name ?? ''), value: String(id ?? '') };
-    });
+    const entry = e as Omit<ReferEntry, 'label' | 'value'>;
+    const [name, id] =
+      code === 'District1' ? [entry.cDCName, entry.cDCUUID] : [entry.cEstaName, entry.cEstaUUID];
+    return { ...entry, label: String(name ?? ''), value: String(id ?? '') };
+  });
 }
 
 /** The enterprise classes, fixed. */
-export const ENTERPRISE_CLASSES: readonly { label: string; value: number }[] = ['A', 'B', 'C', 'D', 'E'].map((label, i) => ({
+export const ENTERPRISE_CLASSES: readonly { label: string; value: number }[] = [
+  'A',
+  'B',
+  'C',
+  'D',
+  'E',
+].map((label, i) => ({
   label,
   value: i + 4,
 }));

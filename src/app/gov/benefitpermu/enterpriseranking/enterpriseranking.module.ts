@@ -6,7 +6,12 @@ import { AnalysisSharedModule } from '../analysis/analysis-shared.module';
 import { EnterpriserankingPage } from './enterpriseranking.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AnalysisSharedModule, RouterModule.forChild([{ path: '', component: EnterpriserankingPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    AnalysisSharedModule,
+    RouterModule.forChild([{ path: '', component: EnterpriserankingPage }]),
+  ],
   declarations: [EnterpriserankingPage],
 })
 export class EnterpriserankingPageModule {}

@@ -16,7 +16,10 @@ import { RankingChart } from './ranking-chart';
 export class EnterpriserankingPage extends RankingPage implements OnInit {
   readonly tabs = ['前十名', '后十名'];
   protected readonly withLoading = true;
-  protected readonly rankingTexts = { failed: '排名查询失败,请您稍后重试', error: '排名查询服务,请您稍后重试' };
+  protected readonly rankingTexts = {
+    failed: '排名查询失败,请您稍后重试',
+    error: '排名查询服务,请您稍后重试',
+  };
 
   @ViewChild('container', { static: true }) private container?: ElementRef<HTMLElement>;
   private readonly nav = inject(NavController);

@@ -2,7 +2,11 @@ import { rankingChartOption, tooltipContent } from './ranking-chart';
 
 describe('ranking chart', () => {
   it('builds tooltips as text, with the value shown in the table', () => {
-    const tip = tooltipContent({ id: 1, name: '<img src=x onerror="alert(1)">精工', orderText: '1名' });
+    const tip = tooltipContent({
+      id: 1,
+      name: '<img src=x onerror="alert(1)">精工',
+      orderText: '1名',
+    });
     expect(tip.querySelector('img')).toBeNull();
     expect(tip.textContent).toBe('1名<img src=x onerror="alert(1)">精工: 0');
   });
@@ -12,7 +16,10 @@ describe('ranking chart', () => {
       { id: 3, name: 'a', zhiBiao: 9.5, orderText: '3名' },
       { id: 4, name: 'b', orderText: '4名' },
     ];
-    const option = rankingChartOption(rows) as { dataset: { source: unknown[] }; series: { encode: unknown }[] };
+    const option = rankingChartOption(rows) as {
+      dataset: { source: unknown[] };
+      series: { encode: unknown }[];
+    };
     expect(option.dataset.source).toEqual([
       { orderText: '3名', zhiBiao: 9.5 },
       { orderText: '4名', zhiBiao: null },

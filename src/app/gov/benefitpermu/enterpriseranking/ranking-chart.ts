@@ -36,13 +36,16 @@ export function rankingChartOption(rows: readonly RankingRow[]): echarts.ECharts
   return {
     animation: false,
     grid: { left: 8, right: 8, top: 16, bottom: 8, containLabel: true },
-    dataset: { source: rows.map((row) => ({ orderText: row.orderText, zhiBiao: row.zhiBiao ?? null })) },
+    dataset: {
+      source: rows.map((row) => ({ orderText: row.orderText, zhiBiao: row.zhiBiao ?? null })),
+    },
     xAxis: { type: 'category', axisLabel: { interval: 0, fontSize: 10 } },
     yAxis: { type: 'value', axisLabel: { fontSize: 10 } },
     tooltip: {
       trigger: 'item',
       confine: true,
-      formatter: (params: unknown) => tooltipContent(rows[(params as { dataIndex: number }).dataIndex]),
+      formatter: (params: unknown) =>
+        tooltipContent(rows[(params as { dataIndex: number }).dataIndex]),
     },
     series: [
       {
@@ -62,7 +65,10 @@ export class RankingChart {
   draw(element: HTMLElement, rows: readonly RankingRow[]): void {
     if (!this.chart || this.chart.getDom() !== element) {
       this.chart?.dispose();
-      this.chart = echarts.init(element, undefined, { renderer: 'canvas', devicePixelRatio: window.devicePixelRatio });
+      this.chart = echarts.init(element, undefined, {
+        renderer: 'canvas',
+        devicePixelRatio: window.devicePixelRatio,
+      });
     }
     this.chart.dispatchAction({ type: 'hideTip' });
     this.chart.clear();

@@ -6,7 +6,12 @@ import { IonicModule } from '@ionic/angular';
 import { EnterpriserequeryPage } from './enterpriserequery.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild([{ path: '', component: EnterpriserequeryPage }])],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RouterModule.forChild([{ path: '', component: EnterpriserequeryPage }]),
+  ],
   declarations: [EnterpriserequeryPage],
 })
 export class EnterpriserequeryPageModule {}

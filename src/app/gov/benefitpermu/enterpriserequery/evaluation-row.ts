@@ -40,8 +40,14 @@ export const BASE_INFO: readonly { label: string; field: keyof EvaluationRow }[]
 export type IndicatorPair = [string, string];
 
 /** The basic and the additional indicators of the rows, in reply order. */
-export function indicatorPairs(rows: readonly EvaluationRow[]): { base: IndicatorPair[]; add: IndicatorPair[] } {
-  const pair = (row: EvaluationRow): IndicatorPair => [String(row.cKPIName ?? ''), String(row.cKPIScore ?? '')];
+export function indicatorPairs(rows: readonly EvaluationRow[]): {
+  base: IndicatorPair[];
+  add: IndicatorPair[];
+} {
+  const pair = (row: EvaluationRow): IndicatorPair => [
+    String(row.cKPIName ?? ''),
+    String(row.cKPIScore ?? ''),
+  ];
   return {
     base: rows.filter((row) => row.iKPIType === 1).map(pair),
     add: rows.filter((row) => row.iKPIType === 2).map(pair),
