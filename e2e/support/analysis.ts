@@ -80,9 +80,7 @@ export async function received(
  * Reads the bars of the chart canvas in the element `#container`: the bars are the runs of
  * bluish pixels along the row just above the x axis, where every bar with a value is drawn.
  */
-export async function chartBars(
-  page: Page,
-): Promise<{
+export async function chartBars(page: Page): Promise<{
   count: number;
   centres: { x: number; y: number }[];
   top?: number[];

@@ -111,12 +111,10 @@ describe('LoginService calls', () => {
         () => seen.push('refused'),
         () => seen.push('error'),
       );
-      backend
-        .expectOne(url)
-        .flush({
-          code: 1,
-          data: { cUserUUID: 'cu-1', listMenu: [menu('H', '80'), menu('m', 'H')] },
-        });
+      backend.expectOne(url).flush({
+        code: 1,
+        data: { cUserUUID: 'cu-1', listMenu: [menu('H', '80'), menu('m', 'H')] },
+      });
       expect(seen).toEqual(['entered cu-1 #01adff']);
     });
 
