@@ -61,6 +61,24 @@ async function lastToast(page: Page): Promise<[string, string, number]> {
   });
 }
 
+/** Starts recording the message of every toast presented from now on. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver((changes) =>
+      changes.forEach((change) =>
+        change.addedNodes.forEach((node) => {
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
+            seen.push(String((node as unknown as { message: unknown }).message));
+          }
+        }),
+      ),
+    ).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+}
+
 const saveBodies = (gateway: Gateway) =>
   gateway.requests(SAVE).map((r) => r.body as Record<string, unknown>);
 
@@ -89,9 +107,10 @@ test.describe('new schedule', () => {
     await expect(value(page, 'calendar')).toHaveText('我的日程');
     await expect(value(page, 'remind')).toHaveText('当天8点');
     await typeTitle(page, '<b>项目评审</b>');
+    const toasts = await recordToasts(page);
     await editor(page).locator('.qn-save').click();
-    await expect(newestToast(page)).toHaveText('操作成功');
     await expect(page).toHaveURL(/\/tabs\/schedulehome$/);
+    await expect.poll(toasts).toEqual(['操作成功']);
     await expect(page.locator('qn-schedule-card', { hasText: '<b>项目评审</b>' })).toBeVisible();
 
     const [body] = saveBodies(gateway);
@@ -342,6 +361,18 @@ test.describe('new schedule', () => {
     await platform.pressBack();
     await expect(panel(page)).toHaveCount(0);
     await expect(editor(page).locator('ion-title')).toHaveText('新建日程');
+    expect((await published(page)).map((e) => e.topic)).toEqual(['createScheduleBackListtenEvent']);
+
+    // the repeat dialog closes on the key like on "返回", and the repeat stays
+    await row(page, 'repeat').click();
+    const dialog = page.locator('app-schedule-info-modal');
+    await dialog.locator('.qn-repeat-option', { hasText: '每月 (20号)' }).click();
+    await platform.pressBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(value(page, 'repeat')).toHaveText('每月 (20号)');
+    await expect(value(page, 'repeat-end')).toHaveText('2025-05-20');
+    await expect(editor(page).locator('ion-title')).toHaveText('新建日程');
+
     await platform.pressBack();
     await expect(page).toHaveURL(/\/tabs\/schedulehome$/);
     expect(saveBodies(gateway)).toEqual([]);
