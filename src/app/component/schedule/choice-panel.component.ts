@@ -8,7 +8,7 @@ const CALENDAR_ICONS = '/assets/images/tabs/calendar/';
 
 /**
  * The choice panel of a schedule page: a calendar or a reminder, ticked alone. "返回" reports
- * `back`, "完成" reports `finish`; the page applies the tick.
+ * `selectBack`, "完成" reports `finish`; the page applies the tick.
  */
 @Component({
   selector: 'qn-choice-panel',
@@ -17,11 +17,11 @@ const CALENDAR_ICONS = '/assets/images/tabs/calendar/';
     <div class="qn-choice-panel">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button class="qn-choice-back" (click)="back.emit()">返回</ion-button>
+          <ion-button class="qn-choice-back" (click)="selectBack.emit()">返回</ion-button>
         </ion-buttons>
         <ion-title>{{ modalType === 'calendar' ? '选择日历' : '提醒' }}</ion-title>
         <ion-buttons slot="end">
-          <ion-button class="qn-choice-finish" (click)="finish.emit()">完成</ion-button>
+          <ion-button class="qn-choice-finish" (click)="selectFinish.emit()">完成</ion-button>
         </ion-buttons>
       </ion-toolbar>
       <div class="qn-choice-body">
@@ -130,8 +130,8 @@ export class ChoicePanelComponent {
   @Input() modalType: ChoiceType = 'calendar';
   @Input() calendarList: CalendarChoice[] = [];
   @Input() remindList: RemindChoice[] = [];
-  @Output() readonly back = new EventEmitter<void>();
-  @Output() readonly finish = new EventEmitter<void>();
+  @Output() readonly selectBack = new EventEmitter<void>();
+  @Output() readonly selectFinish = new EventEmitter<void>();
 
   readonly calendarIcons = CALENDAR_ICONS;
   readonly scheduleIcons = SCHEDULE_ICONS;
