@@ -4,7 +4,6 @@ import { randomUUID } from 'node:crypto';
 import { demoDateTime, demoDay, demoLocalText, demoWeekDay } from '../demo-dates.mjs';
 import { DEMO_FRIENDS } from './pub-calendar.mjs';
 
-
 function row(fields) {
   return {
     cCalendarUUID: 'cal-system-0001',

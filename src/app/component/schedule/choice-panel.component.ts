@@ -8,7 +8,7 @@ const CALENDAR_ICONS = '/assets/images/tabs/calendar/';
 
 /**
  * The choice panel of a schedule page: a calendar or a reminder, ticked alone. "返回" reports
- * `selectBack`, "完成" reports `finish`; the page applies the tick.
+ * `selectBack`, "完成" reports `selectFinish`; the page applies the tick.
  */
 @Component({
   selector: 'qn-choice-panel',
