@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { ApiReply, BusinessReply } from '../../models';
 import { Failure, Success, callbacks } from '../../http/callbacks';
-import { qnUrl } from '../qnhttpinterceptor/url';
+import { qnUrl, raw } from '../qnhttpinterceptor/url';
 import { UiService } from '../ui/ui.service';
 import {
   AddFriendForm,
@@ -41,7 +41,7 @@ export class ContactsService {
 
   /** Registers the member's messaging account; the reply may carry its credential. */
   registerIM(base: string, cPUSigID: string, success?: Success<ApiReply>, error?: Failure): void {
-    this.get(qnUrl(base)`${USER}/getRongAccount/${cPUSigID}`, success, error);
+    this.get(qnUrl(base)`${raw(USER)}/getRongAccount/${cPUSigID}`, success, error);
   }
 
   searchUserByAccount(
@@ -58,12 +58,12 @@ export class ContactsService {
   }
 
   getUserInfo(base: string, account: string, success?: Success<ApiReply>, error?: Failure): void {
-    this.get(qnUrl(base)`${USER}/getMemberInfoByPhone/${account}`, success, error);
+    this.get(qnUrl(base)`${raw(USER)}/getMemberInfoByPhone/${account}`, success, error);
   }
 
   /** Asks a person to become a friend, or answers a pending request. */
   addFriend(base: string, form: AddFriendForm, success?: Success<ApiReply>, error?: Failure): void {
-    this.post(qnUrl(base)`${USER}/addFriend`, form, success, error);
+    this.post(qnUrl(base)`${raw(USER)}/addFriend`, form, success, error);
   }
 
   /** The member's friends (`iRelationStatus` 1) or friend requests (0). */
@@ -73,7 +73,7 @@ export class ContactsService {
     success?: Success<ApiReply<FriendRecord[] | FriendRequest[]>>,
     error?: Failure,
   ): void {
-    this.post(qnUrl(base)`${USER}/getFriendList`, form, success, error);
+    this.post(qnUrl(base)`${raw(USER)}/getFriendList`, form, success, error);
   }
 
   getFriendInfo(
@@ -82,7 +82,7 @@ export class ContactsService {
     success?: Success<ApiReply<FriendRecord>>,
     error?: Failure,
   ): void {
-    this.post(qnUrl(base)`${USER}/getFriendInformation`, form, success, error);
+    this.post(qnUrl(base)`${raw(USER)}/getFriendInformation`, form, success, error);
   }
 
   removeFriend(
@@ -91,7 +91,7 @@ export class ContactsService {
     success?: Success<ApiReply>,
     error?: Failure,
   ): void {
-    this.post(qnUrl(base)`${USER}/delFriend`, form, success, error);
+    this.post(qnUrl(base)`${raw(USER)}/delFriend`, form, success, error);
   }
 
   /** Asks the server to send an SMS invitation to a number without an account. */
@@ -101,7 +101,7 @@ export class ContactsService {
     success?: Success<ApiReply>,
     error?: Failure,
   ): void {
-    this.post(qnUrl(base)`${USER}/sendMsg`, form, success, error);
+    this.post(qnUrl(base)`${raw(USER)}/sendMsg`, form, success, error);
   }
 
   creatGroup(
@@ -110,7 +110,7 @@ export class ContactsService {
     success?: Success<ApiReply<{ iGroupID: number | string }>>,
     error?: Failure,
   ): void {
-    this.post(qnUrl(base)`${GROUP}/saveGroup`, form, success, error);
+    this.post(qnUrl(base)`${raw(GROUP)}/saveGroup`, form, success, error);
   }
 
   getGroupList(
@@ -119,7 +119,7 @@ export class ContactsService {
     success?: Success<ApiReply<GroupRecord[]>>,
     error?: Failure,
   ): void {
-    this.post(qnUrl(base)`${GROUP}/getInGroupList`, { cPUSigID }, success, error);
+    this.post(qnUrl(base)`${raw(GROUP)}/getInGroupList`, { cPUSigID }, success, error);
   }
 
   getGroupInfo(
@@ -129,7 +129,7 @@ export class ContactsService {
     success?: Success<ApiReply<GroupInfo>>,
     error?: Failure,
   ): void {
-    this.get(qnUrl(base)`${GROUP}/getGroupInfo/${iGroupID}/${cPUSigID}`, success, error);
+    this.get(qnUrl(base)`${raw(GROUP)}/getGroupInfo/${iGroupID}/${cPUSigID}`, success, error);
   }
 
   addGroupMember(
@@ -138,7 +138,7 @@ export class ContactsService {
     success?: Success<ApiReply>,
     error?: Failure,
   ): void {
-    this.post(qnUrl(base)`${GROUP}/addUser`, form, success, error);
+    this.post(qnUrl(base)`${raw(GROUP)}/addUser`, form, success, error);
   }
 
   getAllMembers(
@@ -147,7 +147,7 @@ export class ContactsService {
     success?: Success<ApiReply<GroupMember[]>>,
     error?: Failure,
   ): void {
-    this.post(qnUrl(base)`${GROUP}/getAllUserGroup`, form, success, error);
+    this.post(qnUrl(base)`${raw(GROUP)}/getAllUserGroup`, form, success, error);
   }
 
   /** Posts the whole group record back with the changed field. */
@@ -157,7 +157,7 @@ export class ContactsService {
     success?: Success<ApiReply>,
     error?: Failure,
   ): void {
-    this.post(qnUrl(base)`${GROUP}/updGroup`, group, success, error);
+    this.post(qnUrl(base)`${raw(GROUP)}/updGroup`, group, success, error);
   }
 
   updMyNicknameInTheGroup(
@@ -166,7 +166,7 @@ export class ContactsService {
     success?: Success<ApiReply>,
     error?: Failure,
   ): void {
-    this.post(qnUrl(base)`${GROUP}/updcGNname`, form, success, error);
+    this.post(qnUrl(base)`${raw(GROUP)}/updcGNname`, form, success, error);
   }
 
   removeMember(
@@ -175,7 +175,7 @@ export class ContactsService {
     success?: Success<ApiReply>,
     error?: Failure,
   ): void {
-    this.post(qnUrl(base)`${GROUP}/quitGroup`, form, success, error);
+    this.post(qnUrl(base)`${raw(GROUP)}/quitGroup`, form, success, error);
   }
 
   dismissGroup(
@@ -184,7 +184,7 @@ export class ContactsService {
     success?: Success<ApiReply>,
     error?: Failure,
   ): void {
-    this.get(qnUrl(base)`${GROUP}/deleteGroup/${cGroupUUID}`, success, error);
+    this.get(qnUrl(base)`${raw(GROUP)}/deleteGroup/${cGroupUUID}`, success, error);
   }
 
   /**
