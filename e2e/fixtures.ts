@@ -4,8 +4,19 @@ import { Page, test as base, expect } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { startGateway } from './gateway/server.mjs';
 import { DEMO } from './gateway/state.mjs';
+import type { QnPlatform } from '../src/testing/e2e/hook';
 
 export { expect, DEMO };
+export type { QnPlatform };
+
+declare global {
+  interface Window {
+    /** The browser-test build's doubles, recorded events and backdoors. */
+    __qnPlatform: QnPlatform;
+    /** Set before the app starts to hold the platform's ready report. */
+    __qnHoldReady?: boolean;
+  }
+}
 
 export interface RecordedRequest {
   server: string;
@@ -32,10 +43,41 @@ export interface Override {
   times?: number;
 }
 
+/** A record the fake servers keep; tests read and change its fields. */
+export type GatewayRow = Record<string, unknown>;
+
+/** A menu of an organisation record. */
+export interface GatewayMenu {
+  cMenuCode: string;
+  cParentCode: string | null;
+  cImageColor?: string;
+}
+
+/** The gateway's live state, as far as tests reach into it (the modules keep more). */
+export interface GatewayState {
+  members: GatewayRow[];
+  /** Organisations per member id. */
+  orgs: Record<string, GatewayRow[]>;
+  /** Organisation records per user id. */
+  orgUsers: Record<string, GatewayRow & { listMenu?: GatewayMenu[] }>;
+  /** Member records per member id. */
+  memberRecords: Record<string, GatewayRow>;
+  smsSent: GatewayRow[];
+  /** Due reminders per member id. */
+  reminders: Record<string, { schedule: GatewayRow[]; task: GatewayRow[] }>;
+  schedules: GatewayRow[];
+  calendars: GatewayRow[];
+  tasks: GatewayRow[];
+  /** Quick menus per organisation user id. */
+  quickMenus: Record<string, GatewayRow[]>;
+  dcas: { enterprises: GatewayRow[] };
+  [field: string]: unknown;
+}
+
 interface GatewayHandle {
   urls: Record<string, string>;
   ports: Record<string, number>;
-  state: Record<string, unknown>;
+  state: GatewayState;
   requests: RecordedRequest[];
   overrides: Override[];
   close(): Promise<unknown>;
@@ -50,7 +92,7 @@ export class Gateway {
   }
 
   /** The live state object; tests may change it directly. */
-  get state(): Record<string, any> {
+  get state(): GatewayState {
     return this.gw.state;
   }
 
@@ -102,7 +144,7 @@ export const test = base.extend<
       const gw = (await startGateway({
         ports: 'auto',
         appDir: fileURLToPath(new URL('../dist/e2e/browser', import.meta.url)),
-      })) as GatewayHandle;
+      })) as unknown as GatewayHandle;
       await use(gw);
       await gw.close();
     },
@@ -124,14 +166,12 @@ export const test = base.extend<
             }
             sessionStorage.setItem('__qnSeeded', '1');
           }
-          (window as unknown as { __qnHoldReady?: boolean }).__qnHoldReady = hold;
+          window.__qnHoldReady = hold;
         },
         [storage, options.holdReady ?? path !== '/'] as const,
       );
       await page.goto(gateway.urls['app'] + path);
-      await page.waitForFunction(
-        () => !!(window as unknown as { __qnPlatform?: unknown }).__qnPlatform,
-      );
+      await page.waitForFunction(() => !!window.__qnPlatform);
     });
   },
   platform: async ({ page }, use) => {
@@ -143,8 +183,8 @@ export const test = base.extend<
 export class PlatformDriver {
   constructor(private readonly page: Page) {}
 
-  /** Runs `fn` with the page's doubles object. */
-  run<T>(fn: (p: any) => T): Promise<T> {
+  /** Runs `fn` in the page with its `window.__qnPlatform`; resolves to what `fn` returns. */
+  run<T>(fn: (p: QnPlatform) => T | Promise<T>): Promise<T> {
     return this.page.evaluate(`(${fn.toString()})(window.__qnPlatform)`) as Promise<T>;
   }
 
@@ -162,7 +202,7 @@ export class PlatformDriver {
 
   setPlatform(platform: string): Promise<void> {
     return this.page.evaluate(
-      (name) => (window as any).__qnPlatform.device.set({ platform: name }),
+      (name) => window.__qnPlatform.device.set({ platform: name }),
       platform,
     );
   }

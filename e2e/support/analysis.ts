@@ -1,4 +1,4 @@
-// Helpers of the analysis-page tests: a fixed date, the kit's picker, toasts and recorded bodies.
+// Helpers of the analysis-page tests: a fixed date, the kit's picker and recorded bodies.
 import { Page } from '@playwright/test';
 import { expect, Gateway, RecordedRequest } from '../fixtures';
 
@@ -54,11 +54,6 @@ export async function cancelPicker(page: Page): Promise<void> {
   const picker = page.locator('app-cascade-picker');
   await picker.getByRole('button', { name: '取消' }).click();
   await expect(picker).toHaveCount(0);
-}
-
-/** The toast shown last. */
-export function toast(page: Page) {
-  return page.locator('ion-toast').last();
 }
 
 /** Bodies of the recorded requests whose path holds `fragment`, as sent. */

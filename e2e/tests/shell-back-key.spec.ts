@@ -8,14 +8,13 @@ import {
   SEEN_WELCOME,
   shownTitle,
   tabButton,
-  toast,
 } from '../support/shell';
+import { shownToasts, toastLook, toastText } from '../support/screen';
 
 /** The pages kept in the root stack and in the tabs' stacks. */
 const stackedPages = (page: Page) => page.locator('ion-router-outlet > .ion-page');
 
-const exits = (page: Page) =>
-  page.evaluate(() => (window as any).__qnPlatform.back.exits as number);
+const exits = (page: Page) => page.evaluate(() => window.__qnPlatform.back.exits);
 
 test.describe('hardware back key', () => {
   test.describe('exit pages', () => {
@@ -35,13 +34,9 @@ test.describe('hardware back key', () => {
           page.locator('ion-router-outlet > .ion-page').filter({ visible: true }).last(),
         ).toBeVisible();
         await platform.pressBack();
-        await expect(toast(page)).toHaveCount(1);
-        await expect(toast(page).locator('.toast-message')).toHaveText('再按一次退出Quenlo');
-        const options = await toast(page).evaluate((el: any) => ({
-          duration: el.duration,
-          position: el.position,
-        }));
-        expect(options).toEqual({ duration: 1000, position: 'bottom' });
+        await expect(shownToasts(page)).toHaveCount(1);
+        await expect(toastText(page)).toHaveText('再按一次退出Quenlo');
+        expect(await toastLook(page)).toMatchObject({ duration: 1000, position: 'bottom' });
         await expect(page.locator('.qn-toast-mask')).toHaveCount(0);
         expect(await exits(page)).toBe(0);
 
@@ -60,12 +55,12 @@ test.describe('hardware back key', () => {
       await openApp('/tabs/workbench', SEEN_WELCOME, { holdReady: true });
       await expect(shownTitle(page)).toHaveText('我的工作台');
       await platform.pressBack();
-      await expect(toast(page)).toHaveCount(1);
+      await expect(shownToasts(page)).toHaveCount(1);
       await page.clock.runFor(1001);
-      await expect(toast(page)).toHaveCount(0);
+      await expect(shownToasts(page)).toHaveCount(0);
 
       await platform.pressBack();
-      await expect(toast(page)).toHaveCount(1);
+      await expect(shownToasts(page)).toHaveCount(1);
       expect(await exits(page)).toBe(0);
       await platform.pressBack();
       expect(await exits(page)).toBe(1);
@@ -97,7 +92,7 @@ test.describe('hardware back key', () => {
     await platform.pressBack();
     await expect(page).toHaveURL(/\/login$/);
     await expectShown(page, 'app-login');
-    await expect(toast(page)).toHaveCount(0);
+    await expect(shownToasts(page)).toHaveCount(0);
     expect(await exits(page)).toBe(0);
   });
 
@@ -304,9 +299,9 @@ test.describe('hardware back key', () => {
 
       await platform.pressBack();
       await expect(page.locator('ion-modal')).toBeHidden();
-      await expect(toast(page)).toHaveCount(0);
+      await expect(shownToasts(page)).toHaveCount(0);
       await platform.pressBack();
-      await expect(toast(page)).toHaveCount(1);
+      await expect(shownToasts(page)).toHaveCount(1);
       expect(await exits(page)).toBe(0);
     });
 
@@ -335,14 +330,17 @@ test.describe('hardware back key', () => {
     await openApp('/tabs/workbench', SEEN_WELCOME, { holdReady: true });
     await expect(shownTitle(page)).toHaveText('我的工作台');
     await platform.run((p) => {
-      (window as any).__pageHeard = 0;
+      const heard = window as Window & { __pageHeard?: number };
+      heard.__pageHeard = 0;
       p.back.subscribe(101, (next: () => void) => {
-        (window as any).__pageHeard++;
+        heard.__pageHeard = (heard.__pageHeard ?? 0) + 1;
         next();
       });
     });
     await platform.pressBack();
-    await expect(toast(page)).toHaveCount(1);
-    expect(await page.evaluate(() => (window as any).__pageHeard)).toBe(1);
+    await expect(shownToasts(page)).toHaveCount(1);
+    expect(
+      await page.evaluate(() => (window as Window & { __pageHeard?: number }).__pageHeard),
+    ).toBe(1);
   });
 });

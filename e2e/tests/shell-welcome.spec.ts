@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { expectShown, toast } from '../support/shell';
+import { expectShown } from '../support/shell';
+import { shownToasts } from '../support/screen';
 
 const slides = (page: Page) => page.locator('app-welcome .slide');
 
@@ -126,7 +127,7 @@ test.describe('welcome slides', () => {
     await page.getByText('跳过', { exact: true }).click();
     await expectShown(page, 'app-login');
     await platform.pressBack();
-    await expect(toast(page)).toHaveCount(1);
+    await expect(shownToasts(page)).toHaveCount(1);
     await expect(page).toHaveURL(/\/login$/);
   });
 });

@@ -1,5 +1,6 @@
 import { DEMO, expect, test } from '../fixtures';
 import { signedInRecords, storedRecords } from '../support/sign-in';
+import { anyToast } from '../support/screen';
 
 test.describe('start-up', () => {
   test('a first start shows the welcome slides, even with a stored sign-in, and hides the splash a second later', async ({
@@ -92,7 +93,7 @@ test.describe('start-up', () => {
       await openApp('/', stored);
       await expect(page).toHaveURL(/\/login$/);
       expect((await storedRecords(page))['orgInfoQN']).toEqual(stored['orgInfoQN']);
-      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expect(anyToast(page)).toHaveCount(0);
     });
   }
 
