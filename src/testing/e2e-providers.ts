@@ -21,7 +21,7 @@ import { BackButtonDouble } from './platform/doubles';
 import { createDoubles, doubleProviders } from './platform/providers';
 
 const app = new AppAccessPoint();
-const doubles = createDoubles();
+const doubles = createDoubles((fn) => app.enter(fn));
 const listened = backKeyListened();
 
 const hook: QnPlatform = {
