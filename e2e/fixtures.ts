@@ -207,3 +207,12 @@ export class PlatformDriver {
     );
   }
 }
+
+/**
+ * Lets the page finish what it has started (a request on its way to the gateway, a render) before
+ * a test checks that nothing more happened. Not for waiting out a timer of the app: the test runs
+ * the page clock past it first.
+ */
+export function settle(page: Page, ms = 150): Promise<void> {
+  return page.waitForTimeout(ms);
+}

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Gateway, expect, test } from '../fixtures';
+import { Gateway, expect, settle, test } from '../fixtures';
 import { ENTITY, MS, fixDate, pick, received } from '../support/analysis';
 import { signedInRecords } from '../support/sign-in';
 import { toastText } from '../support/screen';
@@ -185,8 +185,9 @@ test.describe('benefit overview', () => {
     await pick(page, ['2019年']);
     await expect(toastText(page)).toContainText('您的本次查询没有结果');
     await expect(page.locator('.figure-none')).toHaveCount(4);
-    // No figures after the totals came back empty: the dimensions are not asked.
-    await page.waitForTimeout(700);
+    // No figures after the totals came back empty: the dimensions' timers ask nothing.
+    await page.clock.runFor(1000);
+    await settle(page);
     expect(gateway.requests(JITUAN)).toHaveLength(5);
   });
 
@@ -281,7 +282,8 @@ test.describe('benefit overview', () => {
     await page.locator('.period-type').click();
     await pick(page, ['年度统计']);
     await expect(toastText(page)).toContainText('查询服务异常，请您重试');
-    await page.waitForTimeout(700);
+    await page.clock.runFor(1000);
+    await settle(page);
     expect(gateway.requests(JITUAN)).toHaveLength(5);
   });
 });

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { expect, settle, test } from '../fixtures';
 import {
   expectShown,
   navigateInApp,
@@ -310,6 +310,7 @@ test.describe('hardware back key', () => {
       openApp,
       platform,
     }) => {
+      await page.clock.install();
       await openApp('/tabs/minehome', SEEN_WELCOME, { holdReady: true });
       await navigateInApp(page, '/about');
       await expect(shownTitle(page)).toHaveText('关于Quenlo');
@@ -317,7 +318,9 @@ test.describe('hardware back key', () => {
 
       await platform.pressBack();
       await expect(page.locator('ion-popover')).toBeHidden();
-      await page.waitForTimeout(700);
+      // Past the about page's delayed way back, which this press must not have started.
+      await page.clock.runFor(1000);
+      await settle(page);
       expect(pathOf(page)).toBe('/about');
     });
   });
