@@ -1,6 +1,6 @@
 // Browser-test fixtures: one fake gateway per worker (free ports, serving the e2e build), reset
 // before each test; helpers to seed it, read what it received and drive the platform doubles.
-import { Page, test as base, expect } from '@playwright/test';
+import { Page, Request, test as base, expect } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { startGateway } from './gateway/server.mjs';
 import { DEMO } from './gateway/state.mjs';
@@ -217,4 +217,30 @@ export class PlatformDriver {
  */
 export function settle(page: Page, ms = 150): Promise<void> {
   return page.waitForTimeout(ms);
+}
+
+/** The page's requests to addresses holding `fragment`, from now on. */
+export interface WatchedRequests {
+  /** Resolves once every request sent so far has its answer (or has failed). */
+  answered(): Promise<void>;
+}
+
+/** Watches requests, so that a test can wait for a late answer instead of for the wall clock. */
+export function watchRequests(page: Page, fragment: string): WatchedRequests {
+  let open = 0;
+  let waiting: (() => void)[] = [];
+  const matches = (r: Request) => r.url().includes(fragment);
+  const done = (r: Request) => {
+    if (matches(r) && --open === 0) {
+      waiting.forEach((resolve) => resolve());
+      waiting = [];
+    }
+  };
+  page.on('request', (r) => matches(r) && open++);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    answered: () =>
+      open === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve)),
+  };
 }

@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { expect, test, settle } from '../fixtures';
 import {
   INDEXS,
   MS,
@@ -119,7 +119,7 @@ test.describe('full ranking', () => {
     gateway.override({ pathPrefix: '/vorn-dcas' + INDEXS, status: 502 });
     await openApp(pathWith(Q2_PARAM), signedInRecords(gateway), { holdReady: true });
     await received(gateway, INDEXS, 1);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     await expect(anyToast(page)).toHaveCount(0);
     expect(gateway.requests(RANKING)).toHaveLength(0);
 
@@ -140,7 +140,7 @@ test.describe('full ranking', () => {
     gateway.override({ path: '/vorn-dcas' + RANKING, reply: { code: 1, data: [] } });
     await openApp(pathWith(Q2_PARAM), signedInRecords(gateway), { holdReady: true });
     await received(gateway, RANKING, 1);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     await expect(page.locator('app-ranking-table')).toHaveCount(0);
     await expect(anyToast(page)).toHaveCount(0);
     await expect(page.locator('app-ranking-band')).toBeVisible();

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { PlatformDriver, expect, test } from '../fixtures';
+import { PlatformDriver, expect, settle, test, watchRequests } from '../fixtures';
 import { fixDate, received } from '../support/analysis';
 import { expectShown, navigateInApp, pathOf } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
@@ -86,6 +86,7 @@ test.describe('back key on the analysis pages', () => {
       });
       await openApp('/tabs/workbench', signedInRecords(gateway), { holdReady: true });
       await expectShown(page, '我的工作台');
+      const asked = watchRequests(page, path);
       expect(await navigateInApp(page, GOV + name)).toBe(true);
       await expectShown(page, `app-${name}`);
       await ask(page);
@@ -97,7 +98,8 @@ test.describe('back key on the analysis pages', () => {
       await expect.poll(() => pathOf(page)).toBe('/tabs/workbench');
       await expect(page.locator(`app-${name}`)).toHaveCount(0);
       await expect(loadings(page)).toHaveCount(0);
-      await page.waitForTimeout(1800);
+      await asked.answered();
+      await settle(page);
       await expect(anyToast(page)).toHaveCount(0);
       await expect(loadings(page)).toHaveCount(0);
     });

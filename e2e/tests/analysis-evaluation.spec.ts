@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { expect, test, settle } from '../fixtures';
 import { fixDate, received } from '../support/analysis';
 import { signedInRecords } from '../support/sign-in';
 import { toastText } from '../support/screen';
@@ -70,7 +70,7 @@ test.describe('enterprise evaluation query', () => {
     await tabs.nth(2).click();
     await page.locator('ion-searchbar input').fill('城东精工机械有限公司');
     await page.locator('ion-searchbar input').press('Enter');
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     expect(gateway.requests(QUERY)).toHaveLength(0);
 
     // The tapped year stays chosen for the next search.
@@ -179,7 +179,7 @@ test.describe('enterprise evaluation query', () => {
       input.dispatchEvent(new Event('input', { bubbles: true }));
     });
     await page.getByRole('button', { name: '搜索' }).click();
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     expect(gateway.requests(QUERY)).toHaveLength(0);
   });
 

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Gateway, expect, settle, test } from '../fixtures';
+import { Gateway, expect, settle, test, watchRequests } from '../fixtures';
 import { ENTITY, MS, fixDate, pick, received } from '../support/analysis';
 import { signedInRecords } from '../support/sign-in';
 import { toastText } from '../support/screen';
@@ -262,6 +262,7 @@ test.describe('benefit overview', () => {
         ],
       },
     });
+    const asked = watchRequests(page, JITUAN);
     await section(page, '区域亩产效益').locator('.section-select').click();
     await pick(page, ['高新片区']);
     await section(page, '区域亩产效益').locator('.section-select').click();
@@ -271,7 +272,8 @@ test.describe('benefit overview', () => {
     const figure = cell(page, '区域亩产效益', '亩均税收');
     await expect(figure).not.toHaveText('1');
     const shown = await figure.textContent();
-    await page.waitForTimeout(1600);
+    await asked.answered();
+    await settle(page);
     await expect(figure).toHaveText(shown!);
   });
 

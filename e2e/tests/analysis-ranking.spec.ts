@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { expect, test, settle } from '../fixtures';
 import {
   ENTITY,
   INDEXS,
@@ -159,7 +159,7 @@ test.describe('enterprise ranking', () => {
     await expect(page.locator('app-allranking')).toHaveCount(0);
     await expect(page.locator('app-enterpriseranking .period-date')).toHaveText('2024年二季度');
     expect(await tableRows(page)).toEqual(before);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     expect(gateway.requests(RANKING)).toHaveLength(5);
     expect(gateway.requests(INDEXS)).toHaveLength(2);
   });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { DEMO, expect, test } from '../fixtures';
-import { anyToast, dialog, dialogMessage, loadings, toastLook } from '../support/screen';
+import { DEMO, expect, test, settle } from '../fixtures';
+import { dialog, dialogMessage, loadings, toastLook } from '../support/screen';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -66,7 +66,7 @@ test.describe('the big-image viewer', () => {
     await expect.poll(() => shownBox(page)).toEqual(cases[0][3]);
     await page.mouse.click(200, 50);
     await page.mouse.click(200, 750);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     await expect(viewerImg(page)).toBeVisible();
     await viewerImg(page).click();
     await expect(page.locator('app-big-img-modal')).toHaveCount(0);
@@ -177,7 +177,7 @@ test.describe('picking and uploading a picture', () => {
       p.photos.next = null;
       p.images.pickAndUpload(true);
     });
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     expect(gateway.requests(upload)).toHaveLength(0);
     await expect(page.locator('ion-toast, ion-loading, ion-alert')).toHaveCount(0);
   });

@@ -1,4 +1,4 @@
-import { DEMO, expect, test } from '../fixtures';
+import { DEMO, expect, test, settle } from '../fixtures';
 import { signedInRecords, storedRecords } from '../support/sign-in';
 import { shownLoadings, toastText } from '../support/screen';
 
@@ -65,7 +65,7 @@ test.describe('organisation choice', () => {
     await expect(rows.nth(1)).not.toContainText('[默认]');
 
     await rows.nth(0).click();
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     expect(gateway.requests('changeDefaultSubscription')).toHaveLength(0);
     await rows.nth(1).click();
     await expect

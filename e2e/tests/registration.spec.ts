@@ -241,13 +241,13 @@ test.describe('registration', () => {
     });
     await openApp(`/msgcode?phoneNum=${FREE}`);
     await verifyCode(page, 'app-msgcode');
-    await expect(toast(page)).toHaveText('验证失败，请检查网络');
+    await expect(toastText(page)).toHaveText('验证失败，请检查网络');
     await expect(page).toHaveURL(/\/msgcode\?/);
     gateway.override({ path: '/vorn-auth/QuenloUserAction/saveUser', empty: true });
     await verifyCode(page, 'app-msgcode');
     await expect(page).toHaveURL(/\/setpassword\?/);
     await setPassword(page, 'app-setpassword', 'abcde1');
-    await expect(toast(page)).toHaveText('注册失败，请检查您的网络');
+    await expect(toastText(page)).toHaveText('注册失败，请检查您的网络');
     await expect(page).toHaveURL(/\/setpassword\?/);
     await expectEnabled(button(page, 'app-setpassword', '确定'), true);
     expect(errors).toEqual([]);

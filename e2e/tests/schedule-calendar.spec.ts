@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { expect, settle, test, watchRequests } from '../fixtures';
 import { signedInRecords } from '../support/sign-in';
 import {
   at,
@@ -109,7 +109,7 @@ test.describe('calendar widget', () => {
     await expect.poll(() => shownDates(page)).toHaveLength(7);
 
     await drag(page, [200, 130], [200, 180]);
-    await page.waitForTimeout(400);
+    await settle(page, 400);
     expect(await viewHeight(page)).toBe(47);
 
     await drag(page, [200, 130], [200, 181]);
@@ -126,10 +126,10 @@ test.describe('calendar widget', () => {
     expect(await viewHeight(page)).toBe(47);
     await area.dispatchEvent('touchmove', point(120));
     await area.dispatchEvent('touchend', { touches: [] });
-    await page.waitForTimeout(400);
+    await settle(page, 400);
     expect(await viewHeight(page)).toBe(282);
     await drag(page, [200, 300], [200, 250]);
-    await page.waitForTimeout(400);
+    await settle(page, 400);
     expect(await viewHeight(page)).toBe(282);
 
     await drag(page, [200, 300], [200, 249]);
@@ -149,7 +149,7 @@ test.describe('calendar widget', () => {
     await page.clock.pauseAt(at('2025-05-20 10:05:00'));
     await page.locator('qn-calendar .qn-cal-handle').tap();
     await page.clock.runFor(299);
-    await page.waitForTimeout(200);
+    await settle(page, 200);
     expect(gateway.requests('getScheduleInfoList')).toHaveLength(2);
     await page.clock.runFor(1);
     await expect.poll(() => gateway.requests('getScheduleInfoList').length).toBe(3);
@@ -269,6 +269,7 @@ test.describe('calendar widget', () => {
       reply: { code: 1, msg: '成功', data: [{ ...stale, calendarColor: '#ff0000' }] },
     });
 
+    const asked = watchRequests(page, 'getScheduleInfoList');
     await swipe(page, 'next');
     await expect(chosenDate(page)).toHaveText('2025-05-27');
     await swipe(page, 'next');
@@ -276,7 +277,8 @@ test.describe('calendar widget', () => {
     await expect.poll(() => dotDates(page)).toContain('2025-06-04');
     await expect.poll(() => gateway.requests('getScheduleInfoList').length).toBe(before + 2);
 
-    await page.waitForTimeout(1800);
+    await asked.answered();
+    await settle(page);
     await expect.poll(() => shownDates(page)).toEqual(week('2025-06-01'));
     await expect(chosenDate(page)).toHaveText('2025-06-03');
     expect(await dotDates(page)).toEqual(['2025-06-04']);

@@ -269,7 +269,7 @@ test.describe('hardware back key', () => {
         await expect(stackedPages(page)).toHaveCount(3);
         await platform.pressBack();
         await expect.poll(() => published(page)).toEqual([{ topic, payload: undefined }]);
-        await page.waitForTimeout(300);
+        await settle(page, 300);
         expect(pathOf(page)).toBe(path.split('?')[0]);
         await expect(stackedPages(page)).toHaveCount(3);
       });

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { DEMO, expect, test as base } from '../fixtures';
+import { DEMO, expect, test as base, settle } from '../fixtures';
 import { demoMenus } from '../gateway/modules/org-gateway.mjs';
 import { signedInRecords } from '../support/sign-in';
 import { anyToast, toastLook } from '../support/screen';
@@ -158,7 +158,7 @@ test.describe('workbench main page', () => {
     await expect(page).toHaveURL(/\/tabs\/schedulehome$/);
     await page.locator('ion-tab-button[tab="workbench"]').click();
     await expect.poll(loads).toBe(before + 2);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     expect(loads()).toBe(before + 2);
   });
 
@@ -387,7 +387,7 @@ test.describe('workbench settings', () => {
     });
     await page.locator('.config-button').click();
     await expect
-      .poll(() => lastToast(page))
+      .poll(() => toastLook(page))
       .toMatchObject({ message: '获取我的应用失败，请您稍后重试', duration: 2000 });
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(errors).toEqual([]);

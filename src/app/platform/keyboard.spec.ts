@@ -1,6 +1,5 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { construct } from '../../testing/construct';
 import { BrowserKeyboard } from './keyboard';
 
 describe('BrowserKeyboard', () => {
@@ -9,7 +8,7 @@ describe('BrowserKeyboard', () => {
   it('follows the focus of text fields until the registration is released', () => {
     const input = document.body.appendChild(document.createElement('input'));
     const button = document.body.appendChild(document.createElement('button'));
-    const keyboard = construct(BrowserKeyboard);
+    const keyboard = TestBed.runInInjectionContext(() => new BrowserKeyboard());
     const shown = vi.fn();
     const hidden = vi.fn();
     const releaseShow = keyboard.onShow(shown);
@@ -29,7 +28,7 @@ describe('BrowserKeyboard', () => {
   it("calls back in the app's zone when the focus moves outside it", () => {
     const input = document.body.appendChild(document.createElement('input'));
     const zone = TestBed.inject(NgZone);
-    const keyboard = construct(BrowserKeyboard);
+    const keyboard = TestBed.runInInjectionContext(() => new BrowserKeyboard());
     const inZone: boolean[] = [];
     zone.runOutsideAngular(() => {
       keyboard.onShow(() => inZone.push(NgZone.isInAngularZone()));
