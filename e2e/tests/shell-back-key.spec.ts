@@ -67,11 +67,23 @@ test.describe('hardware back key', () => {
     });
 
     test('the window is shared by the exit pages', async ({ page, openApp, platform }) => {
+      await page.clock.install();
       await openApp('/tabs/workbench', SEEN_WELCOME, { holdReady: true });
       await expect(shownTitle(page)).toHaveText('我的工作台');
+      // From the first press on, the page clock moves only a frame at a time while the test
+      // waits, so the window stays open however slow the machine is.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      const frameUntil = (check: () => Promise<unknown>, expected: unknown) =>
+        expect
+          .poll(async () => {
+            await page.clock.runFor(16);
+            return check();
+          })
+          .toBe(expected);
       await platform.pressBack();
+      await frameUntil(() => shownToasts(page).count(), 1);
       await tabButton(page, '日程').click();
-      await expect(shownTitle(page)).toHaveText('日程通');
+      await frameUntil(() => shownTitle(page).textContent(), '日程通');
       await platform.pressBack();
       expect(await exits(page)).toBe(1);
     });
