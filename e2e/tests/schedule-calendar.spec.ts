@@ -1,4 +1,4 @@
-import { expect, settle, test, watchRequests } from '../fixtures';
+import { Gateway, expect, settle, test, watchRequests } from '../fixtures';
 import { signedInRecords } from '../support/sign-in';
 import {
   at,
@@ -20,9 +20,12 @@ const week = (first: string): string[] => {
   );
 };
 
-const openMonth = async (page: import('@playwright/test').Page) => {
+const openMonth = async (page: import('@playwright/test').Page, gateway: Gateway) => {
+  const loads = gateway.requests('getScheduleInfoList').length;
   await page.locator('qn-calendar .qn-cal-handle').click();
   await expect.poll(() => viewHeight(page)).toBe(282);
+  // The switch loads the month once its glide is over.
+  await expect.poll(() => gateway.requests('getScheduleInfoList').length).toBe(loads + 1);
 };
 
 test.describe('calendar widget', () => {
@@ -56,7 +59,7 @@ test.describe('calendar widget', () => {
 
   test('lays February 2026 out from 1 February to 14 March', async ({ page, openApp, gateway }) => {
     await openHome(page, openApp, gateway, '2026-02-11 09:00:00');
-    await openMonth(page);
+    await openMonth(page, gateway);
     const cells = page.locator('qn-calendar .qn-cal-current .qn-cal-day');
     await expect(cells).toHaveCount(42);
     await expect(cells.first()).toHaveAttribute('data-date', '2026-02-01');
@@ -73,7 +76,7 @@ test.describe('calendar widget', () => {
   ] as const) {
     test(`month mode: ${name}`, async ({ page, openApp, gateway }) => {
       await openHome(page, openApp, gateway, now);
-      await openMonth(page);
+      await openMonth(page, gateway);
       const before = gateway.requests('getScheduleInfoList').length;
       await swipe(page, direction);
       await expect(chosenDate(page)).toHaveText(expected);
@@ -214,7 +217,7 @@ test.describe('calendar widget', () => {
       }),
     ];
     await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
-    await openMonth(page);
+    await openMonth(page, gateway);
     await expect
       .poll(() => dotDates(page))
       .toEqual([
