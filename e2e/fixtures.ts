@@ -73,6 +73,8 @@ export interface GatewayState {
   /** Quick menus per organisation user id. */
   quickMenus: Record<string, GatewayRow[]>;
   dcas: { enterprises: GatewayRow[] };
+  /** Message-service people per member id. */
+  imPeople: Record<string, GatewayRow>;
   [field: string]: unknown;
 }
 
