@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
-import { fixDate, received, toast } from '../support/analysis';
+import { expect, test, settle } from '../fixtures';
+import { fixDate, received } from '../support/analysis';
 import { signedInRecords } from '../support/sign-in';
+import { toastText } from '../support/screen';
 
 const PATH = '/gov/benefitperview/enterpriserequery';
 const QUERY = '/PubBaseAction/getDataPageLoadList';
@@ -69,7 +70,7 @@ test.describe('enterprise evaluation query', () => {
     await tabs.nth(2).click();
     await page.locator('ion-searchbar input').fill('城东精工机械有限公司');
     await page.locator('ion-searchbar input').press('Enter');
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     expect(gateway.requests(QUERY)).toHaveLength(0);
 
     // The tapped year stays chosen for the next search.
@@ -172,13 +173,13 @@ test.describe('enterprise evaluation query', () => {
   }) => {
     await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await search(page, '城东\\精工');
-    await expect(toast(page)).toContainText('查询失败,请您稍后重试');
+    await expect(toastText(page)).toContainText('查询失败,请您稍后重试');
     await page.locator('ion-searchbar input').evaluate((input: HTMLInputElement) => {
       input.value = '城东\u0007精工';
       input.dispatchEvent(new Event('input', { bubbles: true }));
     });
     await page.getByRole('button', { name: '搜索' }).click();
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     expect(gateway.requests(QUERY)).toHaveLength(0);
   });
 
@@ -221,13 +222,13 @@ test.describe('enterprise evaluation query', () => {
       reply: { Result: { iRsult: 0, cRsultInfo: '数据源不可用' } },
     });
     await search(page, '城东精工机械有限公司');
-    await expect(toast(page)).toContainText('查询失败,请您稍后重试');
-    await expect(toast(page)).not.toContainText('数据源不可用');
+    await expect(toastText(page)).toContainText('查询失败,请您稍后重试');
+    await expect(toastText(page)).not.toContainText('数据源不可用');
     await expect(card(page, '基础指标评分')).toBeVisible();
 
     gateway.override({ path: '/vorn-dcas' + QUERY, times: 1, status: 502 });
     await search(page, '城东精工机械有限公司');
-    await expect(toast(page)).toContainText('查询服务异常,请您稍后重试');
+    await expect(toastText(page)).toContainText('查询服务异常,请您稍后重试');
     await expect(card(page, '基础信息')).toBeVisible();
     expect(
       await page.evaluate(() => (window as unknown as { __evalScript?: number }).__evalScript),

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { openHome, scheduleRow, newestToast } from '../support/schedule';
+import { openHome, scheduleRow } from '../support/schedule';
+import { toastLook, toastText } from '../support/screen';
 
 const LIST = '/vorn-publicresource/ScheduleAction/getScheduleInfoList';
 const field = (page: Page) => page.locator('app-search ion-searchbar input');
@@ -141,24 +142,19 @@ test.describe('schedule and task search', () => {
 
     gateway.override({ path: LIST, times: 1, reply: { code: 0, msg: '查询超时' } });
     await search(page, '例会');
-    await expect(newestToast(page)).toHaveText('获取日程失败：查询超时');
+    await expect(toastText(page)).toHaveText('获取日程失败：查询超时');
     await expect(cards(page)).toHaveCount(2);
     await expect(field(page)).toHaveValue('');
 
     gateway.override({ path: LIST, times: 1, status: 502, reply: {} });
     await search(page, '例会');
-    await expect(newestToast(page)).toHaveText('获取日程服务异常，请您稍后重试');
+    await expect(toastText(page)).toHaveText('获取日程服务异常，请您稍后重试');
     await expect(cards(page)).toHaveCount(2);
 
     gateway.override({ path: LIST, times: 1, reply: { code: 1, msg: '成功' } });
     await search(page, '例会');
-    await expect(newestToast(page)).toHaveText('搜索无结果');
-    expect(
-      await page
-        .locator('ion-toast')
-        .last()
-        .evaluate((el) => (el as HTMLIonToastElement).duration),
-    ).toBe(2000);
+    await expect(toastText(page)).toHaveText('搜索无结果');
+    expect((await toastLook(page)).duration).toBe(2000);
     await expect(cards(page)).toHaveCount(0);
 
     await page.locator('.qn-type-rw').click();
@@ -168,7 +164,7 @@ test.describe('schedule and task search', () => {
       reply: { code: 0, msg: '服务繁忙' },
     });
     await search(page, '台账');
-    await expect(newestToast(page)).toHaveText('获取待办失败：服务繁忙');
+    await expect(toastText(page)).toHaveText('获取待办失败：服务繁忙');
     await expect(taskCards(page)).toHaveCount(0);
   });
 

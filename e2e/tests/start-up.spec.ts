@@ -1,5 +1,6 @@
 import { DEMO, expect, test } from '../fixtures';
 import { signedInRecords, storedRecords } from '../support/sign-in';
+import { anyToast } from '../support/screen';
 
 test.describe('start-up', () => {
   test('a first start shows the welcome slides, even with a stored sign-in, and hides the splash a second later', async ({
@@ -10,9 +11,18 @@ test.describe('start-up', () => {
   }) => {
     const records = signedInRecords(gateway);
     delete records['isFirst'];
-    await page.clock.install();
+    // The clock stands from the start and moves only a frame at a time until the welcome slides
+    // are there, so that the check before the second does not depend on the machine's speed.
+    const start = new Date('2025-03-10T09:00:00+08:00');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(new Date(start.getTime() + 60_000));
     await openApp('/', records);
-    await expect(page).toHaveURL(/\/welcome$/);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(16);
+        return new URL(page.url()).pathname;
+      })
+      .toBe('/welcome');
     expect(await platform.run((p) => p.splash.hides.length)).toBe(0);
     await page.clock.runFor(1000);
     await expect.poll(() => platform.run((p) => p.splash.hides.length)).toBe(1);
@@ -92,7 +102,7 @@ test.describe('start-up', () => {
       await openApp('/', stored);
       await expect(page).toHaveURL(/\/login$/);
       expect((await storedRecords(page))['orgInfoQN']).toEqual(stored['orgInfoQN']);
-      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expect(anyToast(page)).toHaveCount(0);
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../app-config';
 import { ApiReply, LoginRecord } from '../models';
@@ -43,12 +43,11 @@ export class LoginPage implements OnDestroy {
 
   constructor() {
     const keyboard = inject(KeyboardPlugin);
-    const zone = inject(NgZone);
 
     this.phoneNumber = this.loginService.getAccountQN();
     this.keyboardReleases = [
-      keyboard.onShow(() => zone.run(() => (this.imgbottom = false))),
-      keyboard.onHide(() => zone.run(() => (this.imgbottom = true))),
+      keyboard.onShow(() => (this.imgbottom = false)),
+      keyboard.onHide(() => (this.imgbottom = true)),
     ];
   }
 
