@@ -6,6 +6,8 @@ import { LoginService } from '../services/login/login.service';
 import { UiService } from '../services/ui/ui.service';
 
 /** Picking the organisation to work in when none is current. */
+const SWITCH_FAILED = '切换组织失败，请您重试';
+
 @Component({
   selector: 'app-orgchoose',
   standalone: false,
@@ -67,7 +69,7 @@ export class OrgchoosePage {
       org.cFocusBNUUID,
       (reply) => {
         if (reply?.code !== 1) {
-          void this.ui.show(reply?.msg ?? '', 2000);
+          void this.ui.show(reply?.msg || SWITCH_FAILED, 2000);
           return;
         }
         this.reloadAndEnter(cPUSigID, org);
@@ -89,7 +91,7 @@ export class OrgchoosePage {
           },
           (refused) =>
             void this.ui.show(
-              refused?.code === 1 ? '登录失败，请您重试' : (refused?.msg ?? ''),
+              refused?.code === 1 ? '登录失败，请您重试' : refused?.msg || SWITCH_FAILED,
               2000,
             ),
           (failure) => this.quietFailure('organisation login failed', failure),
@@ -101,7 +103,7 @@ export class OrgchoosePage {
   }
 
   private quietFailure(what: string, failure: unknown): void {
-    this.ui.hide();
+    void this.ui.show(SWITCH_FAILED, 2000);
     console.warn(
       what,
       failure instanceof Error ? failure.message : (failure as { status?: number })?.status,

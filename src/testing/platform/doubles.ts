@@ -53,6 +53,12 @@ export class SplashDouble extends SplashScreenPlugin {
 export class NetworkDouble extends NetworkPlugin {
   private connect: (() => void)[] = [];
   private disconnect: (() => void)[] = [];
+  /** The state `connected` reports. */
+  online = true;
+
+  connected(): Promise<boolean> {
+    return Promise.resolve(this.online);
+  }
 
   onConnect(callback: () => void): void {
     this.connect.push(callback);
@@ -63,10 +69,12 @@ export class NetworkDouble extends NetworkPlugin {
   }
 
   goOnline(): void {
+    this.online = true;
     this.connect.forEach((cb) => cb());
   }
 
   goOffline(): void {
+    this.online = false;
     this.disconnect.forEach((cb) => cb());
   }
 }
