@@ -10,10 +10,13 @@ import { LoginService } from '../services/login/login.service';
 import { MineService } from '../services/mine/mine.service';
 import { stripBlanks } from '../services/password/account-rules';
 import { PasswordService } from '../services/password/password.service';
-import { isRecordReply } from '../http/replies';
+import { isRecordReply, reasonOr } from '../http/replies';
 import { UiService } from '../services/ui/ui.service';
 
 const SERVER_UNREACHABLE = '服务器连接失败，请重试！';
+
+/** Shown for a refusal that gives no reason. */
+const SIGN_IN_FAILED = '登录失败，请稍后重试';
 
 /** Signing in with phone number and password; leads on to registration and password recovery. */
 @Component({
@@ -92,7 +95,7 @@ export class LoginPage implements OnDestroy {
 
   private signedIn(reply: ApiReply<LoginRecord> | null): void {
     if (reply?.code !== 1) {
-      void this.ui.info(reply?.msg ?? '', 3000, undefined, false);
+      void this.ui.info(reasonOr(reply?.msg, SIGN_IN_FAILED), 3000, undefined, false);
       return;
     }
     if (!isRecordReply(reply) || !reply.data.user?.cPUSigID) {
@@ -174,7 +177,7 @@ export class LoginPage implements OnDestroy {
         } else if (reply?.code === 1) {
           void this.ui.info('该手机号尚未注册', 2000, 'bottom', false);
         } else {
-          void this.ui.info(reply?.msg ?? '', 2000, 'bottom', false);
+          void this.ui.info(reasonOr(reply?.msg, SIGN_IN_FAILED), 2000, 'bottom', false);
         }
       },
       () => void this.ui.info('网络错误', 2000, 'bottom', false),

@@ -4,6 +4,7 @@ import { OrgEntry } from '../models';
 import { CalendarService } from '../services/calendar/calendar.service';
 import { LoginService } from '../services/login/login.service';
 import { UiService } from '../services/ui/ui.service';
+import { reasonOr } from '../http/replies';
 
 /** Picking the organisation to work in when none is current. */
 const SWITCH_FAILED = '切换组织失败，请您重试';
@@ -69,7 +70,7 @@ export class OrgchoosePage {
       org.cFocusBNUUID,
       (reply) => {
         if (reply?.code !== 1) {
-          void this.ui.show(reply?.msg || SWITCH_FAILED, 2000);
+          void this.ui.show(reasonOr(reply?.msg, SWITCH_FAILED), 2000);
           return;
         }
         this.reloadAndEnter(cPUSigID, org);
@@ -91,7 +92,7 @@ export class OrgchoosePage {
           },
           (refused) =>
             void this.ui.show(
-              refused?.code === 1 ? '登录失败，请您重试' : refused?.msg || SWITCH_FAILED,
+              refused?.code === 1 ? '登录失败，请您重试' : reasonOr(refused?.msg, SWITCH_FAILED),
               2000,
             ),
           (failure) => this.quietFailure('organisation login failed', failure),
