@@ -70,6 +70,7 @@ export class EnterpriserequeryPage implements OnInit, OnDestroy {
     const cWhereStr = evaluationWhere(name, this.currentObj.iYear);
     if (cWhereStr === null) {
       // A name that cannot be written into the filter is not sent.
+      this.dropAnswer();
       void this.ui.info('查询失败,请您稍后重试', 2000, 'bottom', true);
       return;
     }
@@ -97,6 +98,7 @@ export class EnterpriserequeryPage implements OnInit, OnDestroy {
               return;
             }
             if (reply?.Result?.iRsult !== 1) {
+              this.dropAnswer();
               void this.ui.info('查询失败,请您稍后重试', 2000, 'bottom', true);
               return;
             }
@@ -110,10 +112,18 @@ export class EnterpriserequeryPage implements OnInit, OnDestroy {
           },
           () => {
             if (this.latest.isLatest('query', tag)) {
+              this.dropAnswer();
               void this.ui.info('查询服务异常,请您稍后重试', 2000, 'bottom', true);
             }
           },
         ),
       );
+  }
+
+  /** A failed question shows no cards: those shown answered another name or year. */
+  private dropAnswer(): void {
+    this.currentDataOBj = undefined;
+    this.gridBaseIndexsData = [];
+    this.gridAddIndexsData = [];
   }
 }
