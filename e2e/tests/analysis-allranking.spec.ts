@@ -150,6 +150,7 @@ test.describe('full ranking', () => {
 
     // Offline: nothing is sent, and the page says so.
     await page.goto(gateway.urls['app'] + '/');
+    await platform.run((p) => p.ready.fire());
     await expect(page).toHaveURL(/\/tabs\/workbench$/);
     await platform.goOffline();
     gateway.clearRequests();

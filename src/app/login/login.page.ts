@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../app-config';
 import { ApiReply, LoginRecord } from '../models';
@@ -41,6 +41,8 @@ export class LoginPage implements OnDestroy {
   isBtnDisable = true;
   isBtnLoading = false;
   imgbottom = true;
+  @ViewChild('passwordField', { read: ElementRef })
+  private passwordField?: ElementRef<HTMLIonInputElement>;
   /** Ends the page's keyboard listening. */
   private readonly keyboardReleases: (() => void)[];
 
@@ -158,7 +160,21 @@ export class LoginPage implements OnDestroy {
   private leaveSignedIn(path: string): void {
     this.password = '';
     this.isBtnDisable = true;
-    void this.nav.navigateForward(path);
+    void this.clearPasswordField().then(() => this.nav.navigateForward(path));
+  }
+
+  /** Empties the field itself too: the hidden page keeps its DOM. */
+  private async clearPasswordField(): Promise<void> {
+    const field = this.passwordField?.nativeElement;
+    if (!field) {
+      return;
+    }
+    field.value = '';
+    try {
+      (await field.getInputElement()).value = '';
+    } catch {
+      // The field is not rendered (unit tests): its model is empty already.
+    }
   }
 
   /** Forgot password: a registered number goes straight to its SMS code, anything else to the phone page. */
