@@ -4,17 +4,19 @@ import { fixDate } from '../support/analysis';
 import { navigateInApp } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
 
-/** Contrast ratio of the element's text against the first opaque background behind it. */
+/**
+ * Contrast ratio of the element's text against what is painted behind it: the translucent
+ * backgrounds of its ancestors laid over the first opaque one (white when none is).
+ */
 function contrast(target: Locator): Promise<number> {
   return target.evaluate((el) => {
-    const rgb = (text: string): number[] | null => {
+    const rgba = (text: string): number[] => {
       const m = text.match(/rgba?\(([^)]+)\)/);
-      if (!m) return null;
-      const [r, g, b, a = 1] = m[1]
+      const [r, g, b, a = 1] = (m?.[1] ?? '0 0 0 0')
         .split(/[ ,/]+/)
         .filter(Boolean)
         .map(Number);
-      return a === 0 ? null : [r, g, b];
+      return [r, g, b, a];
     };
     const luminance = ([r, g, b]: number[]) => {
       const lin = (c: number) => {
@@ -23,14 +25,21 @@ function contrast(target: Locator): Promise<number> {
       };
       return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
     };
-    const text = rgb(getComputedStyle(el).color) ?? [0, 0, 0];
-    let back: number[] | null = null;
-    for (let node: Element | null = el; node && !back;) {
-      back = rgb(getComputedStyle(node).backgroundColor);
+    const layers: number[][] = [];
+    for (let node: Element | null = el; node;) {
+      const layer = rgba(getComputedStyle(node).backgroundColor);
+      if (layer[3] > 0) layers.push(layer);
+      if (layer[3] >= 1) break;
       const root = node.getRootNode();
       node = node.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
     }
-    const [hi, lo] = [luminance(text), luminance(back ?? [255, 255, 255])].sort((a, b) => b - a);
+    let back = [255, 255, 255];
+    for (const [r, g, b, a] of layers.reverse()) {
+      back = [r, g, b].map((c, i) => c * a + back[i] * (1 - a));
+    }
+    const [tr, tg, tb, ta] = rgba(getComputedStyle(el).color);
+    const text = [tr, tg, tb].map((c, i) => c * ta + back[i] * (1 - ta));
+    const [hi, lo] = [luminance(text), luminance(back)].sort((a, b) => b - a);
     return (hi + 0.05) / (lo + 0.05);
   });
 }
@@ -66,14 +75,19 @@ test.describe('with the phone in dark mode', () => {
     );
     const toolbar = page.locator('app-enterpriseranking ion-toolbar').first();
     await expect(toolbar).toBeVisible();
-    expect(await shadowBackground(toolbar, '.toolbar-background')).not.toMatch(
-      /rgb\((\d{1,2}|1[0-9]{2}), (\d{1,2}|1[0-9]{2}), (\d{1,2}|1[0-9]{2})\)/,
-    );
-    expect(
+    // Header and page background stay light.
+    for (const colour of [
+      await shadowBackground(toolbar, '.toolbar-background'),
       await page
         .locator('app-enterpriseranking ion-content')
-        .evaluate((c) => getComputedStyle(c).getPropertyValue('--background').trim()),
-    ).not.toBe('#000000');
+        .evaluate(
+          (c) =>
+            getComputedStyle(c.shadowRoot!.querySelector('#background-content')!).backgroundColor,
+        ),
+    ]) {
+      const [r, g, b] = colour.match(/\d+/g)!.map(Number);
+      expect(Math.min(r, g, b), colour).toBeGreaterThan(200);
+    }
 
     const rest = page.locator('app-enterpriseranking ion-segment-button', { hasText: '后十名' });
     await expect(rest).not.toHaveClass(/segment-button-checked/);

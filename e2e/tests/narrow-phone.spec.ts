@@ -35,12 +35,15 @@ test.describe('on a 360 px wide phone', () => {
     openApp,
     gateway,
   }) => {
-    const long = { cMenuUUID: 'long', cMenuCode: '9001', cMenuName: '企业亩均效益综合评价查询' };
-    gateway.state['quickMenus']['cu-demo-001'] = [
-      ...(gateway.state['quickMenus']['cu-demo-001'] ?? []).slice(0, 2),
-      long,
-    ];
-    await openApp('/', signedInRecords(gateway));
+    // The grid takes the names of the organisation's menus: one of them gets a long name.
+    const records = signedInRecords(gateway);
+    const orgUser = records['userInfoOrg'] as {
+      listMenu: { cMenuCode: string; cMenuName: string }[];
+    };
+    const shown: { cMenuCode: string }[] = gateway.state['quickMenus']['cu-demo-001'];
+    const entry = orgUser.listMenu.filter((m) => m.cMenuCode === shown[0].cMenuCode).at(-1)!;
+    entry.cMenuName = '企业亩均效益综合评价查询';
+    await openApp('/', records);
     await expect(page).toHaveURL(/\/tabs\/workbench$/);
     const names = page.locator('app-main app-menu-grid .menu-name');
     await expect(names.filter({ hasText: '企业亩均效益综合评价查询' })).toBeVisible();
