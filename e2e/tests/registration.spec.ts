@@ -62,7 +62,7 @@ test.describe('registration', () => {
       await openApp('/', { isFirst: 'true' });
       await expect(page).toHaveURL(/\/login$/);
       for (const part of ['img', '.qn-step-back-text']) {
-        await page.getByText(link).click();
+        await page.locator('app-login').getByText(link).click();
         await expect(page).toHaveURL(path);
         await page.locator(`${selector} app-step-back ${part}`).click();
         await expect(page).toHaveURL(/\/login$/);
