@@ -75,7 +75,7 @@ export class OrgchoosePage {
         }
         this.reloadAndEnter(cPUSigID, org);
       },
-      (failure) => this.quietFailure('making the organisation current failed', failure),
+      (failure) => this.switchFailed('making the organisation current failed', failure),
     );
   }
 
@@ -95,15 +95,15 @@ export class OrgchoosePage {
               refused?.code === 1 ? '登录失败，请您重试' : reasonOr(refused?.msg, SWITCH_FAILED),
               2000,
             ),
-          (failure) => this.quietFailure('organisation login failed', failure),
+          (failure) => this.switchFailed('organisation login failed', failure),
         );
       },
       () => void this.ui.show('获取组织失败，请您重试', 2000),
-      (failure) => this.quietFailure('organisation list failed', failure),
+      (failure) => this.switchFailed('organisation list failed', failure),
     );
   }
 
-  private quietFailure(what: string, failure: unknown): void {
+  private switchFailed(what: string, failure: unknown): void {
     void this.ui.show(SWITCH_FAILED, 2000);
     console.warn(
       what,
