@@ -305,7 +305,8 @@ test.describe('workbench main page', () => {
       openWorkbench,
     }) => {
       await openWorkbench();
-      gateway.override({ ...failure, times: 1 });
+      // Every time: the browser sends a dropped request once more.
+      gateway.override(failure);
       await page.locator('.footer-cell.change').click();
       await page.locator('.org-row', { hasText: '城西工业园区服务中心' }).click();
       await expect
