@@ -11,6 +11,7 @@ import {
 } from '../support/analysis';
 import { signedInRecords } from '../support/sign-in';
 import { anyToast, loadings, toastText } from '../support/screen';
+import { navigateInApp } from '../support/shell';
 
 const Q2_PARAM =
   '{"type":{"label":"季度排名","value":2},"date":{"label":"2024年","value":2024,"children":{"label":"二季度","value":2}},"index":"研发经费投入强度"}';
@@ -111,7 +112,7 @@ test.describe('full ranking', () => {
     }
   });
 
-  test('a failed indicator list shows nothing; a tab then asks with the indicator of the parameter', async ({
+  test('a failed indicator list says so and shows no table; a tab then asks with the indicator of the parameter', async ({
     page,
     openApp,
     gateway,
@@ -119,8 +120,8 @@ test.describe('full ranking', () => {
     gateway.override({ pathPrefix: '/vorn-dcas' + INDEXS, status: 502 });
     await openApp(pathWith(Q2_PARAM), signedInRecords(gateway), { holdReady: true });
     await received(gateway, INDEXS, 1);
-    await settle(page, 300);
-    await expect(anyToast(page)).toHaveCount(0);
+    await expect(toastText(page)).toHaveText('获取效益指标服务异常，请您稍后重试');
+    await expect(page.locator('app-ranking-table')).toHaveCount(0);
     expect(gateway.requests(RANKING)).toHaveLength(0);
 
     await page.locator('ion-segment-button', { hasText: '倒序' }).click();
@@ -130,6 +131,32 @@ test.describe('full ranking', () => {
 
     await page.locator('.indicator-chip').click();
     await expect(page.locator('app-cascade-picker ion-picker-column-option')).toHaveCount(0);
+  });
+
+  test('an indicator list refused or asked offline says why', async ({
+    page,
+    openApp,
+    gateway,
+    platform,
+  }) => {
+    gateway.override({
+      pathPrefix: '/vorn-dcas' + INDEXS,
+      reply: { code: 0, msg: 'x' },
+      times: 1,
+    });
+    await openApp(pathWith(Q2_PARAM), signedInRecords(gateway), { holdReady: true });
+    await expect(toastText(page)).toHaveText('获取效益指标失败，请您稍后重试');
+    expect(gateway.requests(RANKING)).toHaveLength(0);
+
+    // Offline: nothing is sent, and the page says so.
+    await page.goto(gateway.urls['app'] + '/');
+    await platform.run((p) => p.ready.fire());
+    await expect(page).toHaveURL(/\/tabs\/workbench$/);
+    await platform.goOffline();
+    gateway.clearRequests();
+    await navigateInApp(page, pathWith(Q2_PARAM));
+    await expect(toastText(page)).toHaveText('未连接网络，请您联网后重试');
+    expect(gateway.requests(INDEXS)).toHaveLength(0);
   });
 
   test('a reply without rows leaves nothing under the band, without a message', async ({

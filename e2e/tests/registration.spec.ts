@@ -49,6 +49,25 @@ test.describe('registration', () => {
     expect(gateway.state['members'].some((m) => m['cUserName'] === FREE)).toBe(true);
   });
 
+  for (const [name, link, path, selector] of [
+    ['registration', '新用户注册', /\/phonenum$/, 'app-phonenum'],
+    ['recovery', '忘记密码', /\/editpassword\/mobile$/, 'app-mobile'],
+  ] as const) {
+    test(`the ${name} back control steps back on its arrow as on its word`, async ({
+      page,
+      openApp,
+    }) => {
+      await openApp('/', { isFirst: 'true' });
+      await expect(page).toHaveURL(/\/login$/);
+      for (const part of ['img', '.qn-step-back-text']) {
+        await page.locator('app-login').getByText(link).click();
+        await expect(page).toHaveURL(path);
+        await page.locator(`${selector} app-step-back ${part}`).click();
+        await expect(page).toHaveURL(/\/login$/);
+      }
+    });
+  }
+
   test('the phone page enables Next for 11 characters and applies its own pattern', async ({
     page,
     openApp,

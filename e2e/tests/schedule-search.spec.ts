@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { openHome, scheduleRow } from '../support/schedule';
-import { toastLook, toastText } from '../support/screen';
+import { newestToast, toastLook, toastText } from '../support/screen';
 
 const LIST = '/vorn-publicresource/ScheduleAction/getScheduleInfoList';
 const field = (page: Page) => page.locator('app-search ion-searchbar input');
@@ -166,6 +166,36 @@ test.describe('schedule and task search', () => {
     await search(page, '台账');
     await expect(toastText(page)).toHaveText('获取待办失败：服务繁忙');
     await expect(taskCards(page)).toHaveCount(0);
+
+    // Without a reason the text stands alone, without its colon.
+    gateway.override({
+      path: '/vorn-publicresource/TaskAction/getTaskList',
+      times: 1,
+      reply: { code: 0 },
+    });
+    await search(page, '台账');
+    await expect(newestToast(page)).toHaveText('获取待办失败');
+    await page.locator('.qn-type-rc').click();
+    gateway.override({ path: LIST, times: 1, reply: { code: 0, msg: '' } });
+    await search(page, '例会');
+    await expect(newestToast(page)).toHaveText('获取日程失败');
+  });
+
+  test('the keyboard’s search key searches as the button does', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
+    await openSearch(page, openApp, gateway);
+    const before = gateway.requests(LIST).length;
+    await expect(field(page)).toHaveAttribute('enterkeyhint', 'search');
+    await field(page).fill('走访');
+    await field(page).press('Enter');
+    await expect(cards(page)).toHaveCount(2);
+    const sent = gateway.requests(LIST);
+    expect(sent).toHaveLength(before + 1);
+    expect(sent.at(-1)!.rawQuery).toBe('cPUSigID=pu-demo-0001&cScheduleTitle=%E8%B5%B0%E8%AE%BF');
+    await expect(field(page)).toHaveValue('');
   });
 
   test('the back button returns to the schedule home, which refreshes', async ({

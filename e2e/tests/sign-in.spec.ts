@@ -141,6 +141,41 @@ test.describe('sign-in', () => {
     expect((await storedRecords(page))['userInfoQN']).toBeUndefined();
   });
 
+  test('a refusal without a reason, at sign-in or at the forgot-password check, shows the sign-in failure text', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
+    gateway.override({ path: '/vorn-auth/BaseManageActionV1/doLogin', reply: { code: 0 } });
+    gateway.override({
+      pathPrefix: '/vorn-auth/QuenloUserAction/validatecMobilePhone/',
+      reply: { code: 0, msg: '' },
+    });
+    await openLogin(page, openApp);
+    await signIn(page);
+    await expect(toastText(page)).toHaveText('登录失败，请稍后重试');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await page.getByText('忘记密码').click();
+    await expect(toastText(page)).toHaveText('登录失败，请稍后重试');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('after sign-in the hidden login page holds no password in its field', async ({
+    page,
+    openApp,
+  }) => {
+    await openLogin(page, openApp);
+    await signIn(page);
+    await expect(page).toHaveURL(/\/tabs\/workbench$/);
+    await expect(page.locator('app-login')).toHaveCount(1);
+    await expect(passwordField(page)).toHaveValue('');
+    expect(
+      await page
+        .locator('app-login ion-input[name=password]')
+        .evaluate((el) => (el as HTMLElement & { value?: unknown }).value),
+    ).toBe('');
+  });
+
   test('a success reply without the member is no sign-in', async ({ page, openApp, gateway }) => {
     gateway.override({
       path: '/vorn-auth/BaseManageActionV1/doLogin',
@@ -261,6 +296,7 @@ test.describe('sign-in', () => {
     // The workbench's first request meets an expired session: the login page is the only page again.
     await expect.poll(() => gateway.requests('getQuickMenu').length).toBe(1);
     await expect(page).toHaveURL(/\/login$/);
+    await expect(toastText(page)).toHaveText('登录已过期，请重新登录');
     await expect(page.locator('app-login')).toHaveCount(1);
     await expect(phoneField(page)).toHaveValue(DEMO.phone);
     await expect(passwordField(page)).toHaveValue('');

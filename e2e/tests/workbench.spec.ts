@@ -5,6 +5,8 @@ import { signedInRecords } from '../support/sign-in';
 import { anyToast, toastLook } from '../support/screen';
 
 const OFFLINE = '未连接网络，请您联网后重试';
+const SWITCH_FAILED = '切换组织失败，请您重试';
+const ORG_LOGIN = '/vorn-auth/BaseManageActionV1/getUserLogin4Mobile';
 
 /** The names of a menu grid's cells, row by row; '' for an empty cell. */
 async function gridNames(grid: Locator): Promise<string[][]> {
@@ -244,7 +246,7 @@ test.describe('workbench main page', () => {
     });
     await page.locator('.footer-cell.change').click();
     await page.locator('.org-row', { hasText: '城西工业园区服务中心' }).click();
-    await expect.poll(async () => (await toastLook(page)).message).toBe('组织登录失败');
+    await expect.poll(async () => (await toastLook(page)).message).toBe(SWITCH_FAILED);
     // the gateway and the stored list are on the new organisation, the card still on the old one
     await expect(page.locator('.org-name')).toHaveText('城东经济开发区管委会');
 
@@ -264,7 +266,68 @@ test.describe('workbench main page', () => {
     expect(gateway.requests('getUserLogin4Mobile')).toHaveLength(2);
   });
 
-  test('a refused default-organisation change shows its message and sends nothing more', async ({
+  for (const [name, failure] of [
+    [
+      'the default change without an answer',
+      {
+        pathPrefix: '/vorn-publicresource/Pub_FocusBusinessNumberAction/changeDefaultSubscription/',
+        drop: true,
+      },
+    ],
+    [
+      'the list reload without an answer',
+      {
+        pathPrefix: '/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/',
+        drop: true,
+      },
+    ],
+    [
+      'an organisation login of code 1 without its record',
+      { server: 'org', path: ORG_LOGIN, reply: { code: 1, msg: 'ok' } },
+    ],
+    ['an organisation login without an answer', { server: 'org', path: ORG_LOGIN, status: 502 }],
+  ] as const) {
+    test(`a switch failing at ${name} says so and keeps the card`, async ({
+      page,
+      gateway,
+      openWorkbench,
+    }) => {
+      await openWorkbench();
+      // Every time: the browser sends a dropped request once more.
+      gateway.override(failure);
+      await page.locator('.footer-cell.change').click();
+      await page.locator('.org-row', { hasText: '城西工业园区服务中心' }).click();
+      await expect
+        .poll(() => toastLook(page))
+        .toMatchObject({ message: SWITCH_FAILED, duration: 2000 });
+      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+      await expect(page.locator('.org-name')).toHaveText('城东经济开发区管委会');
+    });
+  }
+
+  test('after a switch whose login failed, the next start logs into the organisation marked current', async ({
+    page,
+    gateway,
+    openWorkbench,
+  }) => {
+    await openWorkbench();
+    gateway.override({ server: 'org', path: ORG_LOGIN, reply: { code: 0 }, times: 1 });
+    await page.locator('.footer-cell.change').click();
+    await page.locator('.org-row', { hasText: '城西工业园区服务中心' }).click();
+    await expect.poll(async () => (await toastLook(page)).message).toBe(SWITCH_FAILED);
+    await expect(page.locator('.org-name')).toHaveText('城东经济开发区管委会');
+
+    gateway.clearRequests();
+    await page.reload();
+    await expect(page).toHaveURL(/\/tabs\/workbench$/);
+    await expect.poll(() => gateway.requests(ORG_LOGIN).length).toBe(1);
+    expect(gateway.requests(ORG_LOGIN)[0].body).toMatchObject({ cUserUUID: 'bu-user-002' });
+    await expect(page.locator('.org-name')).toHaveText('城西工业园区服务中心');
+    await page.locator('.footer-cell.change').click();
+    await expect(page.locator('.org-row.current')).toHaveText('城西工业园区服务中心✓');
+  });
+
+  test('a refused default-organisation change says the switch failed and sends nothing more', async ({
     page,
     gateway,
     openWorkbench,
@@ -277,7 +340,9 @@ test.describe('workbench main page', () => {
     });
     await page.locator('.footer-cell.change').click();
     await page.locator('.org-row', { hasText: '城西工业园区服务中心' }).click();
-    await expect.poll(() => toastLook(page)).toMatchObject({ message: '切换失败', duration: 2000 });
+    await expect
+      .poll(() => toastLook(page))
+      .toMatchObject({ message: SWITCH_FAILED, duration: 2000 });
     expect(gateway.requests('getMemberSubscription')).toHaveLength(0);
     expect(gateway.requests('getUserLogin4Mobile')).toHaveLength(0);
   });

@@ -6,6 +6,8 @@ import { Network } from '@capacitor/network';
  * registration returns the function that ends it.
  */
 export abstract class NetworkPlugin {
+  /** Whether the phone is connected now. */
+  abstract connected(): Promise<boolean>;
   abstract onConnect(callback: () => void): () => void;
   abstract onDisconnect(callback: () => void): () => void;
 }
@@ -13,6 +15,10 @@ export abstract class NetworkPlugin {
 @Injectable()
 export class CapacitorNetwork extends NetworkPlugin {
   private zone = inject(NgZone);
+
+  connected(): Promise<boolean> {
+    return Network.getStatus().then((status) => status.connected);
+  }
 
   onConnect(callback: () => void): () => void {
     return this.listen(true, callback);

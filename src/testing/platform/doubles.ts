@@ -79,6 +79,12 @@ export class SplashDouble extends SplashScreenPlugin {
 export class NetworkDouble extends NetworkPlugin {
   private readonly connect: Listeners;
   private readonly disconnect: Listeners;
+  /** The state `connected` reports. */
+  online = true;
+
+  connected(): Promise<boolean> {
+    return Promise.resolve(this.online);
+  }
 
   constructor(enter: Enter = direct) {
     super();
@@ -95,10 +101,12 @@ export class NetworkDouble extends NetworkPlugin {
   }
 
   goOnline(): void {
+    this.online = true;
     this.connect.fire();
   }
 
   goOffline(): void {
+    this.online = false;
     this.disconnect.fire();
   }
 }

@@ -34,6 +34,11 @@ export class PublicserverService {
     });
   }
 
+  /** The phone's network state now. */
+  isConnected(): Promise<boolean> {
+    return this.network.connected();
+  }
+
   /** Registers for connect and disconnect notifications for the rest of the run. */
   setNetWorkListening(online?: () => void, outline?: () => void): void {
     this.network.onConnect(() => online?.());
