@@ -72,9 +72,9 @@ const ROUTES: Record<string, [string, string][]> = {
     ['calendar', '我的日历'],
     ['calendar/editcalendar', '编辑日历'],
     ['create-schedule', '新建日程'],
-    ['join-persons', '参与人'],
+    ['join-persons', '参与人员'],
     ['schedule-info', '日程详情'],
-    ['schedule-info-popover', '菜单'],
+    ['schedule-info-popover', 'app-schedule-info-popover'],
   ],
 };
 

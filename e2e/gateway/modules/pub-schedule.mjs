@@ -234,6 +234,9 @@ function detailFor(schedule, puSigID) {
   const own = (fields.scheduleDetailList ?? []).find((p) => p.cPUSigID === puSigID);
   return {
     ...fields,
+    scheduleDetailList: (fields.scheduleDetailList ?? []).map((p) =>
+      p.cPUSigID === schedule.cMakerUUID ? { ...p, maker: true } : p,
+    ),
     iState: schedule.cMakerUUID === puSigID ? 2 : (own?.iState ?? 0),
     hasEditAuth: schedule.cMakerUUID === puSigID ? 1 : (editAuths?.[puSigID] ?? 3),
   };
@@ -318,9 +321,9 @@ export default {
       path: '/vorn-publicresource/ScheduleAction/getScheduleInfo',
       handler: ({ state, query }) => {
         const puSigID = query.get('cPUSigID');
-        const schedule = state.schedules.find(
-          (s) => s.cScheduleUUID === query.get('cScheduleUUID'),
-        );
+        const id = query.get('cScheduleUUID');
+        if (!id) return { code: 0, msg: '缺少日程编号' };
+        const schedule = state.schedules.find((s) => s.cScheduleUUID === id);
         if (!schedule) return GONE;
         const involved =
           schedule.cMakerUUID === puSigID ||

@@ -211,9 +211,14 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
     ];
   }
 
-  /** Loads the schedule and applies it. */
-  getScheduleInfo(): void {
-    void this.ui.loading();
+  /**
+   * Loads the schedule and applies it. `quiet`: without the loading toast, which would replace the
+   * answer's "操作成功".
+   */
+  getScheduleInfo(quiet = false): void {
+    if (!quiet) {
+      void this.ui.loading();
+    }
     this.busy.add('load');
     const tag = this.requests.tag('load');
     this.scheduleService.getScheduleInfo(
@@ -225,7 +230,9 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
           return;
         }
         this.busy.delete('load');
-        this.ui.hide();
+        if (!quiet) {
+          this.ui.hide();
+        }
         if (reply?.code === 2000) {
           this.events.publish('reloadScheduleList');
           void this.nav.back();
@@ -238,7 +245,6 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
       () => {
         if (this.requests.isLatest('load', tag)) {
           this.busy.delete('load');
-          this.ui.hide();
           void this.ui.info('获取日程详情失败，请检查您的网络', 3000, 'bottom');
         }
       },
@@ -368,7 +374,7 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
             this.events.publish('reloadScheduleList');
             void this.nav.back();
           } else {
-            this.getScheduleInfo();
+            this.getScheduleInfo(true);
           }
         } else {
           void this.ui.info(reply?.msg || NETWORK_FAILURE, 3000, 'bottom');
