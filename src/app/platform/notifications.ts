@@ -10,10 +10,11 @@ export interface LocalNotice<T = unknown> {
   sound?: string;
 }
 
-/** Local notifications: show now, report taps with the notification's data and id. */
+/** Local notifications: show now, report taps with the notification's data and id (the tap
+ * registration returns the function that ends it). */
 export abstract class LocalNotificationsPlugin {
   abstract show(notice: LocalNotice): void;
-  abstract onTap(callback: (data: unknown, id: number) => void): void;
+  abstract onTap(callback: (data: unknown, id: number) => void): () => void;
 }
 
 /** The browser's notifications. */
@@ -44,7 +45,9 @@ export class BrowserNotifications extends LocalNotificationsPlugin {
     }
   }
 
-  onTap(callback: (data: unknown, id: number) => void): void {
-    this.tapCallbacks.push(callback);
+  onTap(callback: (data: unknown, id: number) => void): () => void {
+    const entry = (data: unknown, id: number) => callback(data, id);
+    this.tapCallbacks.push(entry);
+    return () => (this.tapCallbacks = this.tapCallbacks.filter((cb) => cb !== entry));
   }
 }

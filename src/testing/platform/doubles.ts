@@ -54,12 +54,16 @@ export class NetworkDouble extends NetworkPlugin {
   private connect: (() => void)[] = [];
   private disconnect: (() => void)[] = [];
 
-  onConnect(callback: () => void): void {
-    this.connect.push(callback);
+  onConnect(callback: () => void): () => void {
+    const entry = () => callback();
+    this.connect.push(entry);
+    return () => (this.connect = this.connect.filter((cb) => cb !== entry));
   }
 
-  onDisconnect(callback: () => void): void {
-    this.disconnect.push(callback);
+  onDisconnect(callback: () => void): () => void {
+    const entry = () => callback();
+    this.disconnect.push(entry);
+    return () => (this.disconnect = this.disconnect.filter((cb) => cb !== entry));
   }
 
   goOnline(): void {
@@ -127,8 +131,10 @@ export class NotificationsDouble extends LocalNotificationsPlugin {
     this.shown.push(notice);
   }
 
-  onTap(callback: (data: unknown, id: number) => void): void {
-    this.taps.push(callback);
+  onTap(callback: (data: unknown, id: number) => void): () => void {
+    const entry = (data: unknown, id: number) => callback(data, id);
+    this.taps.push(entry);
+    return () => (this.taps = this.taps.filter((cb) => cb !== entry));
   }
 
   /** Taps the shown notification with this id (or the last one). */
@@ -271,8 +277,10 @@ export class KeyboardDouble extends KeyboardPlugin {
 export class UrlSchemeDouble extends UrlSchemePlugin {
   private callbacks: ((url: string) => void)[] = [];
 
-  onOpen(callback: (url: string) => void): void {
-    this.callbacks.push(callback);
+  onOpen(callback: (url: string) => void): () => void {
+    const entry = (url: string) => callback(url);
+    this.callbacks.push(entry);
+    return () => (this.callbacks = this.callbacks.filter((cb) => cb !== entry));
   }
 
   open(url: string): void {
