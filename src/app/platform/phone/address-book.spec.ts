@@ -1,4 +1,4 @@
-import { ContactPayload, NamePayload, PhoneType } from '@capacitor-community/contacts';
+import type { ContactPayload, NamePayload, PhoneType } from '@capacitor-community/contacts';
 import { PhoneAddressBook } from './address-book';
 
 const native = vi.hoisted(() => ({
@@ -7,8 +7,7 @@ const native = vi.hoisted(() => ({
   getContacts: vi.fn(),
 }));
 
-vi.mock('@capacitor-community/contacts', async (original) => ({
-  ...(await original<typeof import('@capacitor-community/contacts')>()),
+vi.mock('@capacitor-community/contacts', () => ({
   Contacts: {
     requestPermissions: () => Promise.resolve({ contacts: native.permission }),
     getContacts: native.getContacts,
@@ -30,7 +29,7 @@ function payload(
       suffix: null,
       ...name,
     },
-    phones: numbers.map((number) => ({ type: PhoneType.Mobile, number })),
+    phones: numbers.map((number) => ({ type: 'mobile' as PhoneType, number })),
   };
 }
 

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { construct } from '../../../testing/construct';
-import { BrowserDouble } from '../../../testing/platform/doubles';
 import { UpdateAnswer } from '../app-update';
 import { BrowserPlugin } from '../browser';
 import { PhoneAppUpdate, UPDATE_AVAILABLE, UP_TO_DATE } from './app-update';
@@ -16,10 +15,8 @@ vi.mock('@capacitor/app', () => ({
   App: { getInfo: () => Promise.resolve({ version: native.installed, build: '9' }) },
 }));
 
-vi.mock('@capacitor/core', async (original) => ({
-  ...(await original<typeof import('@capacitor/core')>()),
-  CapacitorHttp: { get: native.get },
-}));
+vi.mock('@capacitor/core', () => ({ CapacitorHttp: { get: native.get } }));
+vi.mock('@capacitor/browser', () => ({ Browser: {} }));
 
 const URL = 'https://static.example.test:4445/QuenloApp/dq/version.xml';
 const APK = 'https://static.example.test:4445/QuenloApp/dq/quenlo.apk';
@@ -32,7 +29,7 @@ interface AlertButtonFake {
 }
 
 describe('PhoneAppUpdate', () => {
-  let browser: BrowserDouble;
+  let browser: { openInApp: ReturnType<typeof vi.fn>; openSystem: ReturnType<typeof vi.fn> };
   let alerts: { header?: string; buttons: AlertButtonFake[] }[];
 
   function check(skipPromptDialog = false): Promise<{ answer?: UpdateAnswer; error?: unknown }> {
@@ -60,7 +57,7 @@ describe('PhoneAppUpdate', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({});
-    browser = new BrowserDouble();
+    browser = { openInApp: vi.fn(), openSystem: vi.fn() };
     alerts = [];
     native.installed = '1.9.0';
     native.get.mockReset();
@@ -85,9 +82,10 @@ describe('PhoneAppUpdate', () => {
     await new Promise((resolve) => setTimeout(resolve));
 
     expect(alerts.length).toBe(1);
-    expect(browser.opened).toEqual([]);
+    expect(browser.openSystem).not.toHaveBeenCalled();
     alerts[0].buttons.find((b) => b.role !== 'cancel')?.handler?.();
-    expect(browser.opened).toEqual([{ url: APK, target: 'system' }]);
+    expect(browser.openSystem.mock.calls).toEqual([[APK]]);
+    expect(browser.openInApp).not.toHaveBeenCalled();
   });
 
   it('asks nothing when the installed version is the newest', async () => {

@@ -9,14 +9,15 @@ const native = vi.hoisted(() => ({
   writeFile: vi.fn(),
 }));
 
-vi.mock('@capacitor/camera', async (original) => ({
-  ...(await original<typeof import('@capacitor/camera')>()),
+vi.mock('@capacitor/camera', () => ({
   Camera: { chooseFromGallery: native.chooseFromGallery, takePhoto: native.takePhoto },
+  CameraDirection: { Rear: 'REAR', Front: 'FRONT' },
+  EncodingType: { JPEG: 0, PNG: 1 },
 }));
 
-vi.mock('@capacitor/filesystem', async (original) => ({
-  ...(await original<typeof import('@capacitor/filesystem')>()),
+vi.mock('@capacitor/filesystem', () => ({
   Filesystem: { readFile: native.readFile, writeFile: native.writeFile },
+  Directory: { Cache: 'CACHE' },
 }));
 
 const PICKED = 'file:///data/user/0/com.quenlo.gov/cache/IMG_0001.jpg';
