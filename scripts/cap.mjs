@@ -1,5 +1,5 @@
-#!/usr/bin/env node
 // Runs the Capacitor command line. Its launcher refuses Node versions older than 22; this machine
 // has Node 20, on which the commands this project uses (add, sync, copy, update) run as they are.
-'use strict';
-require('@capacitor/cli/dist/index').run();
+import cli from '@capacitor/cli/dist/index.js';
+
+cli.run();
