@@ -51,6 +51,7 @@ describe('PhoneNotifications', () => {
           title: '周会',
           body: '2027-01-01 10:00',
           extra: { data: reminder },
+          foreground: true,
           isExactNotification: false,
         },
       ],

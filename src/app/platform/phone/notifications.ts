@@ -37,6 +37,8 @@ export class PhoneNotifications extends LocalNotificationsPlugin {
               title: notice.title,
               body: notice.text,
               extra: { data: notice.data },
+              // Reminders come while the app is open: show them in the foreground too.
+              foreground: true,
               isExactNotification: false,
             },
           ],
