@@ -9,8 +9,8 @@ import {
   PickOptions,
   readAsDataUrl,
   squareCanvas,
-} from '../photos';
-import { pluginError } from './errors';
+} from './photos';
+import { pluginError } from './plugin-error';
 
 /** The camera plug-in's codes for a pick or edit the member cancelled. */
 const CANCEL_CODES = ['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0013', 'OS-PLUG-CAMR-0020'];

@@ -1,5 +1,5 @@
 import type { ContactPayload, NamePayload, PhoneType } from '@capacitor-community/contacts';
-import { PhoneAddressBook } from './address-book';
+import { PhoneAddressBook } from './address-book.phone';
 
 const native = vi.hoisted(() => ({
   permission: 'granted',

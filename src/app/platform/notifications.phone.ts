@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { releaseOf } from '../listener';
-import { LocalNotice, LocalNotificationsPlugin } from '../notifications';
+import { releaseOf } from './listener';
+import { LocalNotice, LocalNotificationsPlugin } from './notifications';
 
 /** The data a notification carries, from its extra payload; null when the payload is malformed. */
 export function dataOfExtra(extra: unknown): unknown {

@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
-import { construct } from '../../../testing/construct';
-import { UpdateAnswer } from '../app-update';
-import { BrowserPlugin } from '../browser';
-import { PhoneAppUpdate, UPDATE_AVAILABLE, UP_TO_DATE } from './app-update';
+import { UpdateAnswer } from './app-update';
+import { BrowserPlugin } from './browser';
+import { PhoneAppUpdate, UPDATE_AVAILABLE, UP_TO_DATE } from './app-update.phone';
 
 const native = vi.hoisted(() => ({
   installed: '1.9.0',
@@ -33,18 +32,7 @@ describe('PhoneAppUpdate', () => {
   let alerts: { header?: string; buttons: AlertButtonFake[] }[];
 
   function check(skipPromptDialog = false): Promise<{ answer?: UpdateAnswer; error?: unknown }> {
-    const update = construct(PhoneAppUpdate, [
-      { provide: BrowserPlugin, useValue: browser },
-      {
-        provide: AlertController,
-        useValue: {
-          create: (options: { header?: string; buttons: AlertButtonFake[] }) => {
-            alerts.push(options);
-            return Promise.resolve({ present: () => Promise.resolve() });
-          },
-        },
-      },
-    ]);
+    const update = TestBed.runInInjectionContext(() => new PhoneAppUpdate());
     return new Promise((resolve) =>
       update.checkAppUpdate(
         (answer) => resolve({ answer }),
@@ -56,9 +44,22 @@ describe('PhoneAppUpdate', () => {
   }
 
   beforeEach(() => {
-    TestBed.configureTestingModule({});
     browser = { openInApp: vi.fn(), openSystem: vi.fn() };
     alerts = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: BrowserPlugin, useValue: browser },
+        {
+          provide: AlertController,
+          useValue: {
+            create: (options: { header?: string; buttons: AlertButtonFake[] }) => {
+              alerts.push(options);
+              return Promise.resolve({ present: () => Promise.resolve() });
+            },
+          },
+        },
+      ],
+    });
     native.installed = '1.9.0';
     native.get.mockReset();
     native.get.mockImplementation(() => Promise.resolve(native.reply));

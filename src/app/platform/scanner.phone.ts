@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { NativeBridge, ScannerPlugin } from '../scanner';
-import { pluginError } from './errors';
+import { NativeBridge, ScannerPlugin } from './scanner';
+import { pluginError } from './plugin-error';
 
 /** The service and action of the maker's own scanner on iOS. */
 export const IOS_SCAN = { service: 'ScanPlugin', action: 'scan' } as const;

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { SplashScreenPlugin } from '../splash';
+import { SplashScreenPlugin } from './splash';
 
 /** The native launch screen, which stays up until start-up hides it. */
 @Injectable()

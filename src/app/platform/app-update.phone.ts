@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { CapacitorHttp } from '@capacitor/core';
 import { AlertController } from '@ionic/angular';
-import { AppUpdatePlugin, UpdateAnswer, UpdateOptions } from '../app-update';
-import { BrowserPlugin } from '../browser';
+import { AppUpdatePlugin, UpdateAnswer, UpdateOptions } from './app-update';
+import { BrowserPlugin } from './browser';
 import { VersionFile, compareVersions, parseVersionFile } from './version-file';
 
 /** The answer when the version file names a newer version than the installed one. */

@@ -1,5 +1,5 @@
 import type { ActionPerformed } from '@capacitor/local-notifications';
-import { PhoneNotifications, dataOfExtra } from './notifications';
+import { PhoneNotifications, dataOfExtra } from './notifications.phone';
 
 const plugin = vi.hoisted(() => ({
   display: 'granted' as string,

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { construct } from '../../../testing/construct';
-import { NativeBridge } from '../scanner';
-import { PhoneNativeBridge, PhoneScanner } from './scanner';
+import { NativeBridge } from './scanner';
+import { PhoneNativeBridge, PhoneScanner } from './scanner.phone';
 
 const native = vi.hoisted(() => ({
   platform: 'android',
@@ -22,13 +21,13 @@ vi.mock('@capacitor/core', () => ({
 
 describe('PhoneScanner', () => {
   let bridge: { exec: ReturnType<typeof vi.fn> };
-  const scanner = () => construct(PhoneScanner, [{ provide: NativeBridge, useValue: bridge }]);
+  const scanner = () => TestBed.runInInjectionContext(() => new PhoneScanner());
 
   beforeEach(() => {
-    TestBed.configureTestingModule({});
     native.platform = 'android';
     native.scan.mockReset();
     bridge = { exec: vi.fn(() => Promise.resolve('from the bridge')) };
+    TestBed.configureTestingModule({ providers: [{ provide: NativeBridge, useValue: bridge }] });
   });
 
   it('scans QR codes only and answers the first code text', async () => {

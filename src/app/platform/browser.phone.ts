@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
-import { BrowserPlugin } from '../browser';
+import { BrowserPlugin } from './browser';
 
 /** The in-app browser of the browser plug-in; the system browser through the app launcher. */
 @Injectable()

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Keyboard } from '@capacitor/keyboard';
-import { KeyboardPlugin } from '../keyboard';
-import { releaseOf } from '../listener';
+import { KeyboardPlugin } from './keyboard';
+import { releaseOf } from './listener';
 
 /** The on-screen keyboard as the keyboard plug-in reports it, as it starts to show or hide. */
 @Injectable()

@@ -1,8 +1,8 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { releaseOf } from '../listener';
-import { PhoneBrowser } from './browser';
-import { PhoneKeyboard } from './keyboard';
-import { PhoneSplashScreen } from './splash';
+import { releaseOf } from './listener';
+import { PhoneBrowser } from './browser.phone';
+import { PhoneKeyboard } from './keyboard.phone';
+import { PhoneSplashScreen } from './splash.phone';
 
 const native = vi.hoisted(() => ({
   listeners: new Map<string, () => void>(),

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ContactPayload, Contacts } from '@capacitor-community/contacts';
-import { AddressBookContact, AddressBookPlugin } from '../address-book';
+import { AddressBookContact, AddressBookPlugin } from './address-book';
 
 function contactOf(payload: ContactPayload): AddressBookContact {
   const name = payload.name;

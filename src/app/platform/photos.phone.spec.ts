@@ -1,6 +1,6 @@
 import { MediaResult } from '@capacitor/camera';
-import { PickCancelled, PickOptions } from '../photos';
-import { PhonePhotoLibrary, mimeOf } from './photos';
+import { PickCancelled, PickOptions } from './photos';
+import { PhonePhotoLibrary, mimeOf } from './photos.phone';
 
 const native = vi.hoisted(() => ({
   chooseFromGallery: vi.fn(),
