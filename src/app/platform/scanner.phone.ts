@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
+import { Barcode, BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { NativeBridge, ScannerPlugin } from './scanner';
 import { pluginError } from './plugin-error';
@@ -40,7 +40,7 @@ export class PhoneScanner extends ScannerPlugin {
     if (Capacitor.getPlatform() === 'ios') {
       return this.bridge.exec(IOS_SCAN.service, IOS_SCAN.action, []);
     }
-    let barcodes;
+    let barcodes: Barcode[];
     try {
       ({ barcodes } = await BarcodeScanner.scan({ formats: [BarcodeFormat.QrCode] }));
     } catch (error) {
