@@ -104,7 +104,7 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
         zone.run(() =>
           injector.get(ImageService).pickAndUpload(allowEdit, (url) => stored.push(url)),
         ),
-      showBigImg: (src) => zone.run(() => injector.get(ImageService).showBigImg(src)),
+      showBigImg: (src) => zone.run(() => void injector.get(ImageService).showBigImg(src)),
     };
     doubles.navigate = (url: string) =>
       zone.run(() => injector.get(NavController).navigateForward(url));
