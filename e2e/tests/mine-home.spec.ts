@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import QRCode from 'qrcode';
 import { DEMO, expect, test } from '../fixtures';
 import {
   BIND_PATH,
@@ -153,6 +154,28 @@ test.describe('personal-centre home', () => {
         img.getBoundingClientRect().width,
       ]),
     ).toEqual([170, 170, 170]);
+    // the code holds the member's payload
+    const expected = QRCode.create(
+      '{"appName":"DQ_Quenlo","type":"addFriend","data":{"cUserName":"13800138000","cPUSigID":"pu-demo-0001"}}',
+    ).modules;
+    const drawn = await code.evaluate((img: HTMLImageElement, size: number) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const scale = img.naturalWidth / size;
+      const dark: boolean[] = [];
+      for (let row = 0; row < size; row++) {
+        for (let col = 0; col < size; col++) {
+          const at = (n: number) => Math.floor((n + 0.5) * scale);
+          const [r] = ctx.getImageData(at(col), at(row), 1, 1).data;
+          dark.push(r < 128);
+        }
+      }
+      return dark;
+    }, expected.size);
+    expect(drawn).toEqual(Array.from(expected.data, (bit) => bit === 1));
     await expect(infoModal(page).locator('.qr-name')).toHaveText('小明');
     await expect(infoModal(page).locator('.qr-avatar')).toHaveAttribute('src', DEFAULT_AVATAR);
     await expect(infoModal(page).locator('.finish-button')).toHaveCount(0);

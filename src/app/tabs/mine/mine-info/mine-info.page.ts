@@ -79,7 +79,9 @@ export class MineInfoPage implements OnInit, OnDestroy {
           this.mineInfo = reply.data;
           this.fetched = true;
         } else {
-          void this.ui.info('获取个人资料失败' + (reply?.msg ?? ''), 2000, 'bottom');
+          // a success without a record carries a success text, not a reason
+          const reason = reply?.code === 1 ? '' : (reply?.msg ?? '');
+          void this.ui.info('获取个人资料失败' + reason, 2000, 'bottom');
         }
       },
       () => {
