@@ -19,7 +19,10 @@ const menuRow = (page: Page, text: string) =>
   page.locator('app-minehome ion-item.menu-row', { hasText: text });
 
 const exits = (page: Page) =>
-  page.evaluate(() => (window as any).__qnPlatform.back.exits as number);
+  page.evaluate(
+    () =>
+      (window as unknown as { __qnPlatform: { back: { exits: number } } }).__qnPlatform.back.exits,
+  );
 
 test.describe('personal-centre home', () => {
   test('asks for profile, identity state and binding, and shows the card', async ({

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, expect, test } from '../fixtures';
+import { DEMO, PlatformDriver, expect, test } from '../fixtures';
 import {
   DEFAULT_AVATAR,
   MEMBER_PATH,
@@ -79,10 +79,7 @@ test.describe('profile page', () => {
       expect(gateway.requests(MEMBER_PATH)).toEqual([]);
     });
 
-    async function expectInert(
-      page: Page,
-      platform: { run: (fn: (p: any) => unknown) => Promise<unknown> },
-    ) {
+    async function expectInert(page: Page, platform: PlatformDriver) {
       await expect(rowAvatar(page)).toHaveAttribute('src', DEFAULT_AVATAR);
       await profileRow(page, '昵称').click();
       await profileRow(page, '性别').click();
