@@ -2,10 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { INFO_MODAL_PAGE } from '../../../../services/mine/mine.service';
 import { InfoModalPage } from './info-modal.page';
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule],
   declarations: [InfoModalPage],
+  providers: [{ provide: INFO_MODAL_PAGE, useValue: InfoModalPage }],
 })
 export class InfoModalPageModule {}
