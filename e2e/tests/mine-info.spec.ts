@@ -235,6 +235,25 @@ test.describe('nickname dialog', () => {
     expect(gateway.requests(MEMBER_PATH)).toHaveLength(2);
   });
 
+  test('the clear button empties the input; the empty nickname is saved', async ({
+    page,
+    gateway,
+    openApp,
+  }) => {
+    await openHome(page, gateway, openApp);
+    await openProfile(page, gateway);
+    await profileRow(page, '昵称').click();
+    await nicknameInput(page).focus();
+    await infoModal(page).locator('.input-clear-icon').click();
+    await expect(nicknameInput(page)).toHaveValue('');
+    await infoModal(page).locator('.finish-button').click();
+    expect(JSON.parse((await saves(gateway, 1))[0]).cMemberNickname).toBe('');
+    await expect(infoModal(page)).toHaveCount(0);
+    await expect(value(page, '昵称')).toHaveText('QN_13800138000');
+    await page.locator('app-mine-info ion-back-button').click();
+    await expect(card(page).locator('.card-name')).toHaveText('QN_13800138000');
+  });
+
   test('"完成" twice sends one save and closes once', async ({ page, gateway, openApp }) => {
     await openHome(page, gateway, openApp);
     await openProfile(page, gateway);
