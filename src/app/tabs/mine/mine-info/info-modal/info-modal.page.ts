@@ -15,12 +15,13 @@ import { MemberSave } from '../member-save';
 
 export type InfoModalMode = 'nickName' | 'QRCode';
 
-/** Side of the drawn QR code in px. */
-export const QR_SIZE = 170;
 /** What the card uses of the QR-code renderer. */
 interface QrRenderer {
   toDataURL(text: string, options: { width: number; margin: number }): Promise<string>;
 }
+
+/** Side of the drawn QR code in px. */
+export const QR_SIZE = 170;
 
 /** The nickname input takes at most this many UTF-16 code units. */
 export const NICKNAME_MAX = 20;
@@ -96,12 +97,12 @@ export class InfoModalPage implements OnInit, OnDestroy {
 
   /** Draws the payload; the renderer is loaded the first time a card opens. */
   private async drawQrCode(): Promise<void> {
-    // The widened specifier keeps the package's typings, which pull in Node's globals, out of
-    // the type check; the bundler still sees the literal and splits the package off.
-    const loaded = (await import('qrcode' as string)) as QrRenderer & { default?: QrRenderer };
-    // a CommonJS package: its exports may come as the default member
-    const QRCode = loaded.default ?? loaded;
     try {
+      // The widened specifier keeps the package's typings, which pull in Node's globals, out of
+      // the type check; the bundler still sees the literal and splits the package off.
+      const loaded = (await import('qrcode' as string)) as QrRenderer & { default?: QrRenderer };
+      // a CommonJS package: its exports may come as the default member
+      const QRCode = loaded.default ?? loaded;
       const image = await QRCode.toDataURL(this.QRValue, { width: QR_SIZE, margin: 0 });
       if (!this.gone) {
         this.qrImage = image;
