@@ -84,10 +84,12 @@ test.describe('personal-centre home', () => {
     const bound = { cDeviceID: 'dev-1', cDeviceName: 'P40' };
     gateway.override({
       path: BIND_PATH,
-      delayMs: 1500,
+      delayMs: 4000,
       times: 1,
       reply: { code: 1, msg: '成功', data: bound },
     });
+    const answered = () => page.waitForResponse((r) => r.url().includes(BIND_PATH));
+    const firstReply = answered();
     await openHome(page, gateway, openApp);
 
     // before the reply: the binding page
@@ -97,16 +99,18 @@ test.describe('personal-centre home', () => {
     await expect(page).toHaveURL(/\/tabs\/minehome$/);
 
     // a device is bound: the bound-device page
-    await page.waitForTimeout(1600);
+    await firstReply;
+    await page.waitForTimeout(100);
     await menuRow(page, '设备绑定').click();
     await expect(page).toHaveURL(/\/device-untying$/);
     await platform.pressBack();
     await expect(page).toHaveURL(/\/tabs\/minehome$/);
 
     // unbound elsewhere: bindInfo fetches again
+    const secondReply = answered();
     await platform.run((p) => p.events.publish('bindInfo'));
-    await expect.poll(() => gateway.requests(BIND_PATH).length).toBe(2);
-    await page.waitForTimeout(200);
+    await secondReply;
+    await page.waitForTimeout(100);
     await menuRow(page, '设备绑定').click();
     await expect(page).toHaveURL(/\/device-bind$/);
   });
