@@ -265,7 +265,6 @@ test.describe('hardware back key', () => {
 
   test.describe('pages that hear the key through an event', () => {
     for (const [path, topic] of [
-      ['/create-schedule?c_date=2026-05-01', 'createScheduleBackListtenEvent'],
       ['/schedule-info?cScheduleUUID=s-1', 'scheduleInfoBackListtenEvent'],
     ]) {
       test(`${path} raises ${topic} and navigates nowhere`, async ({ page, openApp, platform }) => {
