@@ -99,14 +99,14 @@ export interface OrgUserRecord {
 /** The member's profile on the platform, cached under "mintinfo". */
 export interface MemberRecord {
   cPUSigID?: string;
-  cHeadImage?: string | null;
-  cMemberNickname?: string | null;
-  cMemberSex?: string | null;
-  cMemberRegisterPhone?: string | null;
-  cTelephone?: string | null;
-  cRemark?: string | null;
+  cHeadImage?: string;
+  cMemberNickname?: string;
+  cMemberSex?: string;
+  cMemberRegisterPhone?: string;
+  cTelephone?: string;
+  cRemark?: string;
   cSourceWay?: string;
-  cMemInfoID?: string | null;
+  cMemInfoID?: string;
 }
 
 /** A due reminder from the gateway. */

@@ -3,15 +3,15 @@ import { MemberRecord } from '../../models';
 /** Shown where a member has no avatar of their own. */
 export const DEFAULT_AVATAR = '/assets/images/global/icon.png';
 
-/** The record a personal-centre page holds until a fetch succeeds. */
+/** The record a personal-centre page holds until a fetch succeeds; it is never saved. */
 export function blankMemberRecord(): MemberRecord {
   return {
-    cHeadImage: null,
-    cMemberNickname: null,
-    cMemberSex: null,
-    cMemberRegisterPhone: null,
+    cHeadImage: '',
+    cMemberNickname: '',
+    cMemberSex: '',
+    cMemberRegisterPhone: '',
     cSourceWay: '03',
-    cMemInfoID: null,
+    cMemInfoID: '',
   };
 }
 
@@ -20,7 +20,8 @@ export function blankMemberRecord(): MemberRecord {
  * is empty or is that phone, else the nickname.
  */
 export function mineDisplayName(
-  record: MemberRecord | null | undefined,
+  // a server record may carry null where the type says text
+  record: { cMemberNickname?: string | null } | null | undefined,
   loginPhone: string | null | undefined,
 ): string {
   const nickname = record?.cMemberNickname;
@@ -28,6 +29,6 @@ export function mineDisplayName(
 }
 
 /** The avatar to show; the record itself keeps what the server sent. */
-export function shownAvatar(record: MemberRecord | null | undefined): string {
+export function shownAvatar(record: { cHeadImage?: string | null } | null | undefined): string {
   return record?.cHeadImage || DEFAULT_AVATAR;
 }

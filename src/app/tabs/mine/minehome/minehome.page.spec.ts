@@ -159,7 +159,7 @@ describe('MinehomePage', () => {
     events.publish('bindInfo');
     events.publish('mineInfo', { cMemberNickname: 'late' });
     backend.expectNone(`${base}/vorn-auth/QuenloUserAction/getBindData/pu-1`);
-    expect(page.mineInfo.cMemberNickname).toBeNull();
+    expect(page.mineInfo.cMemberNickname).toBe('');
     expect(events.count('bindInfo') + events.count('mineInfo')).toBe(0);
     (TestBed.inject(BackButtonPlugin) as UnitBackButtonDouble).press();
     await Promise.resolve();
