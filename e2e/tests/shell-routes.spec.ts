@@ -31,7 +31,7 @@ const ROUTES: Record<string, [string, string][]> = {
   ],
   register: [['phonenum', 'app-phonenum']],
   mine: [
-    ['mine-info', '个人资料'],
+    ['mine-info', '个人信息'],
     ['device-bind', '设备绑定'],
     ['device-untying', '设备绑定'],
     ['authentication', '设备解绑'],

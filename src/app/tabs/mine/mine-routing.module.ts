@@ -3,7 +3,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { PlaceholderPage } from '../../component/placeholder/placeholder.page';
 
 const routes: Routes = [
-  { path: 'mine-info', component: PlaceholderPage, data: { title: '个人资料' } },
+  {
+    path: 'mine-info',
+    loadChildren: () => import('./mine-info/mine-info.module').then((m) => m.MineInfoPageModule),
+  },
   { path: 'device-bind', component: PlaceholderPage, data: { title: '设备绑定' } },
   { path: 'device-untying', component: PlaceholderPage, data: { title: '设备绑定' } },
   { path: 'authentication', component: PlaceholderPage, data: { title: '设备解绑' } },

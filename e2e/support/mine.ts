@@ -1,0 +1,75 @@
+// Helpers of the personal-centre tests: the demo member's home and profile, and their dialogs.
+import { Locator, Page } from '@playwright/test';
+import { DEMO, Gateway, RecordedRequest, StoredRecords, expect } from '../fixtures';
+import { navigateInApp } from './shell';
+import { signedInRecords } from './sign-in';
+
+export const MEMBER_PATH = `/vorn-publicresource/Pub_MemberAction/getMember/${DEMO.cPUSigID}`;
+export const SAVE_PATH = '/vorn-publicresource/Pub_MemberAction/saveMember';
+export const BIND_PATH = `/vorn-auth/QuenloUserAction/getBindData/${DEMO.cPUSigID}`;
+export const IDENTITY_PATH = '/ESign_PerAccountManage/identityAuthCommonOutline';
+export const DEFAULT_AVATAR = '/assets/images/global/icon.png';
+
+/** The demo member's profile as the gateway holds it. */
+export function memberRecord(gateway: Gateway): Record<string, unknown> {
+  return gateway.state['memberRecords'][DEMO.cPUSigID];
+}
+
+/** Opens the personal-centre home signed in as the demo member, once its profile has arrived. */
+export async function openHome(
+  page: Page,
+  gateway: Gateway,
+  openApp: (
+    path?: string,
+    storage?: StoredRecords,
+    options?: { holdReady?: boolean },
+  ) => Promise<void>,
+): Promise<void> {
+  await openApp('/tabs/minehome', signedInRecords(gateway), { holdReady: true });
+  await expect(page.locator('app-minehome ion-title')).toHaveText('个人中心');
+  await expect.poll(() => gateway.requests(MEMBER_PATH).length).toBe(1);
+}
+
+/** Opens the profile above the home, once its fetch has been answered. */
+export async function openProfile(page: Page, gateway: Gateway): Promise<void> {
+  const before = gateway.requests(MEMBER_PATH).length;
+  await navigateInApp(page, 'mine-info');
+  await expect(page.locator('app-mine-info ion-title')).toHaveText('个人信息');
+  await expect.poll(() => gateway.requests(MEMBER_PATH).length).toBe(before + 1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+export const card = (page: Page) => page.locator('app-minehome .mine-card');
+export const profileRow = (page: Page, label: string): Locator =>
+  page.locator('app-mine-info ion-item', { hasText: label });
+export const dialog = (page: Page) => page.locator('ion-alert');
+export const sheetButtons = (page: Page) => page.locator('ion-action-sheet .action-sheet-button');
+export const infoModal = (page: Page) => page.locator('app-info-modal');
+
+/** The toast on screen with its text, duration and position. */
+export async function shownToast(
+  page: Page,
+): Promise<{ text: string; duration: number; position: string }> {
+  const el = page.locator('ion-toast').last();
+  await expect(el).toBeVisible();
+  return el.evaluate((t) => {
+    const shown = t as unknown as { message: unknown; duration: number; position: unknown };
+    return {
+      text: String(shown.message),
+      duration: shown.duration,
+      position: String(shown.position),
+    };
+  });
+}
+
+/** Chooses an entry of the open action sheet and waits until the sheet is gone. */
+export async function choose(page: Page, text: string): Promise<void> {
+  await sheetButtons(page).filter({ hasText: text }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+/** Polls until `count` saves have arrived; returns their bodies as sent. */
+export async function saves(gateway: Gateway, count: number): Promise<string[]> {
+  await expect.poll(() => gateway.requests(SAVE_PATH).length).toBe(count);
+  return gateway.requests(SAVE_PATH).map((r: RecordedRequest) => r.rawBody);
+}
