@@ -72,3 +72,13 @@ export function accountCalls(gateway: Gateway): string[] {
     .requests('/vorn-auth/')
     .map((r) => `${r.method} ${r.rawPath.replace('/vorn-auth/', '')}`);
 }
+
+/** The pages in the root outlet's stack. */
+export function stackedPages(page: Page): Locator {
+  return page.locator('ion-app > ion-router-outlet > .ion-page');
+}
+
+/** How often the app asked the phone to exit. */
+export function exits(platform: PlatformDriver): Promise<number> {
+  return platform.run((p) => p.back.exits as number);
+}
