@@ -3,7 +3,6 @@
 import { demoDateTime, demoDay, demoWeekDay } from '../demo-dates.mjs';
 import { DEMO_FRIENDS } from './pub-calendar.mjs';
 
-
 function row(fields) {
   return {
     cCalendarUUID: 'cal-system-0001',
