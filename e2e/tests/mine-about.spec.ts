@@ -88,7 +88,8 @@ test.describe('about page', () => {
     // the clock also runs on by itself: no waiting between these two looks
     await page.clock.runFor(600);
     expect(await dialog(page).count()).toBe(0);
-    expect(await loading(page).count()).toBe(1);
+    // (the first check's toast may still be fading out)
+    await expect(loading(page).last()).toBeVisible();
     await page.clock.runFor(300);
     await expect(dialog(page).locator('.alert-title')).toHaveText('版本更新');
     await expect(dialog(page).locator('.alert-message')).toHaveText('您当前使用的是Quenlo最新版本');
