@@ -3,7 +3,8 @@
 // switch to each tab and a week swipe's touchend. Each figure is the median over fresh contexts,
 // at 1× and 4× CPU. A benchmark, not a test: it prints figures and fails on no value.
 //
-// Env: QN_BENCH_RUNS (contexts per figure, default 5), QN_BENCH_BUILD=0 to reuse dist/bench.
+// Env: QN_BENCH_RUNS (contexts per figure, default 5), QN_BENCH_BUILD=0 to reuse dist/bench,
+// QN_BENCH_APP to measure another build's browser folder (no build then).
 import { Browser, BrowserContext, CDPSession, Page, chromium } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -14,7 +15,8 @@ import { DEMO } from '../e2e/gateway/state.mjs';
 const RUNS = Number(process.env['QN_BENCH_RUNS'] ?? 5);
 const RATES = [1, 4];
 const SWIPES = 4;
-const APP_DIR = fileURLToPath(new URL('../dist/bench/browser', import.meta.url));
+const APP_DIR =
+  process.env['QN_BENCH_APP'] ?? fileURLToPath(new URL('../dist/bench/browser', import.meta.url));
 /** The tabs in the order switched to; each tab's page joins the tab outlet after the workbench's. */
 const TABS = [
   ['日程', 'schedule'],
@@ -269,7 +271,10 @@ function median(values: number[]): number {
 }
 
 function build(): void {
-  if (process.env['QN_BENCH_BUILD'] === '0' && existsSync(APP_DIR)) {
+  if (
+    (process.env['QN_BENCH_BUILD'] === '0' || process.env['QN_BENCH_APP']) &&
+    existsSync(APP_DIR)
+  ) {
     return;
   }
   console.log('building the app (configuration bench) …');

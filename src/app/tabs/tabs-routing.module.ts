@@ -11,16 +11,19 @@ const routes: Routes = [
         path: 'workbench',
         loadChildren: () =>
           import('./workbench/workbench.module').then((m) => m.WorkbenchPageModule),
+        data: { preloadRank: 0 },
       },
       {
         path: 'minehome',
         loadChildren: () =>
           import('./mine/minehome/minehome.module').then((m) => m.MinehomePageModule),
+        data: { preloadRank: 1 },
       },
       {
         path: 'schedulehome',
         loadChildren: () =>
           import('./schedule/mainpage/mainpage.module').then((m) => m.MainpagePageModule),
+        data: { preloadRank: 1 },
       },
       {
         path: 'contactsHome',
@@ -28,6 +31,7 @@ const routes: Routes = [
           import('./contacts/contacts-home/contacts-home.module').then(
             (m) => m.ContactsHomePageModule,
           ),
+        data: { preloadRank: 1 },
       },
     ],
   },

@@ -1,0 +1,80 @@
+import { NavigationEnd, NavigationStart, Route, Router } from '@angular/router';
+import { Observable, Subject } from 'rxjs';
+import { construct } from '../../testing/construct';
+import { RankedIdlePreloading, START_DELAY } from './preloading';
+
+/** A chunk whose load the test finishes (or fails) by hand. */
+function chunk(name: string, log: string[]) {
+  const done = new Subject<string>();
+  return {
+    load: () =>
+      new Observable<string>((subscriber) => {
+        log.push(name);
+        return done.subscribe(subscriber);
+      }),
+    finish: () => {
+      done.next(name);
+      done.complete();
+    },
+    fail: () => done.error(new Error('offline')),
+  };
+}
+
+function strategy() {
+  const events = new Subject<unknown>();
+  const preloading = construct(RankedIdlePreloading, [{ provide: Router, useValue: { events } }]);
+  return { preloading, events };
+}
+
+describe('RankedIdlePreloading', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('waits for the first page, then loads one chunk at a time, lower ranks first', async () => {
+    const { preloading, events } = strategy();
+    const log: string[] = [];
+    const routes: [string, Route['data']][] = [
+      ['login', undefined],
+      ['ranking', { preload: false }],
+      ['gov', { preloadRank: 2 }],
+      ['tabs', { preloadRank: 0 }],
+    ];
+    const chunks = new Map(routes.map(([name]) => [name, chunk(name, log)]));
+    const completed: string[] = [];
+    for (const [name, data] of routes) {
+      preloading
+        .preload({ path: name, data }, chunks.get(name)!.load)
+        .subscribe({ complete: () => completed.push(name) });
+    }
+    expect(completed).toEqual(['ranking']);
+
+    events.next(new NavigationStart(1, '/'));
+    events.next(new NavigationEnd(1, '/', '/login'));
+    await vi.advanceTimersByTimeAsync(START_DELAY - 1);
+    expect(log).toEqual([]);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(log).toEqual(['tabs']);
+
+    // A child area found once its parent is in joins the queue by its rank.
+    const workbench = chunk('workbench', log);
+    preloading
+      .preload({ path: 'workbench', data: { preloadRank: 0 } }, workbench.load)
+      .subscribe({ complete: () => completed.push('workbench') });
+    await vi.advanceTimersByTimeAsync(50);
+    expect(log).toEqual(['tabs']);
+
+    chunks.get('tabs')!.finish();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(log).toEqual(['tabs', 'workbench']);
+    // A failed chunk is left to its page; the queue goes on.
+    workbench.fail();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(log).toEqual(['tabs', 'workbench', 'gov']);
+    chunks.get('gov')!.finish();
+    await vi.advanceTimersByTimeAsync(10);
+    chunks.get('login')!.finish();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(log).toEqual(['tabs', 'workbench', 'gov', 'login']);
+    expect(completed).toEqual(['ranking', 'tabs', 'workbench', 'gov', 'login']);
+  });
+});

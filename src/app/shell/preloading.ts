@@ -1,0 +1,117 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
+import { EMPTY, Observable, filter, take } from 'rxjs';
+
+/**
+ * Route data read by the preloading: `preload: false` keeps a route's chunk until its page opens
+ * (a page with a heavy library); `preloadRank` orders the rest, lower first (default
+ * `DEFAULT_RANK`).
+ */
+export interface PreloadData {
+  preload?: false;
+  preloadRank?: number;
+}
+
+export const DEFAULT_RANK = 10;
+/** Quiet time after the first page is shown before the first chunk is fetched. */
+export const START_DELAY = 300;
+/** The longest wait for an idle moment before each chunk. */
+export const IDLE_TIMEOUT = 1000;
+
+interface Queued {
+  rank: number;
+  order: number;
+  load: () => void;
+}
+
+/** Waits for an idle moment of the main thread (at most `IDLE_TIMEOUT`). */
+export function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => run(), { timeout: IDLE_TIMEOUT });
+  } else {
+    setTimeout(run, 1);
+  }
+}
+
+/**
+ * Preloads the lazy areas one at a time, once the first page is shown and the app is idle, the
+ * likely next pages first (by `preloadRank`); never a route marked `preload: false`.
+ */
+@Injectable({ providedIn: 'root' })
+export class RankedIdlePreloading implements PreloadingStrategy {
+  private readonly zone = inject(NgZone);
+  private readonly queue: Queued[] = [];
+  private order = 0;
+  private started = false;
+  private busy = false;
+
+  constructor() {
+    inject(Router)
+      .events.pipe(
+        filter((e) => e instanceof NavigationEnd),
+        take(1),
+      )
+      .subscribe(() =>
+        this.zone.runOutsideAngular(() =>
+          setTimeout(() => {
+            this.started = true;
+            this.next();
+          }, START_DELAY),
+        ),
+      );
+  }
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const data = (route.data ?? {}) as PreloadData;
+    if (data.preload === false) {
+      return EMPTY;
+    }
+    return new Observable<unknown>((subscriber) => {
+      const entry: Queued = {
+        rank: data.preloadRank ?? DEFAULT_RANK,
+        order: this.order++,
+        load: () =>
+          this.zone.run(() =>
+            load().subscribe({
+              next: (value) => subscriber.next(value),
+              error: () => this.done(subscriber),
+              complete: () => this.done(subscriber),
+            }),
+          ),
+      };
+      this.queue.push(entry);
+      this.next();
+      return () => {
+        const at = this.queue.indexOf(entry);
+        if (at >= 0) {
+          this.queue.splice(at, 1);
+        }
+      };
+    });
+  }
+
+  /** A chunk that fails to load is left for its page to fetch; the queue goes on. */
+  private done(subscriber: { complete(): void }): void {
+    this.busy = false;
+    subscriber.complete();
+    this.next();
+  }
+
+  private next(): void {
+    if (!this.started || this.busy || this.queue.length === 0) {
+      return;
+    }
+    this.busy = true;
+    this.zone.runOutsideAngular(() => whenIdle(() => this.loadFirst()));
+  }
+
+  private loadFirst(): void {
+    this.queue.sort((a, b) => a.rank - b.rank || a.order - b.order);
+    const entry = this.queue.shift();
+    if (entry) {
+      entry.load();
+    } else {
+      this.busy = false;
+    }
+  }
+}
