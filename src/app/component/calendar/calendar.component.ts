@@ -1,12 +1,5 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  Input,
-  OnDestroy,
-  OnInit,
-  inject,
-} from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { AppConfig } from '../../app-config';
 import { ApiReply } from '../../models';
 import { DayScheduleMap, ScheduleRecord } from '../../services/calendar/calendar.records';
 import { CalendarService } from '../../services/calendar/calendar.service';
@@ -24,6 +17,7 @@ import {
   getNext,
   getPrev,
   getSlides,
+  showsDots,
 } from './calendar-days';
 import { CalendarFun, PRIVATE_CALENDAR_NAME, PageObj, checkPage } from './page-obj';
 
@@ -39,6 +33,8 @@ const SWIPE_DISTANCE = 40;
 const SWIPE_GLIDE = 250;
 /** Lunar day texts kept before the store starts afresh (about three years of days). */
 const LUNAR_KEPT = 1200;
+const LOAD_FAILED = '日程查询失败';
+const OFFLINE_TEXT = '未连接网络，请您联网后重试';
 
 /** Week strip that opens into a six-week month grid, with lunar days and schedule dots. */
 @Component({
@@ -53,7 +49,7 @@ export class CalendarComponent implements OnInit, OnDestroy {
   private loginService = inject(LoginService);
   private publicServer = inject(PublicserverService);
   private ui = inject(UiService);
-  private cdr = inject(ChangeDetectorRef);
+  private appConfig = inject(AppConfig);
   private host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() page: unknown;
@@ -90,6 +86,8 @@ export class CalendarComponent implements OnInit, OnDestroy {
   private glideTimer?: ReturnType<typeof setTimeout>;
   /** Lunar day texts by date: every layout shows mostly the dates of the one before. */
   private readonly lunarTexts = new Map<number, string>();
+  /** Moment and mode the shown slides were laid out for. */
+  private laidOut?: { timeStamp: number; isMonth: boolean };
 
   constructor() {
     this.rowHeight = document.body.clientWidth > 330 ? 47 : 44;
@@ -185,6 +183,38 @@ export class CalendarComponent implements OnInit, OnDestroy {
       this.rowHeight,
       this.dayContext(),
     );
+    this.laidOut = { timeStamp, isMonth: this.bIsMonthCalendar };
+  }
+
+  /** Lays out again unless the shown slides are of this moment and mode and show the map's dots. */
+  private relayout(timeStamp: number): void {
+    const shown = this.laidOut;
+    if (
+      shown?.timeStamp !== timeStamp ||
+      shown.isMonth !== this.bIsMonthCalendar ||
+      !showsDots(this.aCalendarList, this.dateSchedule)
+    ) {
+      this.layout(timeStamp);
+    }
+  }
+
+  /**
+   * After a failed load the dots of the asked moment's slides are not known to be current: they
+   * go, and the slides are laid out around it without them.
+   */
+  private failed(timeStamp: number, text: string): void {
+    this.ui.hide();
+    void (this.appConfig.isOnline
+      ? this.ui.show(text)
+      : this.ui.show(OFFLINE_TEXT, 2000, 'bottom'));
+    this.layout(timeStamp);
+    for (const slide of this.aCalendarList) {
+      for (const cell of slide.list) {
+        delete this.dateSchedule[dayKey(cell.timeStamp)];
+        cell.hasSchedule = false;
+        cell.schedules = undefined;
+      }
+    }
   }
 
   /** Fetches all of the member's schedules and lays them out around the moment. */
@@ -205,7 +235,7 @@ export class CalendarComponent implements OnInit, OnDestroy {
             Array.isArray(data) && data.length
               ? this.calendarService.getScheduleInDays(timeStamp, data)
               : {};
-          this.layout(timeStamp);
+          this.relayout(timeStamp);
           const change = this.pageObj?.event[this.name]?.change;
           if (typeof change === 'function') {
             change(timeStamp, this.dateSchedule[dayKey(timeStamp)] ?? []);
@@ -213,16 +243,13 @@ export class CalendarComponent implements OnInit, OnDestroy {
           this.ui.hide();
           return;
         }
-        this.ui.hide();
-        void this.ui.show('日程查询失败：' + (reply?.msg ?? ''));
-        this.layout(timeStamp);
+        this.failed(timeStamp, reply?.msg ? `${LOAD_FAILED}：${reply.msg}` : LOAD_FAILED);
       },
       () => {
         if (!this.loads.isLatest('schedules', tag)) {
           return;
         }
-        this.ui.hide();
-        this.layout(timeStamp);
+        this.failed(timeStamp, LOAD_FAILED);
       },
     );
   }
@@ -346,14 +373,26 @@ export class CalendarComponent implements OnInit, OnDestroy {
       ? getNext(this.nCurDate, this.bIsMonthCalendar)
       : getPrev(this.nCurDate, this.bIsMonthCalendar);
     this.init(this.nCurDate);
-    // Back on the middle slide, now the new period, placed where the neighbour was; it glides home.
+    // Back on the middle slide, now the new period, placed where the neighbour was; it glides home
+    // from there, without a layout pass inside the touch handler.
     this.layout(this.nCurDate);
     this.trackDuration = 0;
-    this.trackOffset = offset + (forward ? 1 : -1) * this.slideWidth();
-    this.cdr.detectChanges();
-    void this.host.nativeElement.offsetWidth;
-    this.trackDuration = SWIPE_GLIDE;
     this.trackOffset = 0;
+    this.glideHome(offset + (forward ? 1 : -1) * this.slideWidth());
+  }
+
+  private glideHome(from: number): void {
+    const track = this.host.nativeElement.querySelector<HTMLElement>('.qn-cal-track');
+    if (typeof track?.animate !== 'function') {
+      return;
+    }
+    track.animate(
+      [
+        { transform: `translateX(calc(-100% + ${from}px))` },
+        { transform: 'translateX(calc(-100% + 0px))' },
+      ],
+      { duration: SWIPE_GLIDE, easing: 'ease-out' },
+    );
   }
 
   private slideWidth(): number {
