@@ -277,10 +277,8 @@ function build(): void {
   ) {
     return;
   }
-  console.log('building the app (configuration bench) …');
-  const run = spawnSync('npx', ['ng', 'build', '--configuration', 'bench'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  console.log('building the app (npm run build:bench) …');
+  const run = spawnSync('npm', ['run', 'build:bench'], { stdio: ['ignore', 'ignore', 'inherit'] });
   if (run.status !== 0) {
     process.exit(run.status ?? 1);
   }

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { NavigationError, RouterModule, Routes } from '@angular/router';
 import { areaBelow } from './shell/area-matcher';
+import { pinyinTableReady } from './shell/pinyin-ready';
 import { RankedIdlePreloading } from './shell/preloading';
 
 const routes: Routes = [
@@ -42,6 +43,7 @@ const routes: Routes = [
   {
     matcher: areaBelow('contacts'),
     loadChildren: () => import('./tabs/contacts/contacts.module').then((m) => m.ContactsPageModule),
+    canActivate: [pinyinTableReady],
   },
   {
     path: 'welcome',

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { pinyinTableReady } from '../shell/pinyin-ready';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -32,6 +33,7 @@ const routes: Routes = [
             (m) => m.ContactsHomePageModule,
           ),
         data: { preloadRank: 1 },
+        canActivate: [pinyinTableReady],
       },
     ],
   },

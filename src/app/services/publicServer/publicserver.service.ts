@@ -42,7 +42,18 @@ export class PublicserverService {
     this.network.onDisconnect(() => outline?.());
   }
 
-  /** Every combination of the pinyin initials of `str`, one letter or "#" per 16-bit unit. */
+  /**
+   * Fetches the pinyin tables (once); `getPy`, `checkCh` need them. The contacts area's routes wait
+   * for it; a dialog that groups names outside them awaits it before it opens.
+   */
+  loadPy(): Promise<void> {
+    return pinyin.loadPinyinTable();
+  }
+
+  /**
+   * Every combination of the pinyin initials of `str`, one letter or "#" per 16-bit unit. Needs
+   * the tables of `loadPy`.
+   */
   getPy(str: string): string[] {
     return pinyin.getPy(str);
   }
