@@ -4,7 +4,8 @@
 // at 1× and 4× CPU. A benchmark, not a test: it prints figures and fails on no value.
 //
 // Env: QN_BENCH_RUNS (contexts per figure, default 5), QN_BENCH_BUILD=0 to reuse dist/bench,
-// QN_BENCH_APP to measure another build's browser folder (no build then).
+// QN_BENCH_APP to measure other builds instead, side by side in the same interleaved runs:
+// "label=path/to/browser,label=…" (no build then).
 import { Browser, BrowserContext, CDPSession, Page, chromium } from '@playwright/test';
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -15,8 +16,14 @@ import { DEMO } from '../e2e/gateway/state.mjs';
 const RUNS = Number(process.env['QN_BENCH_RUNS'] ?? 5);
 const RATES = [1, 4];
 const SWIPES = 4;
-const APP_DIR =
-  process.env['QN_BENCH_APP'] ?? fileURLToPath(new URL('../dist/bench/browser', import.meta.url));
+const APP_DIR = fileURLToPath(new URL('../dist/bench/browser', import.meta.url));
+/** The builds measured, by label. */
+const APPS: { label: string; dir: string }[] = process.env['QN_BENCH_APP']
+  ? process.env['QN_BENCH_APP'].split(',').map((entry) => {
+      const [label, dir] = entry.includes('=') ? entry.split('=') : ['app', entry];
+      return { label, dir };
+    })
+  : [{ label: 'this build', dir: APP_DIR }];
 /** The tabs in the order switched to; each tab's page joins the tab outlet after the workbench's. */
 const TABS = [
   ['日程', 'schedule'],
@@ -272,8 +279,8 @@ function median(values: number[]): number {
 
 function build(): void {
   if (
-    (process.env['QN_BENCH_BUILD'] === '0' || process.env['QN_BENCH_APP']) &&
-    existsSync(APP_DIR)
+    process.env['QN_BENCH_APP'] ||
+    (process.env['QN_BENCH_BUILD'] === '0' && existsSync(APP_DIR))
   ) {
     return;
   }
@@ -286,37 +293,46 @@ function build(): void {
 
 async function main(): Promise<void> {
   build();
-  const gw = (await startGateway({ ports: 'auto', appDir: APP_DIR })) as Gateway;
+  const gateways: Gateway[] = [];
+  for (const app of APPS) {
+    gateways.push((await startGateway({ ports: 'auto', appDir: app.dir })) as Gateway);
+  }
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const results = new Map<number, Sample[]>();
+  const columns = APPS.flatMap((app, i) => RATES.map((rate) => ({ app: app.label, i, rate })));
+  const results = columns.map((): Sample[] => []);
   try {
-    // Rates interleaved run by run, so that a busy moment of the machine hits both.
+    // Builds and rates interleaved run by run, so that a busy moment of the machine hits all.
     for (let run = 0; run < RUNS; run++) {
-      for (const rate of RATES) {
+      for (const [c, column] of columns.entries()) {
+        const gw = gateways[column.i];
         await fetch(gw.urls['platform'] + '/__gateway/reset', { method: 'POST', body: '{}' });
-        const sample = {
-          ...(await welcomeRun(browser, gw, rate)),
-          ...(await signInRun(browser, gw, rate)),
-        };
-        results.set(rate, [...(results.get(rate) ?? []), sample]);
+        results[c].push({
+          ...(await welcomeRun(browser, gw, column.rate)),
+          ...(await signInRun(browser, gw, column.rate)),
+        });
       }
     }
   } finally {
     await browser.close();
-    await gw.close();
+    for (const gw of gateways) {
+      await gw.close();
+    }
   }
-  const names = Object.keys(results.get(RATES[0])?.[0] ?? {});
+  const names = Object.keys(results[0][0] ?? {});
+  const width = Math.max(10, ...APPS.map((a) => a.label.length + 5));
   console.log(`\nstart-up (medians of ${RUNS} fresh contexts; ms unless named)`);
-  console.log('figure'.padEnd(34) + RATES.map((r) => `${r}× CPU`.padStart(10)).join(''));
+  console.log(
+    'figure'.padEnd(30) + columns.map((c) => `${c.app} ${c.rate}×`.padStart(width)).join(''),
+  );
   for (const name of names) {
-    const cells = RATES.map((rate) => {
-      const value = median((results.get(rate) ?? []).map((s) => s[name]));
-      return (Number.isInteger(value) ? String(value) : value.toFixed(1)).padStart(10);
+    const cells = results.map((samples) => {
+      const value = median(samples.map((s) => s[name]));
+      return (Number.isInteger(value) ? String(value) : value.toFixed(1)).padStart(width);
     });
-    console.log(name.padEnd(34) + cells.join(''));
+    console.log(name.padEnd(30) + cells.join(''));
   }
 }
 

@@ -1,7 +1,7 @@
 import { NavigationEnd, NavigationStart, Route, Router } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
 import { construct } from '../../testing/construct';
-import { RankedIdlePreloading, START_DELAY } from './preloading';
+import { RankedIdlePreloading, SHOWN_POLL, START_DELAY } from './preloading';
 
 /** A chunk whose load the test finishes (or fails) by hand. */
 function chunk(name: string, log: string[]) {
@@ -27,8 +27,15 @@ function strategy() {
 }
 
 describe('RankedIdlePreloading', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.body.innerHTML =
+      '<ion-router-outlet><div class="ion-page"><ion-content class="hydrated"></ion-content></div></ion-router-outlet>';
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.innerHTML = '';
+  });
 
   it('waits for the first page, then loads one chunk at a time, lower ranks first', async () => {
     const { preloading, events } = strategy();
@@ -76,5 +83,22 @@ describe('RankedIdlePreloading', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(log).toEqual(['tabs', 'workbench', 'gov', 'login']);
     expect(completed).toEqual(['ranking', 'tabs', 'workbench', 'gov', 'login']);
+  });
+
+  it('starts only once the first page is on screen', async () => {
+    const { preloading, events } = strategy();
+    const page = document.querySelector('.ion-page')!;
+    page.classList.add('ion-page-invisible');
+    page.innerHTML = '<ion-input></ion-input>';
+    const log: string[] = [];
+    preloading.preload({ path: 'tabs' }, chunk('tabs', log).load).subscribe();
+    events.next(new NavigationEnd(1, '/', '/login'));
+    await vi.advanceTimersByTimeAsync(1000);
+    page.classList.remove('ion-page-invisible');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(log).toEqual([]);
+    page.querySelector('ion-input')!.classList.add('hydrated');
+    await vi.advanceTimersByTimeAsync(SHOWN_POLL + START_DELAY + 10);
+    expect(log).toEqual(['tabs']);
   });
 });

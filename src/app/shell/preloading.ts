@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { EMPTY, Observable, filter, take } from 'rxjs';
 
@@ -17,6 +17,24 @@ export const DEFAULT_RANK = 10;
 export const START_DELAY = 300;
 /** The longest wait for an idle moment before each chunk. */
 export const IDLE_TIMEOUT = 1000;
+/** How often, and at most how long, the first page is looked for on screen. */
+export const SHOWN_POLL = 100;
+export const SHOWN_MAX_WAIT = 5000;
+
+/** The page on top is on screen: not held invisible, every screen component in it drawn. */
+export function pageShown(doc: Document): boolean {
+  const pages = doc.querySelectorAll('ion-router-outlet > .ion-page');
+  const top = pages[pages.length - 1];
+  if (!top || top.classList.contains('ion-page-invisible')) {
+    return false;
+  }
+  for (const el of top.querySelectorAll('*')) {
+    if (el.tagName.startsWith('ION-') && !el.classList.contains('hydrated')) {
+      return false;
+    }
+  }
+  return true;
+}
 
 interface Queued {
   rank: number;
@@ -40,6 +58,7 @@ export function whenIdle(run: () => void): void {
 @Injectable({ providedIn: 'root' })
 export class RankedIdlePreloading implements PreloadingStrategy {
   private readonly zone = inject(NgZone);
+  private readonly doc = inject(DOCUMENT);
   private readonly queue: Queued[] = [];
   private order = 0;
   private started = false;
@@ -51,14 +70,18 @@ export class RankedIdlePreloading implements PreloadingStrategy {
         filter((e) => e instanceof NavigationEnd),
         take(1),
       )
-      .subscribe(() =>
-        this.zone.runOutsideAngular(() =>
-          setTimeout(() => {
-            this.started = true;
-            this.next();
-          }, START_DELAY),
-        ),
-      );
+      .subscribe(() => this.zone.runOutsideAngular(() => this.waitForFirstPage(0)));
+  }
+
+  private waitForFirstPage(waited: number): void {
+    if (pageShown(this.doc) || waited >= SHOWN_MAX_WAIT) {
+      setTimeout(() => {
+        this.started = true;
+        this.next();
+      }, START_DELAY);
+      return;
+    }
+    setTimeout(() => this.waitForFirstPage(waited + SHOWN_POLL), SHOWN_POLL);
   }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
