@@ -229,16 +229,31 @@ describe('CalendarComponent', () => {
     component.onTouchMove(touch(200));
     component.onTouchMove(touch(100));
     component.onTouchEnd();
-    expect(calls).toHaveLength(2);
     expect(component.nCurDate).toBe(day('2025-05-27'));
+    // The new week is drawn where the finger left it; the glide home and the load come two
+    // frames later.
+    expect(component.trackOffset).toBe(-200 + 375);
+    expect(calls).toHaveLength(1);
+    vi.advanceTimersByTime(40);
+    expect(calls).toHaveLength(2);
+    expect([component.trackOffset, component.trackDuration]).toEqual([0, 250]);
     // The next slide reaches June's grid: its 35 dates after 7 June are new.
     expect(convert).toHaveBeenCalledTimes(42 + 35);
     calls[1].success(ok([row('a', '2025-05-28')]));
     expect(expand).toHaveBeenCalledTimes(2);
     expect(dots(component)).toEqual(['2025-05-28']);
 
+    // A tap before the glide's frame starts the swipe's load first, so the tap's stays the latest.
+    component.onTouchStart(touch(300));
+    component.onTouchMove(touch(100));
+    component.onTouchEnd();
+    expect(calls).toHaveLength(2);
     component.chooseDate(day('2025-05-28'));
-    calls[2].success(ok([row('a', '2025-05-28')]));
+    expect(calls).toHaveLength(4);
+    calls[3].success(ok([row('a', '2025-05-28')]));
+    calls[2].success(ok([]));
+    expect(component.nCurDate).toBe(day('2025-05-28'));
+    expect(dots(component)).toEqual(['2025-05-28']);
     expect(expand).toHaveBeenCalledTimes(3);
     expect(convert).toHaveBeenCalledTimes(42 + 35);
     expect(component.aCalendarList[1].list.map((cell) => cell.lunar)).toEqual(

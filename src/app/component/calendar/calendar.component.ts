@@ -84,6 +84,8 @@ export class CalendarComponent implements OnInit, OnDestroy {
   private readonly loads = new LatestRequests<'schedules'>();
   private switchTimer?: ReturnType<typeof setTimeout>;
   private glideTimer?: ReturnType<typeof setTimeout>;
+  /** The swipe's glide and load waiting for their frame. */
+  private pendingGlide?: { frame: number; run: () => void };
   /** Lunar day texts by date: every layout shows mostly the dates of the one before. */
   private readonly lunarTexts = new Map<number, string>();
   /** Moment and mode the shown slides were laid out for. */
@@ -111,6 +113,9 @@ export class CalendarComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     clearTimeout(this.switchTimer);
     clearTimeout(this.glideTimer);
+    if (this.pendingGlide) {
+      cancelAnimationFrame(this.pendingGlide.frame);
+    }
     this.loads.close();
   }
 
@@ -130,11 +135,13 @@ export class CalendarComponent implements OnInit, OnDestroy {
   }
 
   chooseDate(timeStamp: number): void {
+    this.flushGlide();
     this.nCurDate = timeStamp;
     this.init(timeStamp);
   }
 
   refresh(timeStamp?: number): void {
+    this.flushGlide();
     if (timeStamp) {
       this.nCurDate = timeStamp;
     }
@@ -298,6 +305,7 @@ export class CalendarComponent implements OnInit, OnDestroy {
     if (!touch) {
       return;
     }
+    this.flushGlide();
     this.touchStart = { x: touch.clientX, y: touch.clientY };
     this.dx = 0;
     this.dy = 0;
@@ -372,27 +380,42 @@ export class CalendarComponent implements OnInit, OnDestroy {
     this.nCurDate = forward
       ? getNext(this.nCurDate, this.bIsMonthCalendar)
       : getPrev(this.nCurDate, this.bIsMonthCalendar);
-    this.init(this.nCurDate);
-    // Back on the middle slide, now the new period, placed where the neighbour was; it glides home
-    // from there, without a layout pass inside the touch handler.
+    // Back on the middle slide, now the new period, placed where the neighbour was. The next frame
+    // draws it there; the one after starts its glide home and the load, so that the touch handler
+    // does no layout and no request.
     this.layout(this.nCurDate);
     this.trackDuration = 0;
-    this.trackOffset = 0;
-    this.glideHome(offset + (forward ? 1 : -1) * this.slideWidth());
+    this.trackOffset = offset + (forward ? 1 : -1) * this.slideWidth();
+    const moment = this.nCurDate;
+    this.afterTwoFrames(() => {
+      this.trackDuration = SWIPE_GLIDE;
+      this.trackOffset = 0;
+      this.init(moment);
+    });
   }
 
-  private glideHome(from: number): void {
-    const track = this.host.nativeElement.querySelector<HTMLElement>('.qn-cal-track');
-    if (typeof track?.animate !== 'function') {
-      return;
+  private afterTwoFrames(run: () => void): void {
+    this.flushGlide();
+    const glide = {
+      frame: requestAnimationFrame(() => {
+        glide.frame = requestAnimationFrame(() => {
+          this.pendingGlide = undefined;
+          run();
+        });
+      }),
+      run,
+    };
+    this.pendingGlide = glide;
+  }
+
+  /** A touch before the glide's frame: the glide and the load start at once. */
+  private flushGlide(): void {
+    const glide = this.pendingGlide;
+    if (glide) {
+      this.pendingGlide = undefined;
+      cancelAnimationFrame(glide.frame);
+      glide.run();
     }
-    track.animate(
-      [
-        { transform: `translateX(calc(-100% + ${from}px))` },
-        { transform: 'translateX(calc(-100% + 0px))' },
-      ],
-      { duration: SWIPE_GLIDE, easing: 'ease-out' },
-    );
   }
 
   private slideWidth(): number {
