@@ -29,6 +29,8 @@ export interface Override {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Answer with an empty body. */
+  empty?: boolean;
   times?: number;
 }
 

@@ -195,6 +195,13 @@ export async function startGateway({ ports = 'auto', appDir, demo = true, log = 
         override.times--;
         if (override.delayMs) await delay(override.delayMs);
         if (override.drop) return req.socket.destroy();
+        if (override.empty) {
+          cors(res);
+          res.writeHead(override.status ?? 200, {
+            'Content-Type': 'application/json; charset=utf-8',
+          });
+          return res.end();
+        }
         return sendJson(res, override.status ?? 200, override.reply ?? {});
       }
 

@@ -75,6 +75,7 @@ test.describe('password recovery', () => {
       text: '<i>服务维护中</i>',
     },
     { name: 'a transport failure', override: { status: 502 }, text: '网络错误' },
+    { name: 'an empty reply', override: { empty: true }, text: '网络错误' },
   ]) {
     test(`the phone page shows ${name} and stays`, async ({ page, openApp, gateway }) => {
       gateway.override({
@@ -122,6 +123,7 @@ test.describe('password recovery', () => {
       text: '今日发送次数已用完',
     },
     { name: 'failed', override: { drop: true }, text: '验证码发送失败' },
+    { name: 'empty', override: { empty: true }, text: '验证码发送失败' },
   ]) {
     test(`a ${name} send on the code page leaves the link ready`, async ({
       page,
@@ -169,6 +171,7 @@ test.describe('password recovery', () => {
   for (const { name, override, text } of [
     { name: 'refused', override: { reply: { code: 0, msg: '账号已冻结' } }, text: '账号已冻结' },
     { name: 'failed', override: { status: 500 }, text: '密码修改失败' },
+    { name: 'empty', override: { empty: true }, text: '密码修改失败' },
   ]) {
     test(`a ${name} update keeps the new-password page`, async ({ page, openApp, gateway }) => {
       gateway.override({ path: '/vorn-auth/QuenloUserAction/updUserPWD', ...override });

@@ -89,6 +89,12 @@ test.describe('registration', () => {
       phone: FREE,
       text: '验证手机号失败，请检查您的网络',
     },
+    {
+      name: 'an empty reply',
+      override: { empty: true },
+      phone: FREE,
+      text: '验证手机号失败，请检查您的网络',
+    },
   ];
   for (const { name, override, phone, text } of answers) {
     test(`the phone page stays open on ${name}`, async ({ page, openApp, gateway }) => {
@@ -189,6 +195,7 @@ test.describe('registration', () => {
       text: '获取验证码失败，发送过于频繁',
     },
     { name: 'failed', override: { status: 500 }, text: '获取验证码失败，请检查您的网络' },
+    { name: 'empty', override: { empty: true }, text: '获取验证码失败，请检查您的网络' },
   ];
   for (const { name, override, text } of sendFailures) {
     test(`a ${name} send leaves the link ready to send again`, async ({
@@ -220,6 +227,32 @@ test.describe('registration', () => {
     await verifyCode(page, 'app-msgcode');
     await expect(toast(page)).toHaveText('验证失败，请检查网络');
     await expect(page).toHaveURL(/\/msgcode\?/);
+  });
+
+  test('empty replies to the verification and to the account creation count as failures', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    gateway.override({
+      pathPrefix: '/vorn-auth/QuenloUserAction/VerifyVeriCode_V1/',
+      empty: true,
+      times: 1,
+    });
+    await openApp(`/msgcode?phoneNum=${FREE}`);
+    await verifyCode(page, 'app-msgcode');
+    await expect(toast(page)).toHaveText('验证失败，请检查网络');
+    await expect(page).toHaveURL(/\/msgcode\?/);
+    gateway.override({ path: '/vorn-auth/QuenloUserAction/saveUser', empty: true });
+    await verifyCode(page, 'app-msgcode');
+    await expect(page).toHaveURL(/\/setpassword\?/);
+    await setPassword(page, 'app-setpassword', 'abcde1');
+    await expect(toast(page)).toHaveText('注册失败，请检查您的网络');
+    await expect(page).toHaveURL(/\/setpassword\?/);
+    await expectEnabled(button(page, 'app-setpassword', '确定'), true);
+    expect(errors).toEqual([]);
   });
 
   test('the SMS page without a number sends nothing', async ({ page, openApp, gateway }) => {

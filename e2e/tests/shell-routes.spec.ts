@@ -51,7 +51,7 @@ const ROUTES: Record<string, [string, string][]> = {
     ['add-friends-by-contacts', '手机通讯录'],
     ['add-friends-by-account', '添加好友'],
     ['friend-info', '详细资料'],
-    ['add-requests', '新的朋友'],
+    ['add-requests', '好友申请'],
     ['request-info', '好友申请'],
     ['friend-info-modal', '备注'],
     ['group-list', '群组'],

@@ -139,7 +139,6 @@ test.describe('workbench main page', () => {
 
   test('a menu that is no report opens its route forward', async ({
     page,
-    gateway,
     openWorkbench,
     platform,
   }) => {
@@ -177,7 +176,6 @@ test.describe('workbench main page', () => {
 
   test('offline, taps on menus, all apps and the settings icon only show the network toast', async ({
     page,
-    gateway,
     openWorkbench,
     platform,
   }) => {
@@ -386,6 +384,27 @@ test.describe('workbench settings', () => {
     expect(gateway.requests('saveQuickMenu')).toHaveLength(0);
   });
 
+  test('empty replies to the settings load and save show the failure texts and no loading', async ({
+    page,
+    gateway,
+    openWorkbench,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openWorkbench();
+    gateway.override({
+      pathPrefix: '/vorn-publicresource/Pub_QuickMenuAction/getQuickMenu/',
+      empty: true,
+      times: 1,
+    });
+    await page.locator('.config-button').click();
+    await expect
+      .poll(() => lastToast(page))
+      .toMatchObject({ message: '获取我的应用失败，请您稍后重试', duration: 2000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test('a failed save still leaves edit mode at once and shows the service text', async ({
     page,
     gateway,
@@ -412,7 +431,6 @@ test.describe('workbench settings', () => {
 test.describe('all apps', () => {
   test('lists the groups with their apps and opens an app by its route, offline too', async ({
     page,
-    gateway,
     openWorkbench,
     platform,
   }) => {

@@ -3,8 +3,6 @@
 import { demoDateTime, demoDay, demoWeekDay } from '../demo-dates.mjs';
 import { DEMO_FRIENDS } from './pub-calendar.mjs';
 
-const WEEK_DAYS = ['日', '一', '二', '三', '四', '五', '六'];
-
 function row(fields) {
   return {
     cCalendarUUID: 'cal-system-0001',

@@ -60,7 +60,9 @@ export abstract class SmsCodeStep extends AccountStep {
     this.requestCode(
       (reply) => {
         this.sending = false;
-        if (reply.code === 1) {
+        if (!reply) {
+          this.sendFailed();
+        } else if (reply.code === 1) {
           this.startCountdown();
         } else {
           this.sendRefused(reply.msg ?? '');
@@ -101,7 +103,9 @@ export abstract class SmsCodeStep extends AccountStep {
       phone,
       this.code,
       (reply) => {
-        if (reply.code === 1) {
+        if (!reply) {
+          this.toast('验证失败，请检查网络');
+        } else if (reply.code === 1) {
           this.verified.mark(this.chain, phone);
           this.openPassword();
         } else {

@@ -1,5 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { FriendListComponent } from './contacts/friend-list/friend-list.component';
 
 /** The shared widgets, for the root module and the pages that host them. */
-@NgModule({})
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule],
+  declarations: [FriendListComponent],
+  exports: [FriendListComponent],
+})
 export class ComponentModule {}

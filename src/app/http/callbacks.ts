@@ -1,6 +1,7 @@
 import { Observer } from 'rxjs';
 
-export type Success<T> = (reply: T) => void;
+/** The reply as the HTTP client hands it: `null` for an empty 200 body. */
+export type Success<T> = (reply: T | null) => void;
 export type Failure = (failure: unknown) => void;
 
 /** The observer of one server call: the reply unchanged to `success`, a failure to `error`. */

@@ -232,7 +232,7 @@ export class CalendarComponent implements OnInit, OnDestroy {
       cPUSigID,
       null,
       '',
-      (reply: ApiReply<ScheduleRecord[] | null>) => {
+      (reply: ApiReply<ScheduleRecord[] | null> | null) => {
         if (!this.loads.isLatest('schedules', tag)) {
           return;
         }

@@ -26,7 +26,9 @@ export class MobilePage extends PhoneStep {
       this.config.microSeverStr,
       phone,
       (reply) => {
-        if (reply.code === 1) {
+        if (!reply) {
+          this.toast('网络错误');
+        } else if (reply.code === 1) {
           this.toast('该手机号尚未注册');
         } else if (reply.code === 2000) {
           void this.router.navigate(['/editpassword', 'code', phone]);

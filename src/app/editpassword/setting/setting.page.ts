@@ -25,7 +25,9 @@ export class SettingPage extends NewPasswordStep implements OnInit {
       { cUserName: this.phone, cUserPwd: password },
       (reply) => {
         answered();
-        if (reply.code === 1) {
+        if (!reply) {
+          void this.ui.info('密码修改失败', 2000);
+        } else if (reply.code === 1) {
           void this.ui.info('密码修改成功', 2000);
           this.finish();
         } else {

@@ -36,7 +36,9 @@ export class PhonenumPage extends PhoneStep {
       this.config.microSeverStr,
       phone,
       (reply) => {
-        if (reply.code === 1) {
+        if (!reply) {
+          this.toast('验证手机号失败，请检查您的网络');
+        } else if (reply.code === 1) {
           this.goToMsgCode(phone);
         } else if (reply.code === 2000) {
           this.toast('该手机号已被注册');

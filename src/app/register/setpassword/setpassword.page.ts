@@ -24,7 +24,9 @@ export class SetpasswordPage extends NewPasswordStep {
       registrationRecord(this.phone, password, confirmation),
       (reply) => {
         answered();
-        if (reply.code === 1) {
+        if (!reply) {
+          this.toast('注册失败，请检查您的网络');
+        } else if (reply.code === 1) {
           void this.ui.info('注册成功', 2000, 'middle', false);
           this.finish();
         } else {

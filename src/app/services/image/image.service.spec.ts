@@ -69,7 +69,7 @@ describe('ImageService', () => {
 
   describe('upLoadImg', () => {
     it('posts the account and the list, fields in order, and hands the reply over unchanged', () => {
-      const replies: UploadReply[] = [];
+      const replies: (UploadReply | null)[] = [];
       service.upLoadImg(['QUJD'], (r) => replies.push(r));
       const req = backend.expectOne(uploadUrl);
       expect(req.request.method).toBe('POST');

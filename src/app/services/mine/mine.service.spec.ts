@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { MemberRecord } from '../../models';
 import { UiService } from '../ui/ui.service';
-import { MineService, identityAuthRequest } from './mine.service';
+import { INFO_MODAL_PAGE, MineService, identityAuthRequest } from './mine.service';
 
 describe('MineService', () => {
   const base = 'https://gw:4443';
@@ -18,6 +18,7 @@ describe('MineService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: UiService, useValue: ui },
+        { provide: INFO_MODAL_PAGE, useValue: class {} },
       ],
     });
     mine = TestBed.inject(MineService);
@@ -110,7 +111,7 @@ describe('MineService', () => {
     mine.getMineInfo(
       base,
       'none',
-      (r) => seen.push(`ok ${r.code}`),
+      (r) => seen.push(`ok ${r?.code}`),
       () => seen.push('error'),
     );
     backend

@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
 import { ApiReply, MemberRecord } from '../../models';
-import { InfoModalPage } from '../../tabs/mine/mine-info/info-modal/info-modal.page';
 import { Failure, Success, callbacks } from '../../http/callbacks';
 import { qnUrl } from '../qnhttpinterceptor/url';
 import { UiService } from '../ui/ui.service';
@@ -55,10 +54,18 @@ export interface IdentityPage {
 export type InfoModalType = 'nickName' | 'QRCode';
 
 /** The member's own account: profile, real-name authentication, phone number and device binding. */
+
+/**
+ * The nickname and QR-card dialog page. Its module, loaded with the root module, provides it, so
+ * the service opens the page without importing the page area.
+ */
+export const INFO_MODAL_PAGE = new InjectionToken<Type<unknown>>('INFO_MODAL_PAGE');
+
 @Injectable({ providedIn: 'root' })
 export class MineService {
   private http = inject(HttpClient);
   private ui = inject(UiService);
+  private injector = inject(Injector);
 
   getMineInfo(
     serverUrl: string,
@@ -179,10 +186,13 @@ export class MineService {
     mineInfo: MemberRecord,
     getData?: (mineInfo: MemberRecord) => void,
   ): Promise<void> {
-    const data = await this.ui.modal<{ mineInfo?: MemberRecord }>(InfoModalPage, {
-      componentProps: { inputType: type, mineInfo },
-      animated: true,
-    });
+    const data = await this.ui.modal<{ mineInfo?: MemberRecord }>(
+      this.injector.get(INFO_MODAL_PAGE),
+      {
+        componentProps: { inputType: type, mineInfo },
+        animated: true,
+      },
+    );
     if (getData && data?.mineInfo) {
       getData(data.mineInfo);
     }

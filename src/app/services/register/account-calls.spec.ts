@@ -79,7 +79,7 @@ describe('account calls', () => {
     password.checkIsReg(
       base,
       '13800138000',
-      (r) => seen.push('ok ' + r.code),
+      (r) => seen.push('ok ' + r?.code),
       () => seen.push('error'),
     );
     backend

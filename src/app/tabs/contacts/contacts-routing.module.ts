@@ -7,8 +7,16 @@ const routes: Routes = [
   { path: 'add-friends-by-contacts', component: PlaceholderPage, data: { title: '手机通讯录' } },
   { path: 'add-friends-by-account', component: PlaceholderPage, data: { title: '添加好友' } },
   { path: 'friend-info', component: PlaceholderPage, data: { title: '详细资料' } },
-  { path: 'add-requests', component: PlaceholderPage, data: { title: '新的朋友' } },
-  { path: 'request-info', component: PlaceholderPage, data: { title: '好友申请' } },
+  {
+    path: 'add-requests',
+    loadChildren: () =>
+      import('./add-requests/add-requests.module').then((m) => m.AddRequestsPageModule),
+  },
+  {
+    path: 'request-info',
+    loadChildren: () =>
+      import('./request-info/request-info.module').then((m) => m.RequestInfoPageModule),
+  },
   {
     path: 'friend-info-modal',
     loadChildren: () =>

@@ -70,7 +70,7 @@ export function withOrgMenus(
 
 /** The workbench grid for a quick-menu reply: the menus, then the all-apps cell. */
 export function quickMenuGrid(
-  reply: ApiReply<MenuCell[]>,
+  reply: ApiReply<MenuCell[]> | null,
   listMenu: readonly MenuItem[] | null | undefined,
 ): MenuGrid {
   const items = isListReply(reply) ? reply.data.filter(Boolean) : [];

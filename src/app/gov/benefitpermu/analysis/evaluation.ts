@@ -1,6 +1,7 @@
 // The filter of the enterprise evaluation query.
 
 /** Names that cannot go into the filter: backslashes and control characters. */
+// eslint-disable-next-line no-control-regex -- control characters are what it refuses
 const UNSAFE_NAME = /[\\\u0000-\u001f\u007f-\u009f]/;
 
 /**

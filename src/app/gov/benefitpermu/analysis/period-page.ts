@@ -38,9 +38,12 @@ export abstract class PeriodPage implements OnDestroy {
   picker?: PickerHandle;
   private releaseBack?: () => void;
 
+  // Plain values of the page kind, not dependencies.
   constructor(
+    // eslint-disable-next-line @angular-eslint/prefer-inject
     protected readonly typeOptions: readonly PeriodTypeOption[],
     /** Title of the pickers; none where undefined. */
+    // eslint-disable-next-line @angular-eslint/prefer-inject
     protected readonly pickerTitle: string | undefined,
   ) {
     const start = defaultPeriod(typeOptions, new Date());

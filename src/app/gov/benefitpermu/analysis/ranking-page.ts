@@ -42,7 +42,7 @@ export abstract class RankingPage extends PeriodPage {
   /** Sets the indicator from a newly loaded list. */
   protected abstract indicatorsLoaded(indexs: string[]): void;
   /** The indicator list failed: with the reply, or without one. */
-  protected abstract indicatorsFailed(reply?: ApiReply<IndicatorList>): void;
+  protected abstract indicatorsFailed(reply?: ApiReply<IndicatorList> | null): void;
   /** Runs after the rows changed. */
   protected rowsChanged(): void {}
 

@@ -46,7 +46,7 @@ export class EnterpriserankingPage extends RankingPage implements OnInit {
     this.indexObj = indexs[0];
   }
 
-  protected indicatorsFailed(reply?: ApiReply<IndicatorList>): void {
+  protected indicatorsFailed(reply?: ApiReply<IndicatorList> | null): void {
     const text = reply ? '获取效益指标失败，请您稍后重试' : '获取效益指标服务异常，请您稍后重试';
     void this.ui.info(text, 2000, 'bottom');
   }

@@ -1,10 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../component/placeholder/placeholder.page';
-
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: '通讯录' } }];
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { ContactsHomePageRoutingModule } from './contacts-home-routing.module';
+import { ContactsHomePage } from './contacts-home.page';
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [CommonModule, FormsModule, IonicModule, ContactsHomePageRoutingModule],
+  declarations: [ContactsHomePage],
 })
 export class ContactsHomePageModule {}

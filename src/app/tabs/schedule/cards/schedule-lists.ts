@@ -50,7 +50,7 @@ export function fetchTasks(
     cTaskTitle,
     type,
     isShowFinished,
-    (reply: ApiReply<TaskRecord[] | null>) => {
+    (reply: ApiReply<TaskRecord[] | null> | null) => {
       if (reply?.code === 1) {
         apply(Array.isArray(reply.data) ? reply.data : []);
         ui.hide();

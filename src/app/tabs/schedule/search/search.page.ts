@@ -65,7 +65,7 @@ export class SearchPage {
       cPUSigID,
       null,
       keyName,
-      (reply: ApiReply<ScheduleRecord[] | null>) => {
+      (reply: ApiReply<ScheduleRecord[] | null> | null) => {
         this.currentObj.keyName = '';
         if (reply?.code === 1) {
           this.ui.hide();

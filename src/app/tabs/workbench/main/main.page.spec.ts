@@ -7,7 +7,6 @@ import { OrgEntry, OrgUserRecord } from '../../../models';
 import { BrowserPlugin } from '../../../platform/browser';
 import { BrowserDouble } from '../../../../testing/platform/doubles';
 import { NavController } from '@ionic/angular';
-import { Router } from '@angular/router';
 import { LoginService } from '../../../services/login/login.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { menuItem } from '../testing/menus';

@@ -112,8 +112,8 @@ export class MainPage implements OnInit, OnDestroy {
       cPUSigID,
       org.cFocusBNUUID,
       (reply) => {
-        if (reply.code !== 1) {
-          this.stopSwitch(reply.msg);
+        if (reply?.code !== 1) {
+          this.stopSwitch(reply?.msg);
           return;
         }
         this.loginService.getOrgList(

@@ -48,7 +48,7 @@ export class SetworkbenchPage implements OnInit {
             this.randerAllApp(reply.data.filter(Boolean)),
             MENU_COLUMNS,
           );
-        } else if (reply.code === 1 || reply.code === 2008) {
+        } else if (reply?.code === 1 || reply?.code === 2008) {
           this.ui.hide();
           this.randerAllApp([]);
         } else {
@@ -109,7 +109,9 @@ export class SetworkbenchPage implements OnInit {
       codes,
       names,
       (reply) => {
-        if (reply.code === 1) {
+        if (!reply) {
+          void this.ui.info('设置服务异常，请您稍后重试', 3000);
+        } else if (reply.code === 1) {
           void this.ui.info('设置成功', 2000);
         } else {
           void this.ui.info('设置失败:' + (reply.msg ?? ''), 3000);

@@ -1,0 +1,118 @@
+import { HttpClient } from '@angular/common/http';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ApiReply } from '../../../models';
+import { LatestRequests } from '../../../http/latest-requests';
+import { recordsOf } from '../../../http/replies';
+import {
+  FriendListForm,
+  FriendRequest,
+  MarkReadForm,
+} from '../../../services/contacts/contacts.records';
+import { avatarOf, requestName, textOf } from '../../../services/contacts/person-names';
+import { qnUrl } from '../../../services/qnhttpinterceptor/url';
+import { PageRecords } from '../../../shell/page-records';
+import { RequestAnswerPage } from '../request-answer';
+
+/** One shown request. */
+export interface RequestRow {
+  request: FriendRequest;
+  name: string;
+  avatar: string;
+  vinfor: string;
+}
+
+/** The member's friend requests; every load marks them read. */
+@Component({
+  selector: 'app-add-requests',
+  standalone: false,
+  templateUrl: './add-requests.page.html',
+  styleUrls: ['./add-requests.page.scss'],
+})
+export class AddRequestsPage extends RequestAnswerPage implements OnDestroy {
+  private http = inject(HttpClient);
+  private pageRecords = inject(PageRecords);
+
+  requestList: FriendRequest[] = [];
+  rows: RequestRow[] = [];
+
+  private readonly listForm: FriendListForm = { iRelationStatus: 0, cFromPUSigID: this.cPUSigID };
+  private readonly latest = new LatestRequests<'requests'>();
+  private readonly unsubscribe: () => void;
+
+  constructor() {
+    super();
+    this.getAddRequests();
+    this.unsubscribe = this.events.subscribe('reloadRequestList', () => this.getAddRequests());
+  }
+
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
+    this.unsubscribe();
+    this.latest.close();
+  }
+
+  getAddRequests(): void {
+    const tag = this.latest.tag('requests');
+    this.contacts.getFriendsList(
+      this.base,
+      this.listForm,
+      (reply: ApiReply<unknown> | null) => {
+        if (!this.latest.isLatest('requests', tag) || reply?.code !== 1) {
+          return;
+        }
+        const listed = Array.isArray(reply.data);
+        this.show(recordsOf<FriendRequest>(reply.data));
+        if (listed) {
+          this.setRead();
+        }
+      },
+      () => {
+        if (this.latest.isLatest('requests', tag)) {
+          this.show([]);
+        }
+      },
+    );
+  }
+
+  /** Marks every listed request read; on success the contacts home recomputes its badge. */
+  setRead(): void {
+    const form: MarkReadForm = {
+      cRelationshipIDs: this.requestList.map((r) => textOf(r.iRelationshipID)).join(','),
+    };
+    this.http
+      .post<ApiReply>(qnUrl(this.base)`/vorn-publicresource/IM_UserAction/saveReder`, form)
+      .subscribe({
+        next: (reply) => {
+          // The requests are read on the server: the home's badge is to be recomputed, also
+          // when this page has gone meanwhile.
+          if (reply?.code === 1) {
+            this.events.publish('reloadFriendList');
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Opens the detail of a pending request. */
+  gotoInfo(request: FriendRequest): void {
+    if (request.iApplyStatus === 0) {
+      void this.pageRecords.open('request-info', {}, { userInfo: request });
+    }
+  }
+
+  /** "同意" on a pending card. */
+  handleRequest(request: FriendRequest, event?: Event): void {
+    event?.stopPropagation();
+    this.answer(request, 1, { failurePosition: 'bottom', events: ['reloadFriendList'] });
+  }
+
+  private show(list: FriendRequest[]): void {
+    this.requestList = list;
+    this.rows = list.map((request) => ({
+      request,
+      name: requestName(request),
+      avatar: avatarOf(request),
+      vinfor: textOf(request.cVinfor),
+    }));
+  }
+}

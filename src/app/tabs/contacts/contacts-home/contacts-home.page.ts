@@ -1,0 +1,179 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AppConfig } from '../../../app-config';
+import { ApiReply } from '../../../models';
+import { LatestRequests } from '../../../http/latest-requests';
+import { recordsOf } from '../../../http/replies';
+import { ContactsService } from '../../../services/contacts/contacts.service';
+import {
+  FriendListForm,
+  FriendRecord,
+  FriendRequest,
+} from '../../../services/contacts/contacts.records';
+import {
+  DEFAULT_AVATAR,
+  InitialGroup,
+  displayName,
+  displayNickname,
+  firstCharacter,
+  groupByInitial,
+  initialOf,
+} from '../../../services/contacts/person-names';
+import { EventsService } from '../../../services/events/events.service';
+import { LoginService } from '../../../services/login/login.service';
+import { PublicserverService } from '../../../services/publicServer/publicserver.service';
+import { PageRecords } from '../../../shell/page-records';
+import { searchFriends, unreadRequests } from './contacts-home.rules';
+
+/** Height of the search bar, which slides in from above the content. */
+const BAR_HEIGHT = 55;
+const BAR_STEP = 5;
+const BAR_STEP_MS = 10;
+/** Height of the picture shown while a search finds nothing. */
+const PLACEHOLDER_HEIGHT = 110;
+
+/** The contacts tab: entries, friends grouped by initial, a search among them, the request badge. */
+@Component({
+  selector: 'app-contacts-home',
+  standalone: false,
+  templateUrl: './contacts-home.page.html',
+  styleUrls: ['./contacts-home.page.scss'],
+})
+export class ContactsHomePage implements OnDestroy {
+  private nav = inject(NavController);
+  private contacts = inject(ContactsService);
+  private login = inject(LoginService);
+  private config = inject(AppConfig);
+  private events = inject(EventsService);
+  private publicServer = inject(PublicserverService);
+  private pageRecords = inject(PageRecords);
+
+  readonly defaultAvatar = DEFAULT_AVATAR;
+
+  friendList: InitialGroup<FriendRecord>[] = [];
+  requestList: FriendRequest[] = [];
+  unReadNum = 0;
+
+  isShowSearch = false;
+  searchKeyword = '';
+  searchList: FriendRecord[] = [];
+  /** The bar's offset from its place: -55 hidden, 0 shown. */
+  searchBarTop = -BAR_HEIGHT;
+  /** Top margin of the no-result picture, centred on the screen below the bar. */
+  readonly placeholderTop: number;
+
+  private readonly base: string;
+  private readonly friendsForm: FriendListForm;
+  private readonly requestsForm: FriendListForm;
+  private readonly latest = new LatestRequests<'friends' | 'requests'>();
+  private readonly unsubscribe: () => void;
+  private slide?: ReturnType<typeof setInterval>;
+
+  constructor() {
+    this.base = this.config.microSeverStr;
+    const cFromPUSigID = this.login.getUserInfoQN().user?.cPUSigID ?? '';
+    this.friendsForm = { iRelationStatus: 1, cFromPUSigID };
+    this.requestsForm = { iRelationStatus: 0, cFromPUSigID };
+    this.placeholderTop = (window.innerHeight - BAR_HEIGHT - PLACEHOLDER_HEIGHT) / 2;
+    this.getFriendsList();
+    this.getAddRequests();
+    this.unsubscribe = this.events.subscribe('reloadFriendList', () => {
+      this.getFriendsList();
+      this.getAddRequests();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.unsubscribe();
+    this.latest.close();
+    clearInterval(this.slide);
+  }
+
+  getFriendsList(): void {
+    this.friendList = [];
+    const tag = this.latest.tag('friends');
+    const apply = (reply: ApiReply<unknown> | null) => {
+      if (!this.latest.isLatest('friends', tag)) {
+        return;
+      }
+      if (reply?.code === 1) {
+        const friends = recordsOf<FriendRecord>(reply.data);
+        for (const friend of friends) {
+          friend.cMemberNickname = displayNickname(friend);
+        }
+        this.handleFriendList(friends);
+      }
+    };
+    this.contacts.getFriendsList(this.base, this.friendsForm, apply, () => apply(null));
+  }
+
+  /** Groups the friends by the initial of their display name, "#" last. */
+  handleFriendList(friends: FriendRecord[]): void {
+    for (const friend of friends) {
+      friend.firstName = firstCharacter(displayName(friend));
+      friend.firstChar = initialOf(friend.firstName, (text) => this.publicServer.getPy(text));
+    }
+    this.friendList = groupByInitial(friends, (friend) => friend.firstChar ?? '#');
+  }
+
+  getAddRequests(): void {
+    const tag = this.latest.tag('requests');
+    this.contacts.getFriendsList(
+      this.base,
+      this.requestsForm,
+      (reply) => {
+        if (this.latest.isLatest('requests', tag) && reply?.code === 1) {
+          this.requestList = recordsOf<FriendRequest>(reply.data);
+          this.getUnreadNum();
+        }
+      },
+      () => this.latest.isLatest('requests', tag),
+    );
+  }
+
+  /** The badge: the requests not yet marked read. */
+  getUnreadNum(): void {
+    this.unReadNum = unreadRequests(this.requestList);
+  }
+
+  /** The header's search button and the search mode's "返回": toggles search mode. */
+  showSearch(): void {
+    this.searchKeyword = '';
+    this.searchList = [];
+    this.isShowSearch = !this.isShowSearch;
+    const target = this.isShowSearch ? 0 : -BAR_HEIGHT;
+    const step = this.isShowSearch ? BAR_STEP : -BAR_STEP;
+    clearInterval(this.slide);
+    this.slide = setInterval(() => {
+      const next = this.searchBarTop + step;
+      this.searchBarTop = step > 0 ? Math.min(next, target) : Math.max(next, target);
+      if (this.searchBarTop === target) {
+        clearInterval(this.slide);
+      }
+    }, BAR_STEP_MS);
+  }
+
+  searchChange(text: string | null | undefined): void {
+    this.searchKeyword = text ?? '';
+    this.searchList = [];
+    this.searchList = searchFriends(this.friendList, this.searchKeyword);
+  }
+
+  /** The bar's "取消": empties the search; search mode stays. */
+  onCancel(): void {
+    this.searchKeyword = '';
+    this.searchList = [];
+  }
+
+  gotoFriendInfo(friend: FriendRecord): void {
+    void this.pageRecords.open('friend-info', { type: 'look' }, { userInfo: friend });
+  }
+
+  gotoPage(path: 'org-contacts' | 'group-list' | 'add-requests'): void {
+    void this.nav.navigateForward(path);
+  }
+
+  gotoAddFriends(): void {
+    void this.nav.navigateForward('add-friends');
+  }
+}
