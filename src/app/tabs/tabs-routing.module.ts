@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { loadPinyinTable } from '../services/publicServer/pinyin';
 import { pinyinTableReady } from '../shell/pinyin-ready';
 import { TabsPage } from './tabs.page';
 
@@ -28,10 +29,13 @@ const routes: Routes = [
       },
       {
         path: 'contactsHome',
+        // The pinyin tables come with this tab (also when it is preloaded), for the name lists
+        // it and the contacts pages group.
         loadChildren: () =>
-          import('./contacts/contacts-home/contacts-home.module').then(
-            (m) => m.ContactsHomePageModule,
-          ),
+          Promise.all([
+            import('./contacts/contacts-home/contacts-home.module'),
+            loadPinyinTable().catch(() => undefined),
+          ]).then(([m]) => m.ContactsHomePageModule),
         data: { preloadRank: 1 },
         canActivate: [pinyinTableReady],
       },
