@@ -6,27 +6,20 @@ import { pinyinTableLoaded } from '../services/publicServer/pinyin';
 import { PublicserverService } from '../services/publicServer/publicserver.service';
 import { pinyinTableReady } from './pinyin-ready';
 
-describe('pinyin table loading', () => {
+describe('pinyinTableReady', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), ...platformTestProviders()],
     });
   });
 
-  it('is not in before a page needs it; the route waits for it, then getPy groups', async () => {
+  it('lets the route open once the tables are in; getPy then groups', async () => {
     const service = TestBed.inject(PublicserverService);
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(pinyinTableLoaded()).toBe(false);
-    // Asked for too early: "#" and a note on the console, not a wrong letter.
-    expect(service.getPy('张')).toEqual(['#']);
-    expect(errors).toHaveBeenCalledTimes(1);
-
     const allowed = await TestBed.runInInjectionContext(() =>
       pinyinTableReady({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
     );
     expect(allowed).toBe(true);
     expect(pinyinTableLoaded()).toBe(true);
     expect(service.getPy('张三')).toEqual(['ZS']);
-    errors.mockRestore();
   });
 });

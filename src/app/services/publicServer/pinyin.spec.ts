@@ -4,10 +4,7 @@ import { buildLetterTable, STAND_INS } from '../../../../scripts/pinyin-table.mj
 import { platformTestProviders } from '../../../testing/platform/providers';
 import { strChineseFirstPY } from './pinyin-letters';
 import { oMultiDiff } from './pinyin-polyphones';
-import { loadPinyinTable } from './pinyin';
 import { PublicserverService } from './publicserver.service';
-
-beforeAll(() => loadPinyinTable());
 
 describe('pinyin initials', () => {
   let service: PublicserverService;

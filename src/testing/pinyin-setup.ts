@@ -1,0 +1,4 @@
+// Unit tests see the pinyin tables loaded, as the contacts pages do in the app.
+import { loadPinyinTable } from '../app/services/publicServer/pinyin';
+
+beforeAll(() => loadPinyinTable());
