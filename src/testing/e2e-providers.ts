@@ -1,4 +1,5 @@
 // Browser-test build only: the phone features are test doubles, reachable as window.__qnPlatform.
+import { RankedIdlePreloading } from '../app/shell/preloading';
 import {
   EnvironmentProviders,
   Injectable,
@@ -52,6 +53,8 @@ const doubles = {
   published: [] as PublishedEvent[],
   /** Opens a page forward, as a page of the app does; resolves false when the navigation failed. */
   navigate: (() => Promise.resolve(false)) as (url: string) => Promise<boolean>,
+  /** True once the preloading has fetched every area handed to it so far. */
+  preloadsSettled: () => false,
   images: undefined as ImageHook | undefined,
   events: undefined as EventsHook | undefined,
   ui: undefined as UiHook | undefined,
@@ -108,6 +111,7 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
     };
     doubles.navigate = (url: string) =>
       zone.run(() => injector.get(NavController).navigateForward(url));
+    doubles.preloadsSettled = () => injector.get(RankedIdlePreloading).settled;
     doubles.events = {
       publish: (topic) => zone.run(() => injector.get(EventsService).publish(topic)),
     };

@@ -37,7 +37,7 @@ describe('RankedIdlePreloading', () => {
     document.body.innerHTML = '';
   });
 
-  it('waits for the first page, then loads one chunk at a time, lower ranks first', async () => {
+  it('waits for the first page, then starts a chunk per idle moment, lower ranks first', async () => {
     const { preloading, events } = strategy();
     const log: string[] = [];
     const routes: [string, Route['data']][] = [
@@ -59,30 +59,29 @@ describe('RankedIdlePreloading', () => {
     events.next(new NavigationEnd(1, '/', '/login'));
     await vi.advanceTimersByTimeAsync(START_DELAY - 1);
     expect(log).toEqual([]);
-    await vi.advanceTimersByTimeAsync(10);
+    await vi.advanceTimersByTimeAsync(2);
     expect(log).toEqual(['tabs']);
 
-    // A child area found once its parent is in joins the queue by its rank.
+    // An area found below one that came in joins the queue by its rank, although the load above
+    // it is not complete before the areas below it are.
     const workbench = chunk('workbench', log);
     preloading
       .preload({ path: 'workbench', data: { preloadRank: 0 } }, workbench.load)
       .subscribe({ complete: () => completed.push('workbench') });
-    await vi.advanceTimersByTimeAsync(50);
-    expect(log).toEqual(['tabs']);
-
-    chunks.get('tabs')!.finish();
-    await vi.advanceTimersByTimeAsync(10);
+    await vi.advanceTimersByTimeAsync(1);
     expect(log).toEqual(['tabs', 'workbench']);
-    // A failed chunk is left to its page; the queue goes on.
-    workbench.fail();
     await vi.advanceTimersByTimeAsync(10);
-    expect(log).toEqual(['tabs', 'workbench', 'gov']);
-    chunks.get('gov')!.finish();
-    await vi.advanceTimersByTimeAsync(10);
-    chunks.get('login')!.finish();
-    await vi.advanceTimersByTimeAsync(1000);
     expect(log).toEqual(['tabs', 'workbench', 'gov', 'login']);
-    expect(completed).toEqual(['ranking', 'tabs', 'workbench', 'gov', 'login']);
+    expect(preloading.settled).toBe(false);
+
+    // A failed chunk is left to its page.
+    workbench.fail();
+    for (const name of ['tabs', 'gov', 'login']) {
+      chunks.get(name)!.finish();
+    }
+    await vi.advanceTimersByTimeAsync(10);
+    expect(completed).toEqual(['ranking', 'workbench', 'tabs', 'gov', 'login']);
+    expect(preloading.settled).toBe(true);
   });
 
   it('starts only once the first page is on screen', async () => {

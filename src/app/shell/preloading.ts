@@ -52,8 +52,9 @@ export function whenIdle(run: () => void): void {
 }
 
 /**
- * Preloads the lazy areas one at a time, once the first page is shown and the app is idle, the
- * likely next pages first (by `preloadRank`); never a route marked `preload: false`.
+ * Preloads the lazy areas once the first page is shown, starting one per idle moment of the app,
+ * the likely next pages first (by `preloadRank`); never a route marked `preload: false`. A load
+ * ends only when the areas below it are in, so the next one does not wait for it.
  */
 @Injectable({ providedIn: 'root' })
 export class RankedIdlePreloading implements PreloadingStrategy {
@@ -62,15 +63,24 @@ export class RankedIdlePreloading implements PreloadingStrategy {
   private readonly queue: Queued[] = [];
   private order = 0;
   private started = false;
+  /** An idle moment is awaited. */
   private busy = false;
+  private inFlight = 0;
 
   constructor() {
-    inject(Router)
-      .events.pipe(
+    const router = inject(Router);
+    const start = () => this.zone.runOutsideAngular(() => this.waitForFirstPage(0));
+    // The router may hand over its strategy only after the first navigation has ended.
+    if (router.navigated) {
+      start();
+      return;
+    }
+    router.events
+      .pipe(
         filter((e) => e instanceof NavigationEnd),
         take(1),
       )
-      .subscribe(() => this.zone.runOutsideAngular(() => this.waitForFirstPage(0)));
+      .subscribe(start);
   }
 
   private waitForFirstPage(waited: number): void {
@@ -84,6 +94,11 @@ export class RankedIdlePreloading implements PreloadingStrategy {
     setTimeout(() => this.waitForFirstPage(waited + SHOWN_POLL), SHOWN_POLL);
   }
 
+  /** Started, and every area handed over so far is in (or failed). */
+  get settled(): boolean {
+    return this.started && !this.busy && this.queue.length === 0 && this.inFlight === 0;
+  }
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const data = (route.data ?? {}) as PreloadData;
     if (data.preload === false) {
@@ -93,14 +108,16 @@ export class RankedIdlePreloading implements PreloadingStrategy {
       const entry: Queued = {
         rank: data.preloadRank ?? DEFAULT_RANK,
         order: this.order++,
-        load: () =>
+        load: () => {
+          this.inFlight++;
           this.zone.run(() =>
             load().subscribe({
               next: (value) => subscriber.next(value),
               error: () => this.done(subscriber),
               complete: () => this.done(subscriber),
             }),
-          ),
+          );
+        },
       };
       this.queue.push(entry);
       this.next();
@@ -115,9 +132,8 @@ export class RankedIdlePreloading implements PreloadingStrategy {
 
   /** A chunk that fails to load is left for its page to fetch; the queue goes on. */
   private done(subscriber: { complete(): void }): void {
-    this.busy = false;
+    this.inFlight--;
     subscriber.complete();
-    this.next();
   }
 
   private next(): void {
@@ -131,10 +147,8 @@ export class RankedIdlePreloading implements PreloadingStrategy {
   private loadFirst(): void {
     this.queue.sort((a, b) => a.rank - b.rank || a.order - b.order);
     const entry = this.queue.shift();
-    if (entry) {
-      entry.load();
-    } else {
-      this.busy = false;
-    }
+    this.busy = false;
+    entry?.load();
+    this.next();
   }
 }
