@@ -13,13 +13,13 @@ import { ChoiceEntry, ScreenEntry } from '../../../../services/contacts/contacts
       <ion-header>
         <ion-toolbar>
           <ion-buttons slot="start">
-            <ion-button class="qn-panel-back" (click)="back.emit()">
+            <ion-button class="qn-panel-back" (click)="closePanel.emit()">
               <ion-icon slot="start" name="chevron-back"></ion-icon>返回
             </ion-button>
           </ion-buttons>
           <ion-title>选择人员</ion-title>
           <ion-buttons slot="end">
-            <ion-button class="qn-panel-finish" (click)="finish.emit()">完成</ion-button>
+            <ion-button class="qn-panel-finish" (click)="finishChoice.emit()">完成</ion-button>
           </ion-buttons>
         </ion-toolbar>
       </ion-header>
@@ -86,9 +86,9 @@ export class TaskPersonPanelComponent {
   @Input() screenList: readonly ScreenEntry[] = [];
 
   /** "返回": close, nothing changes. */
-  @Output() back = new EventEmitter<void>();
+  @Output() closePanel = new EventEmitter<void>();
   /** "完成". */
-  @Output() finish = new EventEmitter<void>();
+  @Output() finishChoice = new EventEmitter<void>();
   /** "在组织通讯录中选择". */
   @Output() directory = new EventEmitter<void>();
   /** Each report of the friend list. */
