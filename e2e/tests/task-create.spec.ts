@@ -142,8 +142,10 @@ test.describe('create-task page', () => {
   test('a subtask carries its parent and raises nothing', async ({ page, openApp, gateway }) => {
     await openForm(page, openApp, gateway, '/schedule/task?cTaskUUID=task-demo-0001');
     await typeTitle(page, '补充走访照片');
+    const toasts = await recordToasts(page);
     await form(page).locator('.qn-save').click();
-    await expect(toastText(page)).toHaveText('保存成功');
+    await expect(page).toHaveURL(/\/tabs\/schedulehome$/);
+    await expect.poll(toasts).toEqual(['保存成功']);
     expect(saveBodies(gateway)[0]).toMatchObject({ cParentTaskUUID: 'task-demo-0001' });
     await settle(page);
     expect(await reloads(page)).toBe(0);
@@ -254,6 +256,44 @@ test.describe('create-task page', () => {
       expect(last.detailList.map((p) => p['iPersonRole'])).toEqual([2, 1]);
     });
   }
+
+  test('the date pickers get local bounds, the earliest start moved every 60 s', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
+    await page.clock.install({ time: at('2025-05-20 08:00:20') });
+    await openApp('/tabs/schedulehome', records(gateway), { holdReady: true });
+    await expect(page.locator('.qn-halves')).toBeVisible();
+    expect(await navigateInApp(page, '/schedule/task')).toBe(true);
+    await expect(form(page).locator('ion-title')).toHaveText('新建任务');
+    for (const tile of ['起始', '截止', '提醒']) {
+      await form(page).locator('.qn-grid-tile', { hasText: tile }).click();
+    }
+    await expect(form(page).locator('.qn-grid-tile')).toHaveText(['备注']);
+    const picker = page.locator('.qn-picker-sheet ion-datetime');
+    const bounds = () =>
+      picker.evaluate((el: HTMLIonDatetimeElement) => [el.min ?? null, el.max ?? null]);
+
+    await row(page, 'start').click();
+    expect(await bounds()).toEqual(['2025-05-20T08:00', '2030-01-01T00:00']);
+    await page.locator('.qn-picker-mask').click({ position: { x: 10, y: 10 } });
+    await row(page, 'end').click();
+    expect(await bounds()).toEqual(['2000-01-01T00:00', null]);
+    await page.locator('.qn-picker-mask').click({ position: { x: 10, y: 10 } });
+
+    await page.clock.runFor(60_000);
+    await pickDate(page, 'end', '2025-05-21T18:00');
+    await row(page, 'start').click();
+    expect(await bounds()).toEqual(['2025-05-20T08:01', '2025-05-21T17:59']);
+    await page.locator('.qn-picker-mask').click({ position: { x: 10, y: 10 } });
+    await pickDate(page, 'start', '2025-05-21T10:00');
+    await row(page, 'end').click();
+    expect(await bounds()).toEqual(['2025-05-21T10:01', null]);
+    await page.locator('.qn-picker-mask').click({ position: { x: 10, y: 10 } });
+    await row(page, 'remind').click();
+    expect(await bounds()).toEqual([null, '2025-05-21T18:00']);
+  });
 
   test('a double tap sends one save', async ({ page, openApp, gateway }) => {
     await openForm(page, openApp, gateway);
