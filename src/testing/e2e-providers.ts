@@ -16,6 +16,7 @@ import { PlaceholderDialogComponent } from '../app/component/placeholder/placeho
 import { BackButtonPlugin, FrameworkBackButton } from '../app/platform/back-button';
 import { BackButtonDouble } from './platform/doubles';
 import { createDoubles, doubleProviders } from './platform/providers';
+import { PERSON_PICKER_HOOK } from './person-picker-hook';
 
 /** An event published on the in-app bus, as browser tests read it. */
 export interface PublishedEvent {
@@ -94,6 +95,7 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
       (doubles.back = new BackButtonDouble(new FrameworkBackButton(), backKeyListened)),
   }),
   { provide: EventsService, useClass: RecordingEventsService },
+  PERSON_PICKER_HOOK,
   provideEnvironmentInitializer(() => {
     const injector = inject(Injector);
     const zone = inject(NgZone);
