@@ -1,4 +1,4 @@
-import { OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { OrgPerson } from '../../services/contacts/contacts.records';
 import { ContactsService, DirectoryReply } from '../../services/contacts/contacts.service';
@@ -13,6 +13,7 @@ export const DEPT_GAP = '\u00a0\u00a0\u00a0\u00a0';
  * What the directory pages share: the business server of the current organisation, read once,
  * the request without an error callback, the deferred filter step and the person card.
  */
+@Directive()
 export abstract class DirectoryPage implements OnDestroy {
   protected nav = inject(NavController);
   private contacts = inject(ContactsService);
