@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { construct } from '../../../../testing/construct';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
 import { OrgEntry, OrgUserRecord } from '../../../models';
-import { LoginService } from '../../login/login.service';
+import { LoginService } from '../../../services/login/login.service';
 import { UiService } from '../../ui/ui.service';
 import { OrgPerson, PersonsAnswer, ScreenEntry } from '../contacts.records';
 import { ContactsService, DirectoryReply } from '../contacts.service';
