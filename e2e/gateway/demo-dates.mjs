@@ -29,3 +29,24 @@ export function demoDateTime(days, time) {
 export function demoWeekDay(days = 0) {
   return new Date(today() + days * DAY).getUTCDay();
 }
+
+/** A JSON date text (or anything a Date reads) as "yyyy-MM-dd HH:mm:ss" in the demo zone; null for none. */
+export function demoLocalText(value) {
+  const date = value === null || value === undefined ? null : new Date(value);
+  if (!date || Number.isNaN(date.getTime())) return null;
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone: ZONE,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(date)
+      .map((p) => [p.type, p.value]),
+  );
+  return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
+}

@@ -1,35 +1,17 @@
-// The person picker through its browser-test hook, and readers of the directory's rows.
+// The person picker through its browser-test backdoor, and the fake business server's directory.
 import { Page } from '@playwright/test';
-import { DEMO, Gateway, StoredRecords } from '../fixtures';
+import type {
+  OrgPerson,
+  PersonsAnswer,
+  ScreenEntry,
+} from '../../src/app/services/contacts/contacts.records';
+import { Gateway, GatewayRow, StoredRecords } from '../fixtures';
 import { signedInRecords } from './sign-in';
 
 export const DIRECTORY = '/Busi_OrgDepartment/getQDDepartAndPersonByOrg/';
 
-/** A directory person as the picker answers it (the fields the tests read). */
-export interface AnsweredPerson {
-  cPUSigID: string;
-  cPersonName: string;
-  checked?: boolean;
-  readonly?: boolean;
-  [field: string]: unknown;
-}
-
-export type PickerAnswer =
-  AnsweredPerson[] | { removeList: AnsweredPerson[]; checkedList: AnsweredPerson[] };
-
-interface PickerWindow {
-  __qnPlatform: {
-    persons: {
-      open(
-        selectList?: string[],
-        isReadonly?: boolean,
-        type?: string,
-        screenList?: { puSigID: string }[],
-      ): void;
-      answers: PickerAnswer[];
-    };
-  };
-}
+export type AnsweredPerson = OrgPerson;
+export type PickerAnswer = PersonsAnswer;
 
 /** Opens the picker as `showPersonsModal` does. */
 export function openPicker(
@@ -37,17 +19,19 @@ export function openPicker(
   selectList?: string[],
   isReadonly?: boolean,
   type?: string,
-  screenList?: { puSigID: string }[],
+  screenList?: ScreenEntry[],
 ): Promise<void> {
-  return page.evaluate(
-    ([s, r, t, sc]) => (window as unknown as PickerWindow).__qnPlatform.persons.open(s, r, t, sc),
-    [selectList, isReadonly, type, screenList] as const,
-  );
+  return page.evaluate(([s, r, t, sc]) => window.__qnPlatform.persons.open(s, r, t, sc), [
+    selectList,
+    isReadonly,
+    type,
+    screenList,
+  ] as const);
 }
 
 /** Every answer handed to the opener so far. */
 export function pickerAnswers(page: Page): Promise<PickerAnswer[]> {
-  return page.evaluate(() => (window as unknown as PickerWindow).__qnPlatform.persons.answers);
+  return page.evaluate(() => window.__qnPlatform.persons.answers);
 }
 
 /** The directory requests the business server received, as their last three path segments. */
@@ -58,17 +42,21 @@ export function directoryAsks(gateway: Gateway): string[] {
     .map((r) => r.rawPath.split('/').slice(-3).join('/'));
 }
 
+/** The demo organisation's tree on the fake business server; tests may change it. */
+export function demoTree(gateway: Gateway): { departments: GatewayRow[]; persons: GatewayRow[] } {
+  const trees = gateway.state['orgDirectory'] as Record<
+    string,
+    { departments: GatewayRow[]; persons: GatewayRow[] }
+  >;
+  return trees['org-001'];
+}
+
 /** The signed-in demo member, with the current organisation's business server changed. */
 export function recordsWithBusiness(
   gateway: Gateway,
   change: { cBusinessIp?: string; cBusinessPort?: string },
 ): StoredRecords {
   return signedInRecords(gateway, {
-    orgs: (list) =>
-      list.map((org: { bIsCurrentBusiNum: boolean }) =>
-        org.bIsCurrentBusiNum ? { ...org, ...change } : org,
-      ),
+    orgs: (list) => list.map((org) => (org['bIsCurrentBusiNum'] ? { ...org, ...change } : org)),
   });
 }
-
-export { DEMO };

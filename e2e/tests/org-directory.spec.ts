@@ -2,7 +2,7 @@
 // all persons and the person card, against the fake business server.
 import { Page } from '@playwright/test';
 import { StoredRecords, expect, test } from '../fixtures';
-import { directoryAsks } from '../support/directory';
+import { demoTree, directoryAsks } from '../support/directory';
 import { pathOf, shownTitle, tabButton } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
 
@@ -124,8 +124,7 @@ test.describe('organisation directory', () => {
     gateway,
     openApp,
   }) => {
-    const tree = gateway.state['orgDirectory']['org-001'];
-    tree.departments = [];
+    demoTree(gateway).departments = [];
     await openRoot(page, openApp, signedInRecords(gateway));
     await expect.poll(() => directoryAsks(gateway)).toHaveLength(2);
     await expect(root(page).locator('.qn-deps')).toHaveCount(0);

@@ -5,13 +5,15 @@ import {
   DIRECTORY,
   AnsweredPerson,
   PickerAnswer,
+  demoTree,
   directoryAsks,
   openPicker,
   pickerAnswers,
   recordsWithBusiness,
 } from '../support/directory';
 import { pathOf } from '../support/shell';
-import { signedInRecords, toast } from '../support/sign-in';
+import { signedInRecords } from '../support/sign-in';
+import { shownLoadings, shownToasts, toastLook, toastText } from '../support/screen';
 
 const CHECK = '/assets/images/tabs/contacts/Check.png';
 const LOCKED = '/assets/images/tabs/contacts/Check2.png';
@@ -23,7 +25,7 @@ const persons = (page: Page) => picker(page).locator('.qn-person');
 const person = (page: Page, name: string) =>
   persons(page).filter({ has: page.locator('.qn-person-name', { hasText: name }) });
 const tick = (page: Page, name: string) => person(page, name).locator('.qn-tick');
-const loading = (page: Page) => page.locator('ion-loading');
+const loading = shownLoadings;
 
 /** Each shown person's name and its mark: "✓" ticked, "🔒" locked, "" empty circle. */
 async function marks(page: Page): Promise<string[]> {
@@ -181,7 +183,7 @@ test.describe('person picker', () => {
     await expect(loading(page)).toHaveCount(0);
     await platform.pressBack();
     await expect(picker(page)).toHaveCount(0);
-    await expect(toast(page)).toHaveCount(0);
+    await expect(shownToasts(page)).toHaveCount(0);
     expect(pathOf(page)).toBe('/tabs/workbench');
     expect(await pickerAnswers(page)).toEqual([]);
   });
@@ -269,7 +271,7 @@ test.describe('person picker', () => {
     await late;
     await expect(loading(page)).toHaveCount(0);
     await expect(deps(page)).toHaveText(['综合办公室', '经济发展局', '规划建设局']);
-    await expect(toast(page)).toHaveCount(0);
+    await expect(shownToasts(page)).toHaveCount(0);
   });
 
   test('a dropped whole list: the failure toast, empty ticks that do nothing, an empty answer', async ({
@@ -280,7 +282,8 @@ test.describe('person picker', () => {
     gateway.override({ path: `/VORN_Business${DIRECTORY}null/org-001/true`, drop: true });
     await start(page, openApp, signedInRecords(gateway));
     await openPicker(page, ['pu-org-liu'], false, 'group');
-    await expect(toast(page)).toHaveText('拉取数据失败，请检查网络');
+    await expect(toastText(page)).toHaveText('拉取数据失败，请检查网络');
+    expect((await toastLook(page)).duration).toBe(3000);
     await expect(loading(page)).toHaveCount(0);
     expect(await marks(page)).toEqual(['刘主任']);
     await tick(page, '刘主任').click();
@@ -300,7 +303,7 @@ test.describe('person picker', () => {
     gateway.clearRequests();
     await platform.goOffline();
     await openPicker(page, ['pu-org-liu'], false, 'schedule');
-    await expect(toast(page)).toHaveText('拉取数据失败，请检查网络');
+    await expect(toastText(page)).toHaveText('拉取数据失败，请检查网络');
     await expect(loading(page)).toHaveCount(0);
     await expect(persons(page)).toHaveCount(0);
     expect(directoryAsks(gateway)).toEqual([]);
@@ -310,7 +313,7 @@ test.describe('person picker', () => {
 
   test('names with markup show as text', async ({ page, gateway, openApp }) => {
     const markup = '<img src=x onerror="window.__hit=1">刘';
-    gateway.state['orgDirectory']['org-001'].persons[0].cPersonName = markup;
+    demoTree(gateway).persons[0]['cPersonName'] = markup;
     await start(page, openApp, signedInRecords(gateway));
     await openPicker(page);
     await expect(persons(page).locator('.qn-person-name')).toHaveText([markup]);

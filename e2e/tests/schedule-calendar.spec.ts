@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { Gateway, expect, settle, test, watchRequests } from '../fixtures';
 import { signedInRecords } from '../support/sign-in';
 import {
   at,
@@ -20,9 +20,12 @@ const week = (first: string): string[] => {
   );
 };
 
-const openMonth = async (page: import('@playwright/test').Page) => {
+const openMonth = async (page: import('@playwright/test').Page, gateway: Gateway) => {
+  const loads = gateway.requests('getScheduleInfoList').length;
   await page.locator('qn-calendar .qn-cal-handle').click();
   await expect.poll(() => viewHeight(page)).toBe(282);
+  // The switch loads the month once its glide is over.
+  await expect.poll(() => gateway.requests('getScheduleInfoList').length).toBe(loads + 1);
 };
 
 test.describe('calendar widget', () => {
@@ -56,7 +59,7 @@ test.describe('calendar widget', () => {
 
   test('lays February 2026 out from 1 February to 14 March', async ({ page, openApp, gateway }) => {
     await openHome(page, openApp, gateway, '2026-02-11 09:00:00');
-    await openMonth(page);
+    await openMonth(page, gateway);
     const cells = page.locator('qn-calendar .qn-cal-current .qn-cal-day');
     await expect(cells).toHaveCount(42);
     await expect(cells.first()).toHaveAttribute('data-date', '2026-02-01');
@@ -73,7 +76,7 @@ test.describe('calendar widget', () => {
   ] as const) {
     test(`month mode: ${name}`, async ({ page, openApp, gateway }) => {
       await openHome(page, openApp, gateway, now);
-      await openMonth(page);
+      await openMonth(page, gateway);
       const before = gateway.requests('getScheduleInfoList').length;
       await swipe(page, direction);
       await expect(chosenDate(page)).toHaveText(expected);
@@ -109,7 +112,7 @@ test.describe('calendar widget', () => {
     await expect.poll(() => shownDates(page)).toHaveLength(7);
 
     await drag(page, [200, 130], [200, 180]);
-    await page.waitForTimeout(400);
+    await settle(page, 400);
     expect(await viewHeight(page)).toBe(47);
 
     await drag(page, [200, 130], [200, 181]);
@@ -126,10 +129,10 @@ test.describe('calendar widget', () => {
     expect(await viewHeight(page)).toBe(47);
     await area.dispatchEvent('touchmove', point(120));
     await area.dispatchEvent('touchend', { touches: [] });
-    await page.waitForTimeout(400);
+    await settle(page, 400);
     expect(await viewHeight(page)).toBe(282);
     await drag(page, [200, 300], [200, 250]);
-    await page.waitForTimeout(400);
+    await settle(page, 400);
     expect(await viewHeight(page)).toBe(282);
 
     await drag(page, [200, 300], [200, 249]);
@@ -149,7 +152,7 @@ test.describe('calendar widget', () => {
     await page.clock.pauseAt(at('2025-05-20 10:05:00'));
     await page.locator('qn-calendar .qn-cal-handle').tap();
     await page.clock.runFor(299);
-    await page.waitForTimeout(200);
+    await settle(page, 200);
     expect(gateway.requests('getScheduleInfoList')).toHaveLength(2);
     await page.clock.runFor(1);
     await expect.poll(() => gateway.requests('getScheduleInfoList').length).toBe(3);
@@ -214,7 +217,7 @@ test.describe('calendar widget', () => {
       }),
     ];
     await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
-    await openMonth(page);
+    await openMonth(page, gateway);
     await expect
       .poll(() => dotDates(page))
       .toEqual([
@@ -269,6 +272,7 @@ test.describe('calendar widget', () => {
       reply: { code: 1, msg: '成功', data: [{ ...stale, calendarColor: '#ff0000' }] },
     });
 
+    const asked = watchRequests(page, 'getScheduleInfoList');
     await swipe(page, 'next');
     await expect(chosenDate(page)).toHaveText('2025-05-27');
     await swipe(page, 'next');
@@ -276,7 +280,8 @@ test.describe('calendar widget', () => {
     await expect.poll(() => dotDates(page)).toContain('2025-06-04');
     await expect.poll(() => gateway.requests('getScheduleInfoList').length).toBe(before + 2);
 
-    await page.waitForTimeout(1800);
+    await asked.answered();
+    await settle(page);
     await expect.poll(() => shownDates(page)).toEqual(week('2025-06-01'));
     await expect(chosenDate(page)).toHaveText('2025-06-03');
     expect(await dotDates(page)).toEqual(['2025-06-04']);

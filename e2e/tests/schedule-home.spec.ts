@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { at, chosenDate, dayCell, openHome, scheduleRow, newestToast } from '../support/schedule';
+import { at, chosenDate, dayCell, openHome, scheduleRow } from '../support/schedule';
+import { toastLook, toastText } from '../support/screen';
 
 const cards = (page: Page) => page.locator('qn-schedule-card');
 const taskCards = (page: Page) => page.locator('qn-task-card');
@@ -183,7 +184,7 @@ test.describe('schedule home: my schedules', () => {
 
     await platform.pressBack();
     await expect(page.locator('.qn-jump')).not.toHaveClass(/qn-jump-open/);
-    await expect(newestToast(page)).toHaveText('再按一次退出Quenlo');
+    await expect(toastText(page)).toHaveText('再按一次退出Quenlo');
     expect(await exits()).toBe(0);
     await expect(page).toHaveURL(/\/tabs\/schedulehome$/);
 
@@ -327,16 +328,8 @@ test.describe('schedule home: my to-dos', () => {
       await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
       gateway.override({ path: '/vorn-publicresource/TaskAction/getTaskList', ...override });
       await page.locator('.qn-halves button', { hasText: '我的待办' }).click();
-      await expect(newestToast(page)).toHaveText(text);
-      expect(
-        await page
-          .locator('ion-toast')
-          .last()
-          .evaluate((el) => [
-            (el as HTMLIonToastElement).position,
-            (el as HTMLIonToastElement).duration,
-          ]),
-      ).toEqual(['bottom', 3000]);
+      await expect(toastText(page)).toHaveText(text);
+      expect(await toastLook(page)).toMatchObject({ position: 'bottom', duration: 3000 });
       await expect(page.locator('.qn-empty')).toHaveText('空空如也，也是一种态度...');
     });
   }

@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { expect, test, settle } from '../fixtures';
 import {
   expectShown,
   navigateInApp,
@@ -174,12 +174,12 @@ test.describe('route tables', () => {
 
   test('the start path and the bare /tabs show no page', async ({ page, openApp }) => {
     await openApp('/', SEEN_WELCOME, { holdReady: true });
-    await page.waitForTimeout(500);
+    await settle(page, 500);
     await expect(page.locator('ion-router-outlet .ion-page')).toHaveCount(0);
 
     await openApp('/tabs', SEEN_WELCOME, { holdReady: true });
     await expect(page.locator('app-tabs')).toHaveCount(1);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     await expect(page.locator('app-tabs ion-router-outlet .ion-page')).toHaveCount(0);
   });
 

@@ -1,6 +1,7 @@
 // vorn-publicresource / ScheduleAction: the member's schedules (the list that the calendar lays
-// onto days). A repeating schedule is one row.
-import { demoDateTime, demoDay, demoWeekDay } from '../demo-dates.mjs';
+// onto days) and the saving of a new one. A repeating schedule is one row.
+import { randomUUID } from 'node:crypto';
+import { demoDateTime, demoDay, demoLocalText, demoWeekDay } from '../demo-dates.mjs';
 import { DEMO_FRIENDS } from './pub-calendar.mjs';
 
 function row(fields) {
@@ -166,12 +167,53 @@ const takesPart = (schedule, puSigID) =>
   schedule.cMakerUUID === puSigID ||
   (schedule.scheduleDetailList ?? []).some((p) => p.cPUSigID === puSigID && p.iState !== 3);
 
+/** A new schedule as the gateway stores it: its own ids, local date texts, a numeric repeat code. */
+function savedRow(body) {
+  const {
+    detailList,
+    scheduleDetailList: _rows,
+    obsoleteDetailList: _old,
+    bInfluence: _influence,
+    ...fields
+  } = body;
+  const cScheduleUUID = randomUUID();
+  const people = Array.isArray(detailList) ? detailList : [];
+  return {
+    ...fields,
+    cScheduleUUID,
+    cParentScheduleUUID: cScheduleUUID,
+    dStartTime: demoLocalText(fields.dStartTime),
+    dEndTime: demoLocalText(fields.dEndTime ?? fields.dStartTime),
+    dRepeatEndDate: demoLocalText(fields.dRepeatEndDate),
+    iRepeatCode: Number(fields.iRepeatCode ?? 3),
+    cReminderTime: '',
+    type: 0,
+    scheduleDetailList: people.map((p) => ({
+      cPUSigID: p.cPUSigID,
+      cUserName: p.cUserName ?? p.showName ?? '',
+      iState: p.maker === true ? 2 : 0,
+    })),
+  };
+}
+
 export default {
   server: 'platform',
   seed(state, { demo, DEMO }) {
     state.schedules = demo ? demoSchedules(DEMO) : [];
   },
   routes: [
+    {
+      method: 'POST',
+      path: '/vorn-publicresource/ScheduleAction/saveSchedule',
+      handler: ({ state, body }) => {
+        if (!body?.cPUSigID) return { code: 0, msg: '缺少用户' };
+        if (!body.cScheduleTitle) return { code: 0, msg: '主题不能为空' };
+        if (!body.cCalendarUUID) return { code: 0, msg: '请选择日历' };
+        if (!demoLocalText(body.dStartTime)) return { code: 0, msg: '开始时间有误' };
+        state.schedules.push(savedRow(body));
+        return { code: 1, msg: '保存成功' };
+      },
+    },
     {
       method: 'GET',
       path: '/vorn-publicresource/ScheduleAction/getScheduleInfoList',

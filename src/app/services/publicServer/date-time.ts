@@ -66,6 +66,9 @@ export function toDate(value: unknown): Date | null {
   return null;
 }
 
+/** Week-day characters of local dates, Sunday first. */
+export const WEEK_DAY_CHARS: readonly string[] = ['日', '一', '二', '三', '四', '五', '六'];
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }

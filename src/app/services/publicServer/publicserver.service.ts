@@ -1,10 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { NetworkPlugin } from '../../platform/network';
-import { formatDate, toDate } from './date-time';
+import { WEEK_DAY_CHARS, formatDate, toDate } from './date-time';
 import * as pinyin from './pinyin';
-
-const WEEK_DAYS = ['日', '一', '二', '三', '四', '五', '六'];
 
 /** Small shared routines: dates, week days, device names, pinyin initials, the network-state hook. */
 @Injectable({ providedIn: 'root' })
@@ -24,7 +22,7 @@ export class PublicserverService {
   /** The week-day character "日" to "六" of the date in local time; undefined for no valid date. */
   weekDayConverter(time: unknown): string | undefined {
     const instant = toDate(time);
-    return instant ? WEEK_DAYS[instant.getDay()] : undefined;
+    return instant ? WEEK_DAY_CHARS[instant.getDay()] : undefined;
   }
 
   /** Looks the model code up in the app's device-model table; `success` gets the name or ''. */
@@ -34,6 +32,11 @@ export class PublicserverService {
         success(table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : ''),
       error: () => undefined,
     });
+  }
+
+  /** The phone's network state now. */
+  isConnected(): Promise<boolean> {
+    return this.network.connected();
   }
 
   /** Registers for connect and disconnect notifications for the rest of the run. */

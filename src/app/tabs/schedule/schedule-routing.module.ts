@@ -13,7 +13,11 @@ const routes: Routes = [
     path: 'calendar',
     loadChildren: () => import('./calendar/calendar.module').then((m) => m.CalendarPageModule),
   },
-  { path: 'create-schedule', component: PlaceholderPage, data: { title: '新建日程' } },
+  {
+    path: 'create-schedule',
+    loadChildren: () =>
+      import('./create-schedule/create-schedule.module').then((m) => m.CreateSchedulePageModule),
+  },
   { path: 'join-persons', component: PlaceholderPage, data: { title: '参与人' } },
   { path: 'schedule-info', component: PlaceholderPage, data: { title: '日程详情' } },
   {

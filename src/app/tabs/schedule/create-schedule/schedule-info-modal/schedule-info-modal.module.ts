@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { PlaceholderDialogComponent } from '../../../../component/placeholder/placeholder-dialog.component';
+import { IonicModule } from '@ionic/angular';
 import { ScheduleInfoModalPage } from './schedule-info-modal.page';
 
 @NgModule({
-  imports: [PlaceholderDialogComponent],
+  imports: [IonicModule],
   declarations: [ScheduleInfoModalPage],
 })
 export class ScheduleInfoModalPageModule {}

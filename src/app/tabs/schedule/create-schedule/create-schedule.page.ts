@@ -1,0 +1,421 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { AppConfig } from '../../../app-config';
+import { ChoiceType } from '../../../component/schedule/choice-panel.component';
+import {
+  SCHEDULE_ICONS,
+  newFooterBtns,
+  showFooterOf,
+} from '../../../component/schedule/section-bar.component';
+import { LatestRequests } from '../../../http/latest-requests';
+import { isListReply, isRecordReply } from '../../../http/replies';
+import { OrgUserRecord } from '../../../models';
+import { ScheduleSetting, WorkingSchedule } from '../../../services/calendar/calendar.records';
+import { CalendarService } from '../../../services/calendar/calendar.service';
+import { EventsService } from '../../../services/events/events.service';
+import { LoginService } from '../../../services/login/login.service';
+import { MineService } from '../../../services/mine/mine.service';
+import { PublicserverService } from '../../../services/publicServer/publicserver.service';
+import {
+  CalendarChoice,
+  DateMode,
+  PickRefusal,
+  RemindChoice,
+  RemindLabel,
+  applyDefaults,
+  creatorEntry,
+  deriveTimes,
+  endPickRefusal,
+  hasRepeatText,
+  joinPersonsName,
+  modeOf,
+  newSchedule,
+  ownCalendars,
+  parseParticipants,
+  pickerText,
+  readPicked,
+  remindChoices,
+  repeatEndPickRefusal,
+  repeatText,
+  startFrom,
+  storedSetting,
+} from '../../../services/schedule/schedule-rules';
+import { ScheduleService } from '../../../services/schedule/schedule.service';
+import { UiService } from '../../../services/ui/ui.service';
+import { PageRecords } from '../../../shell/page-records';
+import { chooseRepeat } from './schedule-info-modal/schedule-info-modal.page';
+
+/** The three date pickers of the page. */
+export type PickerName = 'start' | 'end' | 'repeatEnd';
+
+type RequestKind = 'member' | 'calendars' | 'settings' | 'save';
+
+/** Records the schedule home may hand over in memory. */
+interface CreateScheduleRecords extends Record<string, unknown> {
+  c_date: unknown;
+}
+
+/** The new-schedule editor. */
+@Component({
+  selector: 'app-create-schedule',
+  standalone: false,
+  templateUrl: './create-schedule.page.html',
+  styleUrls: ['./create-schedule.page.scss'],
+})
+export class CreateSchedulePage implements OnInit, OnDestroy {
+  private loginService = inject(LoginService);
+  private mineService = inject(MineService);
+  private calendarService = inject(CalendarService);
+  private scheduleService = inject(ScheduleService);
+  private publicServer = inject(PublicserverService);
+  private events = inject(EventsService);
+  private ui = inject(UiService);
+  private nav = inject(NavController);
+  private pageRecords = inject(PageRecords);
+  private url = inject(AppConfig).microSeverStr;
+
+  readonly icons = SCHEDULE_ICONS;
+  readonly cPUSigID: string | null;
+  saveObj: WorkingSchedule;
+  orgUser: Partial<OrgUserRecord> = {};
+  mode: DateMode = 'date';
+  /** The values the start, end and repeat-end pickers hold. */
+  startTime?: string;
+  endTime?: string;
+  repeatEndTime?: string;
+  /** The picker shown, if any. */
+  picker: PickerName | null = null;
+  calendarList: CalendarChoice[] = [];
+  settins: ScheduleSetting | null = null;
+  remindList: RemindChoice[] = [];
+  footerBtns = newFooterBtns();
+  isShowModal = false;
+  modalType: ChoiceType = 'calendar';
+  personsName = '';
+  /** True while a save is outstanding. */
+  saving = false;
+
+  private requests = new LatestRequests<RequestKind>();
+  private releases: (() => void)[] = [];
+  private gone = false;
+  private readonly remindLabel: RemindLabel = (kind, code) =>
+    code === null ? '' : this.calendarService.getTextByValue('remind', kind, code);
+
+  constructor() {
+    const route = inject(ActivatedRoute);
+    const handed = this.pageRecords.take<CreateScheduleRecords>()?.c_date;
+    this.cPUSigID = this.loginService.getUserInfoQN().user?.cPUSigID ?? null;
+    const start = startFrom(handed ?? route.snapshot.queryParamMap.get('c_date'), new Date());
+    this.saveObj = newSchedule(start, this.cPUSigID);
+    this.syncPickers();
+  }
+
+  ngOnInit(): void {
+    this.orgUser = this.loginService.getOrgUserInfo();
+    this.getMember();
+    this.getCalendars();
+    this.releases = [
+      this.events.subscribe('finishAddSchedulePersons', (payload) => this.finishPersons(payload)),
+      this.events.subscribe('createScheduleBackListtenEvent', () => this.backKey()),
+    ];
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+    this.releases.forEach((release) => release());
+    this.releases = [];
+    this.requests.close();
+    if (this.saving) {
+      this.ui.hide();
+    }
+  }
+
+  get showFooter(): boolean {
+    return showFooterOf(this.footerBtns);
+  }
+
+  get showGroupSwitch(): boolean {
+    return this.saveObj.detailList.length > 2;
+  }
+
+  get repeatText(): string {
+    return repeatText(this.saveObj);
+  }
+
+  get showRepeatEnd(): boolean {
+    return hasRepeatText(this.saveObj);
+  }
+
+  /** A date as its row shows it. */
+  shown(date: Date | null, mode: DateMode = this.mode): string {
+    return (
+      this.publicServer.dateToString(date, mode === 'date' ? 'yyyy-MM-dd' : 'yyyy-MM-dd HH:mm') ??
+      ''
+    );
+  }
+
+  private getMember(): void {
+    const tag = this.requests.tag('member');
+    this.mineService.getMineInfo(this.url, this.cPUSigID ?? '', (reply) => {
+      if (!this.requests.isLatest('member', tag) || !isRecordReply(reply)) {
+        return;
+      }
+      this.saveObj.detailList.push(creatorEntry(reply.data, this.orgUser, this.cPUSigID));
+      this.personsName = joinPersonsName(this.saveObj.detailList, this.personsName);
+    });
+  }
+
+  /** Loads the calendars, then the settings, and applies the defaults. */
+  getCalendars(): void {
+    const tag = this.requests.tag('calendars');
+    this.calendarService.getCalendarList(
+      (reply) => {
+        if (!this.requests.isLatest('calendars', tag)) {
+          return;
+        }
+        if (reply?.code !== 1) {
+          void this.ui.info(reply?.msg || '获取日历失败', 3000, 'bottom');
+          return;
+        }
+        if (!isListReply(reply) || reply.data.length === 0) {
+          return;
+        }
+        this.calendarList = ownCalendars(reply.data);
+        this.getScheduleSettings();
+      },
+      () => {
+        if (this.requests.isLatest('calendars', tag)) {
+          void this.ui.info('获取日历失败', 3000, 'bottom');
+        }
+      },
+    );
+  }
+
+  private getScheduleSettings(): void {
+    const tag = this.requests.tag('settings');
+    this.calendarService.getScheduleSetting(
+      this.cPUSigID ?? '',
+      (reply) => {
+        if (this.requests.isLatest('settings', tag)) {
+          this.useScheduleSettings(storedSetting(reply));
+        }
+      },
+      () => {
+        if (this.requests.isLatest('settings', tag)) {
+          this.useScheduleSettings(null);
+        }
+      },
+    );
+  }
+
+  private useScheduleSettings(setting: ScheduleSetting | null): void {
+    this.settins = setting;
+    applyDefaults(this.saveObj, setting, this.calendarList);
+    this.setDate();
+  }
+
+  /** Derives the end, the reminder and the repeat label from the start. */
+  setDate(): void {
+    deriveTimes(this.saveObj, this.remindLabel);
+    this.mode = modeOf(this.saveObj.bDay);
+    this.syncPickers();
+  }
+
+  changeAllDay(bDay: boolean): void {
+    this.saveObj.bDay = bDay === true;
+    this.setDate();
+  }
+
+  private syncPickers(): void {
+    this.startTime = pickerText(this.saveObj.dStartTime);
+    this.endTime = pickerText(this.saveObj.dEndTime);
+    this.repeatEndTime = pickerText(this.saveObj.dRepeatEndDate);
+  }
+
+  openPicker(name: PickerName): void {
+    this.syncPickers();
+    this.picker = name;
+  }
+
+  /** The picker closed without a value: every picker shows the record again. */
+  cancelPicker(): void {
+    this.picker = null;
+    this.syncPickers();
+  }
+
+  /** A picker confirmed `text`. */
+  picked(name: PickerName, text: unknown): void {
+    this.picker = null;
+    const record = this.saveObj;
+    if (name === 'start') {
+      const value = readPicked(text, record.dStartTime, this.mode);
+      if (value) {
+        record.dStartTime = value;
+        record.dRepeatEndDate = new Date(value.getTime());
+        this.setDate();
+      }
+    } else if (name === 'end') {
+      const value = readPicked(text, record.dEndTime ?? record.dStartTime, this.mode);
+      if (value) {
+        const refusal = endPickRefusal(record, value);
+        if (refusal) {
+          this.refuse(refusal);
+          this.setDate();
+        } else {
+          record.dEndTime = value;
+        }
+      }
+    } else {
+      const value = readPicked(text, record.dRepeatEndDate ?? record.dStartTime, 'date');
+      if (value) {
+        const refusal = repeatEndPickRefusal(record, value);
+        if (refusal) {
+          this.refuse(refusal);
+        }
+        record.dRepeatEndDate = refusal ? new Date(record.dStartTime.getTime()) : value;
+      }
+    }
+    this.syncPickers();
+  }
+
+  private refuse(refusal: PickRefusal): void {
+    void this.ui.info(refusal.text, refusal.duration, 'bottom');
+  }
+
+  async gotoRepeat(): Promise<void> {
+    await chooseRepeat(this.ui, this.saveObj);
+    if (!this.gone) {
+      this.syncPickers();
+    }
+  }
+
+  footerBtnClick(index: number): void {
+    this.footerBtns[index].checked = true;
+  }
+
+  closeFooter(index: number, event?: Event): void {
+    event?.stopPropagation();
+    if (index === 0) {
+      this.getCalendars();
+    } else if (index === 1) {
+      this.saveObj.cAddress = null;
+    } else if (index === 2) {
+      this.saveObj.iReminderCode = 0;
+      this.saveObj.cRemindText = '不提醒';
+    } else if (index === 3) {
+      this.saveObj.cRemarks = null;
+    }
+    this.footerBtns[index].checked = false;
+  }
+
+  showModal(type: ChoiceType): void {
+    if (type === 'remind') {
+      this.remindList = remindChoices(
+        this.calendarService.getRemind(this.saveObj.bDay ? 'all' : 'notAll'),
+        this.saveObj.iReminderCode,
+      );
+    }
+    this.modalType = type;
+    this.isShowModal = true;
+  }
+
+  closeModal(): void {
+    this.isShowModal = false;
+  }
+
+  selectFinish(): void {
+    if (this.modalType === 'calendar') {
+      const ticked = this.calendarList.find((calendar) => calendar.checked);
+      if (ticked) {
+        this.saveObj.cCalendarUUID = ticked.calendarUUID ?? null;
+        this.saveObj.cCalendarName = ticked.calendarName ?? null;
+      }
+    } else {
+      const ticked = this.remindList.find((remind) => remind.checked);
+      if (ticked) {
+        this.saveObj.cRemindText = ticked.label;
+        this.saveObj.iReminderCode = ticked.value;
+      }
+    }
+    this.isShowModal = false;
+  }
+
+  gotoPersonList(): void {
+    void this.pageRecords.open('/join-persons', {}, { personList: this.saveObj.detailList });
+  }
+
+  private finishPersons(payload: unknown): void {
+    const list = parseParticipants(payload);
+    if (!list) {
+      return;
+    }
+    this.saveObj.detailList = list;
+    this.personsName = joinPersonsName(list, this.personsName);
+  }
+
+  private backKey(): void {
+    if (this.isShowModal) {
+      this.isShowModal = false;
+      return;
+    }
+    this.ui.hide();
+    void this.nav.back();
+  }
+
+  back(): void {
+    void this.nav.back();
+  }
+
+  /** "完成": checks the title and the calendar, then saves once. */
+  save(): void {
+    if (this.saving) {
+      return;
+    }
+    if (!this.saveObj.cScheduleTitle) {
+      void this.ui.info('请填写主题', 2000, 'bottom');
+      return;
+    }
+    if (!this.saveObj.cCalendarUUID) {
+      void this.ui.info('请选择归属日历', 2000, 'bottom');
+      return;
+    }
+    // A hidden switch asks for no group, whatever value it keeps.
+    const body: WorkingSchedule = {
+      ...this.saveObj,
+      dCreateGroup: this.showGroupSwitch && this.saveObj.dCreateGroup === true,
+    };
+    this.saving = true;
+    void this.ui.loading();
+    const tag = this.requests.tag('save');
+    this.scheduleService.createSchedule(
+      this.url,
+      body,
+      (reply) => {
+        this.saving = false;
+        if (reply?.code === 1) {
+          this.events.publish('reloadScheduleList');
+        }
+        if (!this.requests.isLatest('save', tag)) {
+          return;
+        }
+        this.ui.hide();
+        if (reply?.code === 1) {
+          void this.ui.info('操作成功');
+          void this.nav.back();
+        } else if (reply) {
+          void this.ui.info(reply.msg || '操作失败', 3000, 'bottom');
+        } else {
+          void this.ui.info('操作失败请检查您的网络', 3000, 'bottom');
+        }
+      },
+      () => {
+        this.saving = false;
+        if (this.requests.isLatest('save', tag)) {
+          this.ui.hide();
+          void this.ui.info('操作失败请检查您的网络', 3000, 'bottom');
+        }
+      },
+    );
+  }
+}
