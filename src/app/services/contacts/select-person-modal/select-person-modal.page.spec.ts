@@ -33,8 +33,15 @@ const D = person('pd', '丁一');
 const E = person('pe', '鄂二');
 const ME = person('me', '本人');
 const NO_USER = person(null, '无号');
-const NO_QUENLO: OrgPerson = { cPersonUUID: 'u-nq', cPersonName: '未注册', user: { cOrgUUID: 'o' } };
-const ok = (extra: Partial<DirectoryReply>): DirectoryReply => ({ Result: { iRsult: 1 }, ...extra });
+const NO_QUENLO: OrgPerson = {
+  cPersonUUID: 'u-nq',
+  cPersonName: '未注册',
+  user: { cOrgUUID: 'o' },
+};
+const ok = (extra: Partial<DirectoryReply>): DirectoryReply => ({
+  Result: { iRsult: 1 },
+  ...extra,
+});
 const copy = <T>(value: T): T => structuredClone(value);
 const WHOLE = () => ok({ personlist: copy([A, NO_USER, B, ME, C, NO_QUENLO, D, E]) });
 const ROOT = () =>
