@@ -72,7 +72,7 @@ export class SelectPersonModalPage implements OnInit, OnDestroy {
   readonly limit = SHOWN_LIMIT;
 
   private selected: string[] = [];
-  private readonly: boolean = false;
+  private locked = false;
   private screened = new Set<string>();
   private ownId = '';
   private cOrgUUID = '';
@@ -88,7 +88,7 @@ export class SelectPersonModalPage implements OnInit, OnDestroy {
     const org = this.login.getCurrentOrgInfoQN();
     this.cOrgUUID = textOf(this.login.getOrgUserInfo().cOrgUUID);
     this.selected = [...new Set((this.selectList ?? []).map(textOf).filter((id) => id !== ''))];
-    this.readonly = this.isReadonly === true;
+    this.locked = this.isReadonly === true;
     this.screened = new Set(
       (this.screenList ?? []).map((entry) => textOf(entry?.puSigID)).filter((id) => id !== ''),
     );
@@ -174,7 +174,7 @@ export class SelectPersonModalPage implements OnInit, OnDestroy {
     for (const person of this.allPersons) {
       if (chosen.has(textOf(person.cPUSigID))) {
         person.checked = true;
-        if (this.readonly) {
+        if (this.locked) {
           person.readonly = true;
         }
       }
