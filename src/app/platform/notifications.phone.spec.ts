@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import type { ActionPerformed } from '@capacitor/local-notifications';
 import { PhoneNotifications, dataOfExtra } from './notifications.phone';
 
@@ -36,7 +37,7 @@ describe('PhoneNotifications', () => {
   });
 
   it('shows the notice at once with its data as the extra payload, and hands the data back on a tap', async () => {
-    const notifications = new PhoneNotifications();
+    const notifications = TestBed.runInInjectionContext(() => new PhoneNotifications());
     const taps = vi.fn();
     const release = notifications.onTap(taps);
     const reminder = { cGuid: 'r-1', title: '周会', dRemindDate: '2027-01-01 10:00' };
@@ -74,7 +75,7 @@ describe('PhoneNotifications', () => {
   it('asks for the permission once, and shows nothing while it is refused', async () => {
     plugin.display = 'prompt';
     plugin.afterRequest = 'denied';
-    const notifications = new PhoneNotifications();
+    const notifications = TestBed.runInInjectionContext(() => new PhoneNotifications());
 
     notifications.show({ id: 1, title: 'a', text: 'b', data: null });
     await flush();
@@ -89,7 +90,7 @@ describe('PhoneNotifications', () => {
   it('shows the notice once the member grants the permission', async () => {
     plugin.display = 'prompt';
     plugin.afterRequest = 'granted';
-    const notifications = new PhoneNotifications();
+    const notifications = TestBed.runInInjectionContext(() => new PhoneNotifications());
 
     notifications.show({ id: 3, title: 'a', text: 'b', data: null });
     await flush();
@@ -101,7 +102,12 @@ describe('PhoneNotifications', () => {
     plugin.schedule.mockImplementationOnce(() => Promise.reject(new Error('plug-in error')));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-    new PhoneNotifications().show({ id: 4, title: '13800138000', text: 'b', data: null });
+    TestBed.runInInjectionContext(() => new PhoneNotifications()).show({
+      id: 4,
+      title: '13800138000',
+      text: 'b',
+      data: null,
+    });
     await flush();
 
     expect(warn).toHaveBeenCalledTimes(1);

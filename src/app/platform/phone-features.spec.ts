@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { releaseOf } from './listener';
 import { PhoneBrowser } from './browser.phone';
@@ -35,7 +36,7 @@ describe('phone features', () => {
   });
 
   it('reports the keyboard as it starts to show and hide, until released', async () => {
-    const keyboard = new PhoneKeyboard();
+    const keyboard = TestBed.runInInjectionContext(() => new PhoneKeyboard());
     const shown = vi.fn();
     const hidden = vi.fn();
     const release = [keyboard.onShow(shown), keyboard.onHide(hidden)];
