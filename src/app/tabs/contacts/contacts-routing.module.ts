@@ -26,10 +26,25 @@ const routes: Routes = [
   },
   { path: 'group-list', component: PlaceholderPage, data: { title: '群组' } },
   { path: 'create-group', component: PlaceholderPage, data: { title: '创建群组' } },
-  { path: 'org-contacts', component: PlaceholderPage, data: { title: '组织架构' } },
-  { path: 'sub-org', component: PlaceholderPage, data: { title: '组织架构' } },
-  { path: 'person-info', component: PlaceholderPage, data: { title: '详细资料' } },
-  { path: 'all-persons', component: PlaceholderPage, data: { title: '全部人员' } },
+  {
+    path: 'org-contacts',
+    loadChildren: () =>
+      import('./org-contacts/org-contacts.module').then((m) => m.OrgContactsPageModule),
+  },
+  {
+    path: 'sub-org',
+    loadChildren: () => import('./sub-org/sub-org.module').then((m) => m.SubOrgPageModule),
+  },
+  {
+    path: 'person-info',
+    loadChildren: () =>
+      import('./person-info/person-info.module').then((m) => m.PersonInfoPageModule),
+  },
+  {
+    path: 'all-persons',
+    loadChildren: () =>
+      import('./all-persons/all-persons.module').then((m) => m.AllPersonsPageModule),
+  },
   { path: 'group-info', component: PlaceholderPage, data: { title: '群组信息' } },
   { path: 'add-group-member', component: PlaceholderPage, data: { title: '添加成员' } },
   { path: 'all-group-members', component: PlaceholderPage, data: { title: '全部成员' } },
