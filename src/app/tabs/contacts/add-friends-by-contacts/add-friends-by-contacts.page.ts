@@ -147,7 +147,10 @@ export class AddFriendsByContactsPage implements OnDestroy {
               return;
             }
             this.hideLoading();
-            this.failureTimer = setTimeout(() => this.toast(NETWORK_FAILURE, 3000, 'bottom'), FAILURE_DELAY_MS);
+            this.failureTimer = setTimeout(
+              () => this.toast(NETWORK_FAILURE, 3000, 'bottom'),
+              FAILURE_DELAY_MS,
+            );
           },
         ),
       );
