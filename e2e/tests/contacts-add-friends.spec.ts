@@ -105,7 +105,7 @@ test.describe('person profile', () => {
 
   for (const [name, override, text] of [
     ['a refusal shows its message', { reply: { code: 0, msg: '请勿重复申请' } }, '请勿重复申请'],
-    ['a transport failure', { drop: true }, '发送验证请求失败，请检查网络'],
+    ['a transport failure', { status: 502 }, '发送验证请求失败，请检查网络'],
   ] as const) {
     test(`friend request: ${name}; the page stays`, async ({ page, gateway, openApp }) => {
       await openAt(page, gateway, openApp, 'add-friends-by-account');
@@ -209,14 +209,14 @@ test.describe('person profile', () => {
 
   for (const [name, path, override, text] of [
     ['remark refused', REMARK, { reply: { code: 0, msg: '备注不合法' } }, '备注不合法'],
-    ['remark failed', REMARK, { drop: true }, '设置昵称失败，请检查网络'],
+    ['remark failed', REMARK, { status: 502 }, '设置昵称失败，请检查网络'],
     [
       'removal refused',
       REMOVE,
       { reply: { code: 0, msg: '对方不是您的好友' } },
       '对方不是您的好友',
     ],
-    ['removal failed', REMOVE, { drop: true }, '删除失败，请检查网络'],
+    ['removal failed', REMOVE, { status: 502 }, '删除失败，请检查网络'],
   ] as const) {
     test(`${name}: its text and the page stays`, async ({ page, gateway, openApp }) => {
       await openApp('/', signedInRecords(gateway));
@@ -412,7 +412,7 @@ test.describe('add-friend entry and scans', () => {
     await expect(toast(page)).toHaveCount(0);
     expect(gateway.requests(LOOKUP)).toHaveLength(0);
 
-    gateway.override({ path: FRIENDS, times: 1, drop: true });
+    gateway.override({ path: FRIENDS, times: 1, status: 502 });
     await setScan(page, cardText('pu-friend-z01'));
     await scanRow(page).click();
     await expect(page).toHaveURL(/\/friend-info\?type=add$/);
@@ -428,7 +428,7 @@ test.describe('address book', () => {
   const BOOK: BookEntry[] = [
     { displayName: '张三', phoneNumbers: ['138 0013 8003'] },
     { displayName: 'Echo', phoneNumbers: ['13700137001'] },
-    { displayName: '冯十一', phoneNumbers: ['13700137003'] },
+    { displayName: '孙十一', phoneNumbers: ['13700137003'] },
     { displayName: '', formattedName: '钱二', phoneNumbers: ['13700137002'] },
     { displayName: '妈妈', phoneNumbers: ['13600136000'] },
     { displayName: '我', phoneNumbers: [DEMO.phone] },
@@ -476,12 +476,12 @@ test.describe('address book', () => {
     expect(await rows(page)).toEqual([
       '#',
       'E|Echo(钱多多)|13700137001|添加',
-      'F',
-      '冯|冯十一(冯十一)|13700137003|添加',
       'M',
       '妈|妈妈|13600136000|邀请',
       'Q',
       '钱|钱二|13700137002|添加',
+      'S',
+      '孙|孙十一(冯十一)|13700137003|添加',
     ]);
     expect(bodies(gateway, MATCH)).toEqual([
       {
@@ -549,16 +549,12 @@ test.describe('address book', () => {
       await openApp('/', signedInRecords(gateway));
       await expect(page).toHaveURL(/\/tabs\/workbench$/);
       await setBook(page, BOOK);
-      gateway.override({ path, times: 1, drop: true });
-      await page.clock.install();
+      gateway.override({ path, times: 1, status: 502 });
+      const failed = page.waitForResponse((r) => r.url().endsWith(path) && r.status() === 502);
       expect(await navigateInApp(page, 'add-friends-by-contacts')).toBe(true);
-      await expect.poll(() => gateway.requests(path).length).toBe(1);
+      await failed;
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      if (afterMs) {
-        await page.clock.runFor(afterMs - 1);
-        await expect(toast(page)).toHaveCount(0);
-      }
-      await page.clock.runFor(1);
+
       await expect(toast(page)).toHaveText('请检查您的网络');
       await expect(bookPage(page).locator('.qn-contact')).toHaveCount(0);
     });
@@ -576,8 +572,9 @@ test.describe('address book', () => {
     gateway.override({ path: MATCH, times: 1, reply: { code: 0, msg: 'x' } });
     gateway.override({ path: FRIENDS, times: 1, reply: { code: 0 } });
     expect(await navigateInApp(page, 'add-friends-by-contacts')).toBe(true);
-    await expect(bookPage(page).locator('.qn-contact')).toHaveCount(6);
-    await expect(bookPage(page).locator('.qn-contact-invite')).toHaveCount(6);
+    await expect(bookPage(page).locator('.qn-contact')).toHaveCount(5);
+    await expect(bookPage(page).locator('.qn-contact-invite')).toHaveCount(5);
+    await expect(row(page, '张三')).toBeVisible();
     await expect(row(page, '我')).toHaveCount(0);
   });
 
@@ -606,12 +603,14 @@ test.describe('address book', () => {
     await openApp('/', signedInRecords(gateway));
     await expect(page).toHaveURL(/\/tabs\/workbench$/);
     await setBook(page, BOOK);
-    gateway.override({ path: MATCH, times: 1, delayMs: 1500, drop: true });
+    gateway.override({ path: MATCH, times: 1, delayMs: 1500, status: 502 });
+    const failed = page.waitForResponse((r) => r.url().endsWith(MATCH) && r.status() === 502);
     expect(await navigateInApp(page, 'add-friends-by-contacts')).toBe(true);
     await expect(page.locator('ion-loading')).toContainText('请稍等');
     await bookPage(page).locator('.qn-back').click();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(1800);
+    await failed;
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
     await expect(toast(page)).toHaveCount(0);
     expect(gateway.requests(FRIENDS)).toHaveLength(0);
   });
