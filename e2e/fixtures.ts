@@ -1,11 +1,22 @@
 // Browser-test fixtures: one fake gateway per worker (free ports, serving the e2e build), reset
 // before each test; helpers to seed it, read what it received and drive the platform doubles.
-import { Page, test as base, expect } from '@playwright/test';
+import { Page, Request, test as base, expect } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { startGateway } from './gateway/server.mjs';
 import { DEMO } from './gateway/state.mjs';
+import type { QnPlatform } from '../src/testing/e2e/hook';
 
 export { expect, DEMO };
+export type { QnPlatform };
+
+declare global {
+  interface Window {
+    /** The browser-test build's doubles, recorded events and backdoors. */
+    __qnPlatform: QnPlatform;
+    /** Set before the app starts to hold the platform's ready report. */
+    __qnHoldReady?: boolean;
+  }
+}
 
 export interface RecordedRequest {
   server: string;
@@ -34,10 +45,45 @@ export interface Override {
   times?: number;
 }
 
+/** A record the fake servers keep; tests read and change its fields. */
+export type GatewayRow = Record<string, unknown>;
+
+/** A menu of an organisation record. */
+export interface GatewayMenu {
+  cMenuCode: string;
+  cParentCode: string | null;
+  cImageColor?: string;
+}
+
+/** The gateway's live state, as far as tests reach into it (the modules keep more). */
+export interface GatewayState {
+  members: GatewayRow[];
+  /** Organisations per member id. */
+  orgs: Record<string, GatewayRow[]>;
+  /** Organisation records per user id. */
+  orgUsers: Record<string, GatewayRow & { listMenu?: GatewayMenu[] }>;
+  /** Member records per member id. */
+  memberRecords: Record<string, GatewayRow>;
+  smsSent: GatewayRow[];
+  /** Due reminders per member id. */
+  reminders: Record<string, { schedule: GatewayRow[]; task: GatewayRow[] }>;
+  schedules: GatewayRow[];
+  calendars: GatewayRow[];
+  tasks: GatewayRow[];
+  /** Quick menus per organisation user id. */
+  quickMenus: Record<string, GatewayRow[]>;
+  dcas: { enterprises: GatewayRow[] };
+  /** Message-service people per member id. */
+  imPeople: Record<string, GatewayRow>;
+  /** Identity-verification states per member id. */
+  identityStates: Record<string, number>;
+  [field: string]: unknown;
+}
+
 interface GatewayHandle {
   urls: Record<string, string>;
   ports: Record<string, number>;
-  state: Record<string, unknown>;
+  state: GatewayState;
   requests: RecordedRequest[];
   overrides: Override[];
   close(): Promise<unknown>;
@@ -52,7 +98,7 @@ export class Gateway {
   }
 
   /** The live state object; tests may change it directly. */
-  get state(): Record<string, any> {
+  get state(): GatewayState {
     return this.gw.state;
   }
 
@@ -104,7 +150,7 @@ export const test = base.extend<
       const gw = (await startGateway({
         ports: 'auto',
         appDir: fileURLToPath(new URL('../dist/e2e/browser', import.meta.url)),
-      })) as GatewayHandle;
+      })) as unknown as GatewayHandle;
       await use(gw);
       await gw.close();
     },
@@ -126,14 +172,12 @@ export const test = base.extend<
             }
             sessionStorage.setItem('__qnSeeded', '1');
           }
-          (window as unknown as { __qnHoldReady?: boolean }).__qnHoldReady = hold;
+          window.__qnHoldReady = hold;
         },
         [storage, options.holdReady ?? path !== '/'] as const,
       );
       await page.goto(gateway.urls['app'] + path);
-      await page.waitForFunction(
-        () => !!(window as unknown as { __qnPlatform?: unknown }).__qnPlatform,
-      );
+      await page.waitForFunction(() => !!window.__qnPlatform);
     });
   },
   platform: async ({ page }, use) => {
@@ -145,8 +189,8 @@ export const test = base.extend<
 export class PlatformDriver {
   constructor(private readonly page: Page) {}
 
-  /** Runs `fn` with the page's doubles object. */
-  run<T>(fn: (p: any) => T): Promise<T> {
+  /** Runs `fn` in the page with its `window.__qnPlatform`; resolves to what `fn` returns. */
+  run<T>(fn: (p: QnPlatform) => T | Promise<T>): Promise<T> {
     return this.page.evaluate(`(${fn.toString()})(window.__qnPlatform)`) as Promise<T>;
   }
 
@@ -164,8 +208,43 @@ export class PlatformDriver {
 
   setPlatform(platform: string): Promise<void> {
     return this.page.evaluate(
-      (name) => (window as any).__qnPlatform.device.set({ platform: name }),
+      (name) => window.__qnPlatform.device.set({ platform: name }),
       platform,
     );
   }
+}
+
+/**
+ * Lets the page finish what it has started (a request on its way to the gateway, a render) before
+ * a test checks that nothing more happened. Not for waiting out a timer of the app: the test runs
+ * the page clock past it first.
+ */
+export function settle(page: Page, ms = 150): Promise<void> {
+  return page.waitForTimeout(ms);
+}
+
+/** The page's requests to addresses holding `fragment`, from now on. */
+export interface WatchedRequests {
+  /** Resolves once every request sent so far has its answer (or has failed). */
+  answered(): Promise<void>;
+}
+
+/** Watches requests, so that a test can wait for a late answer instead of for the wall clock. */
+export function watchRequests(page: Page, fragment: string): WatchedRequests {
+  let open = 0;
+  let waiting: (() => void)[] = [];
+  const matches = (r: Request) => r.url().includes(fragment);
+  const done = (r: Request) => {
+    if (matches(r) && --open === 0) {
+      waiting.forEach((resolve) => resolve());
+      waiting = [];
+    }
+  };
+  page.on('request', (r) => matches(r) && open++);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    answered: () =>
+      open === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve)),
+  };
 }

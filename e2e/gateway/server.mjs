@@ -104,6 +104,7 @@ const delay = (ms) => new Promise((r) => setTimeout(r, ms));
 /**
  * Starts the gateway. `ports`: FIXED_PORTS-like object or 'auto' (free ports). `appDir`: the built
  * app to serve on the app port, with the servers' addresses written into its start page.
+ * @param {{ ports?: 'auto' | Record<string, number>, appDir?: string, demo?: boolean, log?: boolean }} [options]
  */
 export async function startGateway({ ports = 'auto', appDir, demo = true, log = false } = {}) {
   const modules = await loadModules();

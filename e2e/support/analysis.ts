@@ -1,6 +1,6 @@
-// Helpers of the analysis-page tests: a fixed date, the kit's picker, toasts and recorded bodies.
+// Helpers of the analysis-page tests: a fixed date, the kit's picker and recorded bodies.
 import { Page } from '@playwright/test';
-import { expect, Gateway, RecordedRequest } from '../fixtures';
+import { expect, Gateway, RecordedRequest, settle } from '../fixtures';
 
 /** 15 June 2024, 10:00 in the tests' time zone; the timers keep running. */
 export const JUNE_2024 = new Date('2024-06-15T10:00:00+08:00');
@@ -45,7 +45,7 @@ export async function pick(page: Page, labels: string[], title?: string): Promis
     await option.click();
     await expect(option).toHaveClass(/option-active/);
   }
-  await page.waitForTimeout(150);
+  await settle(page, 150);
   await picker.getByRole('button', { name: '确定' }).click();
   await expect(picker).toHaveCount(0);
 }
@@ -54,11 +54,6 @@ export async function cancelPicker(page: Page): Promise<void> {
   const picker = page.locator('app-cascade-picker');
   await picker.getByRole('button', { name: '取消' }).click();
   await expect(picker).toHaveCount(0);
-}
-
-/** The toast shown last. */
-export function toast(page: Page) {
-  return page.locator('ion-toast').last();
 }
 
 /** Bodies of the recorded requests whose path holds `fragment`, as sent. */

@@ -47,11 +47,6 @@ export function dayCell(page: Page, date: string) {
   return currentSlide(page).locator(`.qn-cal-day[data-date="${date}"]`);
 }
 
-/** The message of the newest toast (an older one may still be fading out). */
-export function newestToast(page: Page) {
-  return page.locator('ion-toast').last().locator('.toast-message');
-}
-
 /** Dates of the shown slide's cells that lie inside the calendar's viewport. */
 export function shownDates(page: Page): Promise<string[]> {
   return page.evaluate(() => {

@@ -6,10 +6,7 @@ export const SEEN_WELCOME = { isFirst: 'true' };
 
 /** Opens a page forward inside the running app, as a page does; false when the navigation failed. */
 export function navigateInApp(page: Page, url: string): Promise<boolean> {
-  return page.evaluate(
-    (target) => (window as any).__qnPlatform.navigate(target) as Promise<boolean>,
-    url,
-  );
+  return page.evaluate((target) => window.__qnPlatform.navigate(target), url);
 }
 
 /** The tab button with this label. */
@@ -57,13 +54,6 @@ export function pathOf(page: Page): string {
 /** Events published on the app's event bus so far. */
 export function published(page: Page): Promise<{ topic: string; payload: unknown }[]> {
   return page.evaluate(() =>
-    (
-      window as unknown as { __qnPlatform: { published: { topic: string; payload: unknown }[] } }
-    ).__qnPlatform.published.map((e) => ({ topic: e.topic, payload: e.payload })),
+    window.__qnPlatform.published.map((e) => ({ topic: e.topic, payload: e.payload })),
   );
-}
-
-/** The toast on screen, if any. */
-export function toast(page: Page): Locator {
-  return page.locator('ion-toast').filter({ visible: true });
 }

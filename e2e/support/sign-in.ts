@@ -1,6 +1,6 @@
 // Stored records of a signed-in demo member, and small readers of what the page shows and keeps.
 import { Page } from '@playwright/test';
-import { DEMO, Gateway, StoredRecords } from '../fixtures';
+import { DEMO, Gateway, GatewayMenu, GatewayRow, StoredRecords } from '../fixtures';
 
 export const DEMO_LOGIN_RECORD = {
   user: {
@@ -15,11 +15,7 @@ export const DEMO_LOGIN_RECORD = {
 
 const MENU_COLOURS = ['#01adff', '#15bc84', '#feac00', '#ff4e62', '#ad6bda'];
 
-interface SeedMenu {
-  cMenuCode: string;
-  cParentCode: string | null;
-  cImageColor?: string;
-}
+type SeedMenu = GatewayMenu;
 
 /** The colours the sign-in gives the demo menus: each group's children in turn from the cycle. */
 function colourMenus(menus: SeedMenu[]): SeedMenu[] {
@@ -43,7 +39,7 @@ function colourMenus(menus: SeedMenu[]): SeedMenu[] {
  */
 export function signedInRecords(
   gateway: Gateway,
-  options: { orgs?: (list: any[]) => any[]; orgUser?: boolean } = {},
+  options: { orgs?: (list: GatewayRow[]) => GatewayRow[]; orgUser?: boolean } = {},
 ): StoredRecords {
   const list = structuredClone(gateway.state['orgs'][DEMO.cPUSigID]);
   const records: StoredRecords = {
@@ -61,17 +57,22 @@ export function signedInRecords(
   return records;
 }
 
+/** What the app keeps in local storage, as far as tests read it. */
+export interface StoredState {
+  accountQN: string;
+  userInfoQN: { user: { cPUSigID: string } };
+  orgInfoQN: { bIsCurrentBusiNum: boolean; cFocusBNUUID: string }[];
+  userInfoOrg: { cUserUUID: string; listMenu: { cImageColor?: string }[] };
+  mintinfo?: { cMemberNickname?: string };
+  [key: string]: unknown;
+}
+
 /** The page's local storage, records and lists parsed. */
-export async function storedRecords(page: Page): Promise<Record<string, any>> {
+export async function storedRecords(page: Page): Promise<StoredState> {
   const raw = await page.evaluate(() => ({ ...localStorage }));
-  const out: Record<string, any> = {};
+  const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(raw)) {
     out[key] = /^[[{]/.test(value) ? JSON.parse(value) : value;
   }
-  return out;
-}
-
-/** The text of the toast on screen. */
-export function toast(page: Page) {
-  return page.locator('ion-toast .toast-message');
+  return out as StoredState;
 }

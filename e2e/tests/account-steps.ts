@@ -5,11 +5,6 @@ import { expect } from '../fixtures';
 
 export { DEMO_SMS_CODE };
 
-/** The toast on screen. */
-export function toast(page: Page): Locator {
-  return page.locator('ion-toast .toast-message').last();
-}
-
 /** A text field of the page `host`, by its placeholder. */
 export function field(page: Page, host: string, placeholder: string): Locator {
   return page.locator(host).locator(`input[placeholder="${placeholder}"]`);

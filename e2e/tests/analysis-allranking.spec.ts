@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { expect, test, settle } from '../fixtures';
 import {
   INDEXS,
   MS,
@@ -8,9 +8,10 @@ import {
   rankingBody,
   received,
   tableRows,
-  toast,
 } from '../support/analysis';
 import { signedInRecords } from '../support/sign-in';
+import { anyToast, loadings, toastText } from '../support/screen';
+import { navigateInApp } from '../support/shell';
 
 const Q2_PARAM =
   '{"type":{"label":"季度排名","value":2},"date":{"label":"2024年","value":2024,"children":{"label":"二季度","value":2}},"index":"研发经费投入强度"}';
@@ -33,9 +34,9 @@ test.describe('full ranking', () => {
     await expect(page.locator('.indicator-chip')).toHaveText('研发经费投入强度');
     const [sent] = await received(gateway, RANKING, 1);
     expect(sent.rawBody).toBe(rankingBody('研发经费投入强度', MS.apr2024, MS.jun2024, 2));
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loadings(page)).toHaveCount(0);
     // The late answer {} is no success: its toast, and no rows.
-    await expect(toast(page)).toContainText('查询失败,请您稍后重试');
+    await expect(toastText(page)).toContainText('查询失败,请您稍后重试');
     await expect(page.locator('app-ranking-table')).toHaveCount(0);
 
     await page.locator('ion-segment-button', { hasText: '正序' }).click();
@@ -111,7 +112,7 @@ test.describe('full ranking', () => {
     }
   });
 
-  test('a failed indicator list shows nothing; a tab then asks with the indicator of the parameter', async ({
+  test('a failed indicator list says so and shows no table; a tab then asks with the indicator of the parameter', async ({
     page,
     openApp,
     gateway,
@@ -119,8 +120,8 @@ test.describe('full ranking', () => {
     gateway.override({ pathPrefix: '/vorn-dcas' + INDEXS, status: 502 });
     await openApp(pathWith(Q2_PARAM), signedInRecords(gateway), { holdReady: true });
     await received(gateway, INDEXS, 1);
-    await page.waitForTimeout(300);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(toastText(page)).toHaveText('获取效益指标服务异常，请您稍后重试');
+    await expect(page.locator('app-ranking-table')).toHaveCount(0);
     expect(gateway.requests(RANKING)).toHaveLength(0);
 
     await page.locator('ion-segment-button', { hasText: '倒序' }).click();
@@ -132,6 +133,32 @@ test.describe('full ranking', () => {
     await expect(page.locator('app-cascade-picker ion-picker-column-option')).toHaveCount(0);
   });
 
+  test('an indicator list refused or asked offline says why', async ({
+    page,
+    openApp,
+    gateway,
+    platform,
+  }) => {
+    gateway.override({
+      pathPrefix: '/vorn-dcas' + INDEXS,
+      reply: { code: 0, msg: 'x' },
+      times: 1,
+    });
+    await openApp(pathWith(Q2_PARAM), signedInRecords(gateway), { holdReady: true });
+    await expect(toastText(page)).toHaveText('获取效益指标失败，请您稍后重试');
+    expect(gateway.requests(RANKING)).toHaveLength(0);
+
+    // Offline: nothing is sent, and the page says so.
+    await page.goto(gateway.urls['app'] + '/');
+    await platform.run((p) => p.ready.fire());
+    await expect(page).toHaveURL(/\/tabs\/workbench$/);
+    await platform.goOffline();
+    gateway.clearRequests();
+    await navigateInApp(page, pathWith(Q2_PARAM));
+    await expect(toastText(page)).toHaveText('未连接网络，请您联网后重试');
+    expect(gateway.requests(INDEXS)).toHaveLength(0);
+  });
+
   test('a reply without rows leaves nothing under the band, without a message', async ({
     page,
     openApp,
@@ -140,9 +167,9 @@ test.describe('full ranking', () => {
     gateway.override({ path: '/vorn-dcas' + RANKING, reply: { code: 1, data: [] } });
     await openApp(pathWith(Q2_PARAM), signedInRecords(gateway), { holdReady: true });
     await received(gateway, RANKING, 1);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     await expect(page.locator('app-ranking-table')).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(anyToast(page)).toHaveCount(0);
     await expect(page.locator('app-ranking-band')).toBeVisible();
   });
 
@@ -157,13 +184,13 @@ test.describe('full ranking', () => {
 
     gateway.override({ path: '/vorn-dcas' + RANKING, reply: { code: 0, msg: '服务忙' }, times: 1 });
     await page.locator('ion-segment-button', { hasText: '正序' }).click();
-    await expect(toast(page)).toContainText('查询失败,请您稍后重试');
+    await expect(toastText(page)).toContainText('查询失败,请您稍后重试');
     await expect(page.locator('app-ranking-table .ranking-row:not(.ranking-head)')).toHaveCount(12);
 
     gateway.override({ path: '/vorn-dcas' + RANKING, status: 502, times: 1 });
     await page.locator('.indicator-chip').click();
     await pick(page, ['亩均税收']);
-    await expect(toast(page)).toContainText('查询服务异常,请您稍后重试');
+    await expect(toastText(page)).toContainText('查询服务异常,请您稍后重试');
     await expect(page.locator('app-ranking-table')).toHaveCount(0);
   });
 });

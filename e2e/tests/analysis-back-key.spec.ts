@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
-import { PlatformDriver, expect, test } from '../fixtures';
+import { PlatformDriver, expect, settle, test, watchRequests } from '../fixtures';
 import { fixDate, received } from '../support/analysis';
 import { expectShown, navigateInApp, pathOf } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
+import { anyToast, loadings, toastText } from '../support/screen';
 
 const GOV = '/gov/benefitperview/';
 
@@ -52,13 +53,11 @@ test.describe('back key on the analysis pages', () => {
     await openApp('/tabs/workbench', signedInRecords(gateway), { holdReady: true });
     await expectShown(page, '我的工作台');
     expect(await navigateInApp(page, GOV + 'enterpriseranking')).toBe(true);
-    await expect(page.locator('ion-toast .toast-message')).toHaveText(
-      '获取效益指标失败，请您稍后重试',
-    );
+    await expect(toastText(page)).toHaveText('获取效益指标失败，请您稍后重试');
 
     await platform.pressBack();
     await expect.poll(() => pathOf(page)).toBe('/tabs/workbench');
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(anyToast(page)).toHaveCount(0);
   });
 
   // page, the slow request, what opens it
@@ -87,20 +86,22 @@ test.describe('back key on the analysis pages', () => {
       });
       await openApp('/tabs/workbench', signedInRecords(gateway), { holdReady: true });
       await expectShown(page, '我的工作台');
+      const asked = watchRequests(page, path);
       expect(await navigateInApp(page, GOV + name)).toBe(true);
       await expectShown(page, `app-${name}`);
       await ask(page);
       // The overview sends four staggered queries: any of them unanswered will do.
       await expect.poll(() => gateway.requests(path).length).toBeGreaterThanOrEqual(1);
-      await expect(page.locator('ion-loading')).toHaveCount(1);
+      await expect(loadings(page)).toHaveCount(1);
 
       await platform.pressBack();
       await expect.poll(() => pathOf(page)).toBe('/tabs/workbench');
       await expect(page.locator(`app-${name}`)).toHaveCount(0);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await page.waitForTimeout(1800);
-      await expect(page.locator('ion-toast')).toHaveCount(0);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(loadings(page)).toHaveCount(0);
+      await asked.answered();
+      await settle(page);
+      await expect(anyToast(page)).toHaveCount(0);
+      await expect(loadings(page)).toHaveCount(0);
     });
   }
 

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
-import { fixDate, received, toast } from '../support/analysis';
+import { expect, test, settle } from '../fixtures';
+import { fixDate, received } from '../support/analysis';
 import { signedInRecords } from '../support/sign-in';
+import { toastText } from '../support/screen';
 
 const PATH = '/gov/benefitperview/enterpriserequery';
 const QUERY = '/PubBaseAction/getDataPageLoadList';
@@ -68,16 +69,18 @@ test.describe('enterprise evaluation query', () => {
     await page.getByRole('button', { name: '搜索' }).click();
     await tabs.nth(2).click();
     await page.locator('ion-searchbar input').fill('城东精工机械有限公司');
-    await page.locator('ion-searchbar input').press('Enter');
-    await page.waitForTimeout(300);
     expect(gateway.requests(QUERY)).toHaveLength(0);
 
-    // The tapped year stays chosen for the next search.
-    await page.getByRole('button', { name: '搜索' }).click();
+    // The keyboard's search key asks as the button does; the tapped year stays chosen.
+    await expect(page.locator('ion-searchbar input')).toHaveAttribute('enterkeyhint', 'search');
+    await page.locator('ion-searchbar input').press('Enter');
     const [sent] = await received(gateway, QUERY, 1);
     expect(sent.rawBody).toBe(
       body("cDataCycleTypeCode='01' and iYear=2022 and cDataName='城东精工机械有限公司'"),
     );
+    await page.getByRole('button', { name: '搜索' }).click();
+    const again = await received(gateway, QUERY, 2);
+    expect(again[1].rawBody).toBe(sent.rawBody);
   });
 
   test('shows the basic data and both indicator tables; a year tab asks again', async ({
@@ -172,13 +175,13 @@ test.describe('enterprise evaluation query', () => {
   }) => {
     await openApp(PATH, signedInRecords(gateway), { holdReady: true });
     await search(page, '城东\\精工');
-    await expect(toast(page)).toContainText('查询失败,请您稍后重试');
+    await expect(toastText(page)).toContainText('查询失败,请您稍后重试');
     await page.locator('ion-searchbar input').evaluate((input: HTMLInputElement) => {
       input.value = '城东\u0007精工';
       input.dispatchEvent(new Event('input', { bubbles: true }));
     });
     await page.getByRole('button', { name: '搜索' }).click();
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     expect(gateway.requests(QUERY)).toHaveLength(0);
   });
 
@@ -221,16 +224,45 @@ test.describe('enterprise evaluation query', () => {
       reply: { Result: { iRsult: 0, cRsultInfo: '数据源不可用' } },
     });
     await search(page, '城东精工机械有限公司');
-    await expect(toast(page)).toContainText('查询失败,请您稍后重试');
-    await expect(toast(page)).not.toContainText('数据源不可用');
+    await expect(toastText(page)).toContainText('查询失败,请您稍后重试');
+    await expect(toastText(page)).not.toContainText('数据源不可用');
     await expect(card(page, '基础指标评分')).toBeVisible();
 
     gateway.override({ path: '/vorn-dcas' + QUERY, times: 1, status: 502 });
     await search(page, '城东精工机械有限公司');
-    await expect(toast(page)).toContainText('查询服务异常,请您稍后重试');
+    await expect(toastText(page)).toContainText('查询服务异常,请您稍后重试');
     await expect(card(page, '基础信息')).toBeVisible();
     expect(
       await page.evaluate(() => (window as unknown as { __evalScript?: number }).__evalScript),
     ).toBeUndefined();
   });
+
+  for (const [name, change] of [
+    [
+      'a year tab',
+      (page: Page) => page.locator('.year-tabs ion-segment-button', { hasText: '2020' }).click(),
+    ],
+    ['a name', (page: Page) => search(page, '临港包装材料有限公司')],
+  ] as const) {
+    test(`a failed query after a change of ${name} shows no card of the earlier question`, async ({
+      page,
+      openApp,
+      gateway,
+    }) => {
+      await openApp(PATH, signedInRecords(gateway), { holdReady: true });
+      await search(page, '城东精工机械有限公司');
+      await expect(card(page, '附加指标评分')).toBeVisible();
+      for (const failure of [{ status: 502 }, { reply: { Result: { iRsult: 0 } } }]) {
+        gateway.override({ path: '/vorn-dcas' + QUERY, times: 1, ...failure });
+        await change(page);
+        await expect(toastText(page)).toContainText('请您稍后重试');
+        await expect(page.locator('.card')).toHaveCount(0);
+        await expect(page.locator('.no-data')).toHaveText('无数据');
+        // Back to the first question for the next failure.
+        await page.locator('.year-tabs ion-segment-button', { hasText: '2024' }).click();
+        await search(page, '城东精工机械有限公司');
+        await expect(card(page, '附加指标评分')).toBeVisible();
+      }
+    });
+  }
 });

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
-import { Gateway, expect, test } from '../fixtures';
-import { ENTITY, MS, fixDate, pick, received, toast } from '../support/analysis';
+import { Gateway, expect, settle, test, watchRequests } from '../fixtures';
+import { ENTITY, MS, fixDate, pick, received } from '../support/analysis';
 import { signedInRecords } from '../support/sign-in';
+import { toastText } from '../support/screen';
 
 const PATH = '/gov/benefitperview/benefitoverview';
 const JITUAN = '/AnalysisBySynthesisAction/jiTuanFX';
@@ -138,7 +139,7 @@ test.describe('benefit overview', () => {
     await pick(page, ['E']);
     const classes = await received(gateway, JITUAN, 7);
     expect(classes[6].rawBody).toBe(query(MS.jan2024, MS.jan2024, 1, 12));
-    await expect(toast(page)).toContainText('您的本次查询没有结果');
+    await expect(toastText(page)).toContainText('您的本次查询没有结果');
     await expect(section(page, '类型企业亩产效益').locator('.figure-none')).toHaveText('无数据');
   });
 
@@ -182,10 +183,11 @@ test.describe('benefit overview', () => {
     await expect(section(page, '类型企业亩产效益').locator('.figure-cell').first()).toBeVisible();
     await page.locator('.period-date').click();
     await pick(page, ['2019年']);
-    await expect(toast(page)).toContainText('您的本次查询没有结果');
+    await expect(toastText(page)).toContainText('您的本次查询没有结果');
     await expect(page.locator('.figure-none')).toHaveCount(4);
-    // No figures after the totals came back empty: the dimensions are not asked.
-    await page.waitForTimeout(700);
+    // No figures after the totals came back empty: the dimensions' timers ask nothing.
+    await page.clock.runFor(1000);
+    await settle(page);
     expect(gateway.requests(JITUAN)).toHaveLength(5);
   });
 
@@ -201,7 +203,7 @@ test.describe('benefit overview', () => {
     gateway.override({ path: '/vorn-dcas' + JITUAN, status: 500, times: 1 });
     await page.locator('.period-date').click();
     await pick(page, ['2023年']);
-    await expect(toast(page)).toContainText('查询服务异常，请您重试');
+    await expect(toastText(page)).toContainText('查询服务异常，请您重试');
     await expect(page.locator('.period-date')).toHaveText('2023年');
     // The names stay, the figures of 2024 are gone.
     await expect(cell(page, '亩产效益数据总览', '亩均税收')).toHaveText('暂无');
@@ -214,7 +216,7 @@ test.describe('benefit overview', () => {
     gateway.override({ path: '/vorn-dcas' + JITUAN, reply: { code: 0, msg: '忙' }, times: 1 });
     await page.locator('.period-date').click();
     await pick(page, ['2022年']);
-    await expect(toast(page)).toContainText('查询数据失败，请您重试');
+    await expect(toastText(page)).toContainText('查询数据失败，请您重试');
     expect(gateway.requests(JITUAN)).toHaveLength(6);
   });
 
@@ -260,6 +262,7 @@ test.describe('benefit overview', () => {
         ],
       },
     });
+    const asked = watchRequests(page, JITUAN);
     await section(page, '区域亩产效益').locator('.section-select').click();
     await pick(page, ['高新片区']);
     await section(page, '区域亩产效益').locator('.section-select').click();
@@ -269,7 +272,8 @@ test.describe('benefit overview', () => {
     const figure = cell(page, '区域亩产效益', '亩均税收');
     await expect(figure).not.toHaveText('1');
     const shown = await figure.textContent();
-    await page.waitForTimeout(1600);
+    await asked.answered();
+    await settle(page);
     await expect(figure).toHaveText(shown!);
   });
 
@@ -279,8 +283,9 @@ test.describe('benefit overview', () => {
     gateway.override({ path: '/vorn-dcas' + JITUAN, status: 502 });
     await page.locator('.period-type').click();
     await pick(page, ['年度统计']);
-    await expect(toast(page)).toContainText('查询服务异常，请您重试');
-    await page.waitForTimeout(700);
+    await expect(toastText(page)).toContainText('查询服务异常，请您重试');
+    await page.clock.runFor(1000);
+    await settle(page);
     expect(gateway.requests(JITUAN)).toHaveLength(5);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { expect, test, settle } from '../fixtures';
 import {
   ENTITY,
   INDEXS,
@@ -10,9 +10,9 @@ import {
   rankingBody,
   received,
   tableRows,
-  toast,
 } from '../support/analysis';
 import { signedInRecords } from '../support/sign-in';
+import { toastText } from '../support/screen';
 
 const PATH = '/gov/benefitperview/enterpriseranking';
 
@@ -159,7 +159,7 @@ test.describe('enterprise ranking', () => {
     await expect(page.locator('app-allranking')).toHaveCount(0);
     await expect(page.locator('app-enterpriseranking .period-date')).toHaveText('2024年二季度');
     expect(await tableRows(page)).toEqual(before);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     expect(gateway.requests(RANKING)).toHaveLength(5);
     expect(gateway.requests(INDEXS)).toHaveLength(2);
   });
@@ -185,8 +185,8 @@ test.describe('enterprise ranking', () => {
         reply: { code: 0, msg: '无权限' },
       });
       await openApp(PATH, signedInRecords(gateway), { holdReady: true });
-      await expect(toast(page)).toContainText('获取效益指标失败，请您稍后重试');
-      await expect(toast(page)).not.toContainText('无权限');
+      await expect(toastText(page)).toContainText('获取效益指标失败，请您稍后重试');
+      await expect(toastText(page)).not.toContainText('无权限');
       await expect(page.locator('.no-data')).toHaveText('无数据');
       await expect(page.locator('.indicator-chip')).toHaveText('');
       expect(gateway.requests(RANKING)).toHaveLength(0);
@@ -194,13 +194,13 @@ test.describe('enterprise ranking', () => {
       await page.locator('ion-segment-button', { hasText: '前十名' }).click();
       const [sent] = await received(gateway, RANKING, 1);
       expect(sent.rawBody).toBe(rankingBody(null, MS.jan2024, MS.jan2024, 1));
-      await expect(toast(page)).toContainText('排名查询失败,请您稍后重试');
+      await expect(toastText(page)).toContainText('排名查询失败,请您稍后重试');
     });
 
     test('an indicator list without an answer', async ({ page, openApp, gateway }) => {
       gateway.override({ pathPrefix: '/vorn-dcas' + INDEXS, status: 502 });
       await openApp(PATH, signedInRecords(gateway), { holdReady: true });
-      await expect(toast(page)).toContainText('获取效益指标服务异常，请您稍后重试');
+      await expect(toastText(page)).toContainText('获取效益指标服务异常，请您稍后重试');
       expect(gateway.requests(RANKING)).toHaveLength(0);
     });
 
@@ -216,13 +216,13 @@ test.describe('enterprise ranking', () => {
 
       gateway.override({ path: '/vorn-dcas' + RANKING, status: 502, times: 1 });
       await page.locator('ion-segment-button', { hasText: '前十名' }).click();
-      await expect(toast(page)).toContainText('排名查询服务,请您稍后重试');
+      await expect(toastText(page)).toContainText('排名查询服务,请您稍后重试');
       expect(await tableRows(page)).toEqual(shown);
 
       gateway.override({ path: '/vorn-dcas' + RANKING, reply: { code: 0 }, times: 1 });
       await page.locator('.period-date').click();
       await pick(page, ['2023年']);
-      await expect(toast(page)).toContainText('排名查询失败,请您稍后重试');
+      await expect(toastText(page)).toContainText('排名查询失败,请您稍后重试');
       await expect(page.locator('.period-date')).toHaveText('2023年');
       await expect(page.locator('app-ranking-table')).toHaveCount(0);
       await expect(page.locator('.no-data')).toHaveText('无数据');

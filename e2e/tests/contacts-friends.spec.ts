@@ -2,7 +2,8 @@
 import { Page } from '@playwright/test';
 import { DEMO, Gateway, StoredRecords, expect, test } from '../fixtures';
 import { pathOf, published, shownTitle, tabButton } from '../support/shell';
-import { signedInRecords, toast } from '../support/sign-in';
+import { signedInRecords } from '../support/sign-in';
+import { newestToast, toastText } from '../support/screen';
 
 const FRIENDS = '/vorn-publicresource/IM_UserAction/getFriendList';
 const ADD = '/vorn-publicresource/IM_UserAction/addFriend';
@@ -228,7 +229,7 @@ test.describe('friend requests', () => {
     const agree = card(page, '王五').locator('ion-button');
     await agree.click();
     await agree.click({ force: true });
-    await expect(toast(page)).toHaveText('你们已经成为好友了');
+    await expect(toastText(page)).toHaveText('你们已经成为好友了');
     await expect(shownTitle(page)).toHaveText('通讯录');
     await expect.poll(() => friendLoads(gateway, 1).length).toBeGreaterThan(1);
     expect(gateway.requests(ADD)).toHaveLength(1);
@@ -260,7 +261,7 @@ test.describe('friend requests', () => {
     const before = (await published(page)).length;
     const reads = gateway.requests(READ).length;
     await detail.locator('.qn-agree').click();
-    await expect(toast(page)).toHaveText('你们已经成为好友了');
+    await expect(toastText(page)).toHaveText('你们已经成为好友了');
     await expect(shownTitle(page)).toHaveText('好友申请');
     await expect(card(page, '王五').locator('.qn-request-state')).toHaveText('已同意');
     await expect.poll(() => gateway.requests(READ).length).toBe(reads + 1);
@@ -286,19 +287,19 @@ test.describe('friend requests', () => {
 
     gateway.override({ path: ADD, times: 1, reply: { code: 0, msg: '该好友申请已处理' } });
     await detail.locator('.qn-refuse').click();
-    await expect(toast(page)).toHaveText('该好友申请已处理');
+    await expect(toastText(page)).toHaveText('该好友申请已处理');
     await expect(shownTitle(page)).toHaveText('好友申请');
     expect(pathOf(page)).toBe('/request-info');
 
     await platform.goOffline();
     const sent = gateway.requests(ADD).length;
     await detail.locator('.qn-refuse').click();
-    await expect(toast(page).last()).toHaveText('操作失败，请检查您的网络');
+    await expect(toastText(page)).toHaveText('操作失败，请检查您的网络');
     expect(gateway.requests(ADD)).toHaveLength(sent);
     await platform.goOnline();
 
     await detail.locator('.qn-refuse').click();
-    await expect(toast(page).last()).toHaveText('你已经拒绝了该用户的好友请求');
+    await expect(toastText(page)).toHaveText('你已经拒绝了该用户的好友请求');
     await expect(card(page, 'QN13900139002').locator('.qn-request-state')).toHaveText('已拒绝');
     expect(
       (gateway.requests(ADD).at(-1)!.body as { iRelationStatus: number }).iRelationStatus,
@@ -314,8 +315,8 @@ test.describe('friend requests', () => {
     await openRequests(page);
     gateway.override({ path: ADD, times: 1, reply: { code: 0 } });
     await card(page, '王五').locator('ion-button').click();
-    await expect(toast(page)).toHaveText('操作失败');
-    await expect(page.locator('ion-toast').last()).toHaveJSProperty('position', 'bottom');
+    await expect(toastText(page)).toHaveText('操作失败');
+    await expect(newestToast(page)).toHaveJSProperty('position', 'bottom');
     expect(pathOf(page)).toBe('/add-requests');
   });
 

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { DEMO, expect, test } from '../fixtures';
+import { DEMO, expect, test, settle } from '../fixtures';
+import { dialog, dialogMessage, loadings, toastLook } from '../support/screen';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -10,7 +11,7 @@ function picture(w: number, h: number): string {
 }
 
 const showBigImg = (page: Page, src: string) =>
-  page.evaluate((s) => (window as any).__qnPlatform.images.showBigImg(s), src);
+  page.evaluate((s) => window.__qnPlatform.images.showBigImg(s), src);
 
 const viewerImg = (page: Page) => page.locator('app-big-img-modal img');
 
@@ -65,7 +66,7 @@ test.describe('the big-image viewer', () => {
     await expect.poll(() => shownBox(page)).toEqual(cases[0][3]);
     await page.mouse.click(200, 50);
     await page.mouse.click(200, 750);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     await expect(viewerImg(page)).toBeVisible();
     await viewerImg(page).click();
     await expect(page.locator('app-big-img-modal')).toHaveCount(0);
@@ -80,7 +81,7 @@ test.describe('picking and uploading a picture', () => {
   });
 
   async function storedAddresses(page: Page): Promise<string[]> {
-    return page.evaluate(() => (window as any).__qnPlatform.images.stored);
+    return page.evaluate(() => window.__qnPlatform.images.stored);
   }
 
   test('crops, reads and uploads on Android; the stored file loads', async ({
@@ -163,10 +164,10 @@ test.describe('picking and uploading a picture', () => {
         ...answer,
       });
       await platform.run((p) => p.images.pickAndUpload(true));
-      await expect(page.locator('ion-toast')).toHaveJSProperty('message', text);
-      await expect(page.locator('ion-toast')).toHaveJSProperty('duration', 2000);
-      await expect(page.locator('ion-toast')).toHaveJSProperty('position', 'bottom');
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect
+        .poll(() => toastLook(page))
+        .toEqual({ message: text, duration: 2000, position: 'bottom' });
+      await expect(loadings(page)).toHaveCount(0);
       expect(await storedAddresses(page)).toEqual([]);
     });
   }
@@ -176,7 +177,7 @@ test.describe('picking and uploading a picture', () => {
       p.photos.next = null;
       p.images.pickAndUpload(true);
     });
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     expect(gateway.requests(upload)).toHaveLength(0);
     await expect(page.locator('ion-toast, ion-loading, ion-alert')).toHaveCount(0);
   });
@@ -190,8 +191,8 @@ test.describe('picking and uploading a picture', () => {
       p.photos.fileToBase64Fails = true;
       p.images.pickAndUpload(true);
     });
-    await expect(page.locator('ion-alert .alert-message')).toHaveText('读取图片失败');
-    await expect(page.locator('ion-alert')).not.toContainText('plug-in error');
+    await expect(dialogMessage(page)).toHaveText('读取图片失败');
+    await expect(dialog(page)).not.toContainText('plug-in error');
     expect(gateway.requests(upload)).toHaveLength(0);
   });
 });

@@ -1,5 +1,6 @@
-import { DEMO, expect, test } from '../fixtures';
-import { signedInRecords, storedRecords, toast } from '../support/sign-in';
+import { DEMO, expect, test, settle } from '../fixtures';
+import { signedInRecords, storedRecords } from '../support/sign-in';
+import { shownLoadings, toastText } from '../support/screen';
 
 const SUBSCRIPTIONS = `/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${DEMO.cPUSigID}/01/false/2`;
 
@@ -31,13 +32,12 @@ test.describe('organisation choice', () => {
       cUserUUID: 'bu-user-002',
     });
     const stored = await storedRecords(page);
-    expect(
-      stored['orgInfoQN'].find((o: { bIsCurrentBusiNum: boolean }) => o.bIsCurrentBusiNum === true)
-        .cFocusBNUUID,
-    ).toBe('focus-002');
+    expect(stored['orgInfoQN'].find((o) => o.bIsCurrentBusiNum === true)?.cFocusBNUUID).toBe(
+      'focus-002',
+    );
     expect(stored['userInfoOrg'].cUserUUID).toBe('cu-demo-002');
     expect(stored['userInfoOrg'].listMenu[1].cImageColor).toBe('#01adff');
-    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(shownLoadings(page)).toHaveCount(0);
 
     await page.clock.runFor(30_000);
     await expect.poll(() => gateway.requests('getReminderList').length).toBe(1);
@@ -65,7 +65,7 @@ test.describe('organisation choice', () => {
     await expect(rows.nth(1)).not.toContainText('[默认]');
 
     await rows.nth(0).click();
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     expect(gateway.requests('changeDefaultSubscription')).toHaveLength(0);
     await rows.nth(1).click();
     await expect
@@ -86,8 +86,8 @@ test.describe('organisation choice', () => {
     await openApp('/', signedInRecords(gateway));
     await expect(page).toHaveURL(/\/orgchoose$/);
     await page.getByText('城东经济开发区管委会').click();
-    await expect(toast(page)).toHaveText('暂不能切换');
-    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(toastText(page)).toHaveText('暂不能切换');
+    await expect(shownLoadings(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/orgchoose$/);
     expect(gateway.requests('getUserLogin4Mobile')).toHaveLength(0);
   });

@@ -6,9 +6,9 @@ import {
   field,
   resendLink,
   setPassword,
-  toast,
   verifyCode,
 } from './account-steps';
+import { toastText } from '../support/screen';
 
 const PHONE_FIELD = '请输入手机号码';
 const CODE_PATH = `/editpassword/code/${DEMO.phone}`;
@@ -31,7 +31,7 @@ test.describe('password recovery', () => {
 
     await expect(page).toHaveURL(new RegExp(`/editpassword/setting/${DEMO.phone}$`));
     await setPassword(page, 'app-setting', 'newpass8');
-    await expect(toast(page)).toHaveText('密码修改成功');
+    await expect(toastText(page)).toHaveText('密码修改成功');
     await expectLoginOnly(page);
 
     expect(gateway.requests('QuenloUserAction').map((r) => `${r.method} ${r.rawPath}`)).toEqual([
@@ -61,7 +61,7 @@ test.describe('password recovery', () => {
     await input.fill('154 0000 1234');
     await expectEnabled(next, true);
     await next.click();
-    await expect(toast(page)).toHaveText('该手机号尚未注册');
+    await expect(toastText(page)).toHaveText('该手机号尚未注册');
     await expect(page).toHaveURL(/\/editpassword\/mobile$/);
     expect(gateway.requests('validatecMobilePhone').map((r) => r.rawPath)).toEqual([
       '/vorn-auth/QuenloUserAction/validatecMobilePhone/15400001234',
@@ -85,7 +85,7 @@ test.describe('password recovery', () => {
       await openApp('/editpassword/mobile');
       await field(page, 'app-mobile', PHONE_FIELD).fill(DEMO.phone);
       await button(page, 'app-mobile', '下一步').click();
-      await expect(toast(page)).toHaveText(text);
+      await expect(toastText(page)).toHaveText(text);
       await expect(page).toHaveURL(/\/editpassword\/mobile$/);
     });
   }
@@ -136,7 +136,7 @@ test.describe('password recovery', () => {
         ...override,
       });
       await openApp(CODE_PATH);
-      await expect(toast(page)).toHaveText(text);
+      await expect(toastText(page)).toHaveText(text);
       await expect(resendLink(page, 'app-code')).toHaveText('获取验证码');
       await resendLink(page, 'app-code').click();
       await expect(resendLink(page, 'app-code')).toHaveText('重新获取(60)');
@@ -147,7 +147,7 @@ test.describe('password recovery', () => {
     await openApp(CODE_PATH);
     await field(page, 'app-code', '请输入验证码').fill('654321');
     await button(page, 'app-code', '下一步').click();
-    await expect(toast(page)).toHaveText('验证码不正确');
+    await expect(toastText(page)).toHaveText('验证码不正确');
     await expect(page).toHaveURL(new RegExp(`${CODE_PATH}$`));
   });
 
@@ -178,7 +178,7 @@ test.describe('password recovery', () => {
       await openApp(CODE_PATH);
       await verifyCode(page, 'app-code');
       await setPassword(page, 'app-setting', 'abcde1');
-      await expect(toast(page)).toHaveText(text);
+      await expect(toastText(page)).toHaveText(text);
       await expect(page).toHaveURL(/\/editpassword\/setting\//);
       await expectEnabled(button(page, 'app-setting', '确定'), true);
     });

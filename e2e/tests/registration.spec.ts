@@ -6,9 +6,9 @@ import {
   field,
   resendLink,
   setPassword,
-  toast,
   verifyCode,
 } from './account-steps';
+import { toastText } from '../support/screen';
 
 const FREE = '13900001234';
 const PHONE_FIELD = '请输入手机号码';
@@ -34,7 +34,7 @@ test.describe('registration', () => {
 
     await expect(page).toHaveURL(new RegExp(`/setpassword\\?phoneNum=${FREE}$`));
     await setPassword(page, 'app-setpassword', 'abc`d1');
-    await expect(toast(page)).toHaveText('注册成功');
+    await expect(toastText(page)).toHaveText('注册成功');
     await expectLoginOnly(page);
 
     expect(gateway.requests('QuenloUserAction').map((r) => `${r.method} ${r.rawPath}`)).toEqual([
@@ -46,10 +46,27 @@ test.describe('registration', () => {
     expect(gateway.requests('saveUser')[0].rawBody).toBe(
       `{"cUserName":"${FREE}","cUserPwd":"abc\`d1","cMobilePhone":"${FREE}","cMbUserConfirmPWD":"abc\`d1","veriCode":null,"iType":1}`,
     );
-    expect(gateway.state['members'].some((m: { cUserName: string }) => m.cUserName === FREE)).toBe(
-      true,
-    );
+    expect(gateway.state['members'].some((m) => m['cUserName'] === FREE)).toBe(true);
   });
+
+  for (const [name, link, path, selector] of [
+    ['registration', '新用户注册', /\/phonenum$/, 'app-phonenum'],
+    ['recovery', '忘记密码', /\/editpassword\/mobile$/, 'app-mobile'],
+  ] as const) {
+    test(`the ${name} back control steps back on its arrow as on its word`, async ({
+      page,
+      openApp,
+    }) => {
+      await openApp('/', { isFirst: 'true' });
+      await expect(page).toHaveURL(/\/login$/);
+      for (const part of ['img', '.qn-step-back-text']) {
+        await page.locator('app-login').getByText(link).click();
+        await expect(page).toHaveURL(path);
+        await page.locator(`${selector} app-step-back ${part}`).click();
+        await expect(page).toHaveURL(/\/login$/);
+      }
+    });
+  }
 
   test('the phone page enables Next for 11 characters and applies its own pattern', async ({
     page,
@@ -70,7 +87,7 @@ test.describe('registration', () => {
       await input.fill(refused);
       await expectEnabled(next, true);
       await next.click();
-      await expect(toast(page)).toHaveText('您的手机号格式不正确');
+      await expect(toastText(page)).toHaveText('您的手机号格式不正确');
     }
     expect(gateway.requests('validatecMobilePhone')).toHaveLength(0);
   });
@@ -107,7 +124,7 @@ test.describe('registration', () => {
       await openApp('/phonenum');
       await field(page, 'app-phonenum', PHONE_FIELD).fill(phone);
       await button(page, 'app-phonenum', '下一步').click();
-      await expect(toast(page)).toHaveText(text);
+      await expect(toastText(page)).toHaveText(text);
       await expect(page).toHaveURL(/\/phonenum$/);
       await expect(field(page, 'app-phonenum', PHONE_FIELD)).toHaveValue(phone);
     });
@@ -177,7 +194,7 @@ test.describe('registration', () => {
     await expectEnabled(next, true);
     await next.click();
 
-    await expect(toast(page)).toHaveText('验证码不正确');
+    await expect(toastText(page)).toHaveText('验证码不正确');
     expect(gateway.requests('VerifyVeriCode_V1').map((r) => r.rawPath)).toEqual([
       `/vorn-auth/QuenloUserAction/VerifyVeriCode_V1/${FREE}/04/12%2F34`,
     ]);
@@ -209,7 +226,7 @@ test.describe('registration', () => {
         ...override,
       });
       await openApp(`/msgcode?phoneNum=${FREE}`);
-      await expect(toast(page)).toHaveText(text);
+      await expect(toastText(page)).toHaveText(text);
       const link = resendLink(page, 'app-msgcode');
       await expect(link).toHaveText('获取验证码');
       await expect(link).toHaveCSS('color', BLUE);
@@ -225,7 +242,7 @@ test.describe('registration', () => {
     gateway.override({ pathPrefix: '/vorn-auth/QuenloUserAction/VerifyVeriCode_V1/', status: 500 });
     await openApp(`/msgcode?phoneNum=${FREE}`);
     await verifyCode(page, 'app-msgcode');
-    await expect(toast(page)).toHaveText('验证失败，请检查网络');
+    await expect(toastText(page)).toHaveText('验证失败，请检查网络');
     await expect(page).toHaveURL(/\/msgcode\?/);
   });
 
@@ -243,13 +260,13 @@ test.describe('registration', () => {
     });
     await openApp(`/msgcode?phoneNum=${FREE}`);
     await verifyCode(page, 'app-msgcode');
-    await expect(toast(page)).toHaveText('验证失败，请检查网络');
+    await expect(toastText(page)).toHaveText('验证失败，请检查网络');
     await expect(page).toHaveURL(/\/msgcode\?/);
     gateway.override({ path: '/vorn-auth/QuenloUserAction/saveUser', empty: true });
     await verifyCode(page, 'app-msgcode');
     await expect(page).toHaveURL(/\/setpassword\?/);
     await setPassword(page, 'app-setpassword', 'abcde1');
-    await expect(toast(page)).toHaveText('注册失败，请检查您的网络');
+    await expect(toastText(page)).toHaveText('注册失败，请检查您的网络');
     await expect(page).toHaveURL(/\/setpassword\?/);
     await expectEnabled(button(page, 'app-setpassword', '确定'), true);
     expect(errors).toEqual([]);
@@ -271,7 +288,7 @@ test.describe('registration', () => {
     await verifyCode(page, 'app-msgcode');
     await expect(page).toHaveURL(/\/setpassword\?/);
     await setPassword(page, 'app-setpassword', 'abcde1');
-    await expect(toast(page)).toHaveText('注册失败，该手机号已注册');
+    await expect(toastText(page)).toHaveText('注册失败，该手机号已注册');
     await expect(page).toHaveURL(/\/setpassword\?/);
     await expectEnabled(button(page, 'app-setpassword', '确定'), true);
     expect(gateway.requests('saveUser')).toHaveLength(1);
@@ -303,7 +320,7 @@ test.describe('registration', () => {
       await password.fill(pwd);
       await confirmation.fill(confirm);
       await ok.click();
-      await expect(toast(page)).toHaveText(text);
+      await expect(toastText(page)).toHaveText(text);
     }
   });
 

@@ -1,5 +1,7 @@
-import { expect, test } from '../fixtures';
+import { Page } from '@playwright/test';
+import { Gateway, PlatformDriver, expect, settle, test, watchRequests } from '../fixtures';
 import { signedInRecords } from '../support/sign-in';
+import { newestToast } from '../support/screen';
 import {
   at,
   chosenDate,
@@ -20,9 +22,12 @@ const week = (first: string): string[] => {
   );
 };
 
-const openMonth = async (page: import('@playwright/test').Page) => {
+const openMonth = async (page: import('@playwright/test').Page, gateway: Gateway) => {
+  const loads = gateway.requests('getScheduleInfoList').length;
   await page.locator('qn-calendar .qn-cal-handle').click();
   await expect.poll(() => viewHeight(page)).toBe(282);
+  // The switch loads the month once its glide is over.
+  await expect.poll(() => gateway.requests('getScheduleInfoList').length).toBe(loads + 1);
 };
 
 test.describe('calendar widget', () => {
@@ -56,7 +61,7 @@ test.describe('calendar widget', () => {
 
   test('lays February 2026 out from 1 February to 14 March', async ({ page, openApp, gateway }) => {
     await openHome(page, openApp, gateway, '2026-02-11 09:00:00');
-    await openMonth(page);
+    await openMonth(page, gateway);
     const cells = page.locator('qn-calendar .qn-cal-current .qn-cal-day');
     await expect(cells).toHaveCount(42);
     await expect(cells.first()).toHaveAttribute('data-date', '2026-02-01');
@@ -73,7 +78,7 @@ test.describe('calendar widget', () => {
   ] as const) {
     test(`month mode: ${name}`, async ({ page, openApp, gateway }) => {
       await openHome(page, openApp, gateway, now);
-      await openMonth(page);
+      await openMonth(page, gateway);
       const before = gateway.requests('getScheduleInfoList').length;
       await swipe(page, direction);
       await expect(chosenDate(page)).toHaveText(expected);
@@ -109,7 +114,7 @@ test.describe('calendar widget', () => {
     await expect.poll(() => shownDates(page)).toHaveLength(7);
 
     await drag(page, [200, 130], [200, 180]);
-    await page.waitForTimeout(400);
+    await settle(page, 400);
     expect(await viewHeight(page)).toBe(47);
 
     await drag(page, [200, 130], [200, 181]);
@@ -126,10 +131,10 @@ test.describe('calendar widget', () => {
     expect(await viewHeight(page)).toBe(47);
     await area.dispatchEvent('touchmove', point(120));
     await area.dispatchEvent('touchend', { touches: [] });
-    await page.waitForTimeout(400);
+    await settle(page, 400);
     expect(await viewHeight(page)).toBe(282);
     await drag(page, [200, 300], [200, 250]);
-    await page.waitForTimeout(400);
+    await settle(page, 400);
     expect(await viewHeight(page)).toBe(282);
 
     await drag(page, [200, 300], [200, 249]);
@@ -149,7 +154,7 @@ test.describe('calendar widget', () => {
     await page.clock.pauseAt(at('2025-05-20 10:05:00'));
     await page.locator('qn-calendar .qn-cal-handle').tap();
     await page.clock.runFor(299);
-    await page.waitForTimeout(200);
+    await settle(page, 200);
     expect(gateway.requests('getScheduleInfoList')).toHaveLength(2);
     await page.clock.runFor(1);
     await expect.poll(() => gateway.requests('getScheduleInfoList').length).toBe(3);
@@ -183,6 +188,12 @@ test.describe('calendar widget', () => {
     await expect.poll(() => shownDates(page)).toEqual(week('2025-05-25'));
     await expect(dayCell(page, '2025-05-29').locator('.qn-cal-dot')).toHaveCount(1);
     await expect(dayCell(page, '2025-05-28').locator('.qn-cal-dot')).toHaveCount(0);
+    // Day figures line up whether or not their cell has a dot.
+    const top = (date: string) =>
+      dayCell(page, date)
+        .locator('.qn-cal-figure')
+        .evaluate((el) => el.getBoundingClientRect().top);
+    expect(await top('2025-05-29')).toBe(await top('2025-05-28'));
     const request = gateway.requests('getScheduleInfoList').at(-1)!;
     expect(request.query).toEqual([['cPUSigID', 'pu-demo-0001']]);
   });
@@ -214,7 +225,7 @@ test.describe('calendar widget', () => {
       }),
     ];
     await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
-    await openMonth(page);
+    await openMonth(page, gateway);
     await expect
       .poll(() => dotDates(page))
       .toEqual([
@@ -269,6 +280,7 @@ test.describe('calendar widget', () => {
       reply: { code: 1, msg: '成功', data: [{ ...stale, calendarColor: '#ff0000' }] },
     });
 
+    const asked = watchRequests(page, 'getScheduleInfoList');
     await swipe(page, 'next');
     await expect(chosenDate(page)).toHaveText('2025-05-27');
     await swipe(page, 'next');
@@ -276,11 +288,88 @@ test.describe('calendar widget', () => {
     await expect.poll(() => dotDates(page)).toContain('2025-06-04');
     await expect.poll(() => gateway.requests('getScheduleInfoList').length).toBe(before + 2);
 
-    await page.waitForTimeout(1800);
+    await asked.answered();
+    await settle(page);
     await expect.poll(() => shownDates(page)).toEqual(week('2025-06-01'));
     await expect(chosenDate(page)).toHaveText('2025-06-03');
     expect(await dotDates(page)).toEqual(['2025-06-04']);
     await expect(page.locator('qn-schedule-card')).toHaveCount(0);
     await expect(page.locator('.qn-empty')).toHaveText('空空如也，也是一种态度...');
   });
+});
+
+test.describe('calendar widget failures', () => {
+  const LIST = '/vorn-publicresource/ScheduleAction/getScheduleInfoList';
+  test.beforeEach(({ gateway }) => {
+    gateway.state['schedules'] = [
+      scheduleRow({
+        cScheduleUUID: 'a',
+        cScheduleTitle: '本周',
+        dStartTime: '2025-05-21 09:00:00',
+        dEndTime: '2025-05-21 10:00:00',
+      }),
+      scheduleRow({
+        cScheduleUUID: 'b',
+        cScheduleTitle: '下周',
+        dStartTime: '2025-05-29 09:00:00',
+        dEndTime: '2025-05-29 10:00:00',
+      }),
+    ];
+  });
+
+  type Ctx = { page: Page; gateway: Gateway; platform: PlatformDriver };
+  const cases: { name: string; act: (c: Ctx) => Promise<void>; text: string; week: string }[] = [
+    {
+      name: 'the first load refused without a message',
+      act: async ({ gateway }) => gateway.override({ path: LIST, reply: { code: 0 } }),
+      text: '日程查询失败',
+      week: '2025-05-18',
+    },
+    {
+      name: 'a swipe whose load fails in transport',
+      act: async ({ page, gateway }) => {
+        await expect.poll(() => dotDates(page)).toContain('2025-05-21');
+        gateway.override({ path: LIST, drop: true });
+        await swipe(page, 'next');
+      },
+      text: '日程查询失败',
+      week: '2025-05-25',
+    },
+    {
+      name: '今 tapped offline',
+      act: async ({ page, platform }) => {
+        await swipe(page, 'next');
+        await expect.poll(() => dotDates(page)).toContain('2025-05-29');
+        await platform.goOffline();
+        await page.locator('.qn-today').click();
+      },
+      text: '未连接网络，请您联网后重试',
+      week: '2025-05-18',
+    },
+  ];
+  for (const c of cases) {
+    test(`${c.name} says so and leaves no dots on the asked week`, async ({
+      page,
+      openApp,
+      gateway,
+      platform,
+    }) => {
+      const first = c.name.startsWith('the first load');
+      if (first) {
+        await c.act({ page, gateway, platform });
+      }
+      // Through start-up, so that the app follows the network state.
+      await page.clock.setFixedTime(at('2025-05-20 10:00:00'));
+      await openApp('/', signedInRecords(gateway));
+      await expect(page).toHaveURL(/\/tabs\/workbench$/);
+      await page.locator('ion-tab-button', { hasText: '日程' }).click();
+      await expect(chosenDate(page)).toHaveText('2025-05-20');
+      if (!first) {
+        await c.act({ page, gateway, platform });
+      }
+      await expect(newestToast(page)).toHaveText(c.text);
+      await expect.poll(() => shownDates(page)).toEqual(week(c.week));
+      expect(await dotDates(page)).toEqual([]);
+    });
+  }
 });

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { DEMO, Gateway, PlatformDriver, expect, test } from '../fixtures';
 import { published } from '../support/shell';
-import { at, chosenDate, dayCell, newestToast, openHome } from '../support/schedule';
+import { at, chosenDate, dayCell, openHome } from '../support/schedule';
+import { newestToast } from '../support/screen';
 import { StoredRecords } from '../fixtures';
 import { signedInRecords } from '../support/sign-in';
 

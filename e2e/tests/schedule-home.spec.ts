@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { at, chosenDate, dayCell, openHome, scheduleRow, newestToast } from '../support/schedule';
+import { at, chosenDate, dayCell, openHome, scheduleRow } from '../support/schedule';
+import { toastLook, toastText } from '../support/screen';
 
 const cards = (page: Page) => page.locator('qn-schedule-card');
 const taskCards = (page: Page) => page.locator('qn-task-card');
@@ -171,6 +172,36 @@ test.describe('schedule home: my schedules', () => {
     await expect(page).toHaveURL(/\/tabs\/schedulehome$/);
   });
 
+  // In December the wheel reaches next January; it ends ten years ahead or at the lunar table's end.
+  for (const [now, lastYear] of [
+    ['2025-12-20 10:00:00', '2035'],
+    ['2095-06-01 10:00:00', '2100'],
+  ]) {
+    test(`the date wheel on ${now.slice(0, 10)} runs to ${lastYear}`, async ({
+      page,
+      openApp,
+      gateway,
+    }) => {
+      await openHome(page, openApp, gateway, now);
+      await expect(page.locator('ion-datetime')).toHaveCount(0);
+      await openJump(page);
+      const years = page.locator(
+        'ion-datetime .year-column ion-picker-column-option:not([disabled])',
+      );
+      await expect(years.last()).toHaveText(`${lastYear}年`);
+      const next = String(Number(now.slice(0, 4)) + 1);
+      await years.filter({ hasText: new RegExp(`^${next}年$`) }).click();
+      await page
+        .locator('ion-datetime .month-column ion-picker-column-option', { hasText: /^一月$/ })
+        .click();
+      await page
+        .locator('ion-datetime .day-column ion-picker-column-option', { hasText: /^15日$/ })
+        .click();
+      await page.locator('.qn-jump-ok').click();
+      await expect(chosenDate(page)).toHaveText(`${next}-01-15`);
+    });
+  }
+
   test('the back key with the date panel open closes it and shows the exit hint on the same press', async ({
     page,
     openApp,
@@ -183,7 +214,7 @@ test.describe('schedule home: my schedules', () => {
 
     await platform.pressBack();
     await expect(page.locator('.qn-jump')).not.toHaveClass(/qn-jump-open/);
-    await expect(newestToast(page)).toHaveText('再按一次退出Quenlo');
+    await expect(toastText(page)).toHaveText('再按一次退出Quenlo');
     expect(await exits()).toBe(0);
     await expect(page).toHaveURL(/\/tabs\/schedulehome$/);
 
@@ -327,16 +358,8 @@ test.describe('schedule home: my to-dos', () => {
       await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
       gateway.override({ path: '/vorn-publicresource/TaskAction/getTaskList', ...override });
       await page.locator('.qn-halves button', { hasText: '我的待办' }).click();
-      await expect(newestToast(page)).toHaveText(text);
-      expect(
-        await page
-          .locator('ion-toast')
-          .last()
-          .evaluate((el) => [
-            (el as HTMLIonToastElement).position,
-            (el as HTMLIonToastElement).duration,
-          ]),
-      ).toEqual(['bottom', 3000]);
+      await expect(toastText(page)).toHaveText(text);
+      expect(await toastLook(page)).toMatchObject({ position: 'bottom', duration: 3000 });
       await expect(page.locator('.qn-empty')).toHaveText('空空如也，也是一种态度...');
     });
   }

@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { expect, test, settle } from '../fixtures';
 
 // Every schedule-area path opens a page at both copies of the table; the area's bare prefix none.
 test.describe('schedule-area routes', () => {
@@ -27,7 +27,7 @@ test.describe('schedule-area routes', () => {
 
   test('/schedule alone shows no page', async ({ page, openApp }) => {
     await openApp('/schedule', {}, { holdReady: true });
-    await page.waitForTimeout(500);
+    await settle(page, 500);
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(0);
   });
 });

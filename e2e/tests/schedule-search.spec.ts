@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { openHome, scheduleRow, newestToast } from '../support/schedule';
+import { openHome, scheduleRow } from '../support/schedule';
+import { newestToast, toastLook, toastText } from '../support/screen';
 
 const LIST = '/vorn-publicresource/ScheduleAction/getScheduleInfoList';
 const field = (page: Page) => page.locator('app-search ion-searchbar input');
@@ -141,24 +142,19 @@ test.describe('schedule and task search', () => {
 
     gateway.override({ path: LIST, times: 1, reply: { code: 0, msg: '查询超时' } });
     await search(page, '例会');
-    await expect(newestToast(page)).toHaveText('获取日程失败：查询超时');
+    await expect(toastText(page)).toHaveText('获取日程失败：查询超时');
     await expect(cards(page)).toHaveCount(2);
     await expect(field(page)).toHaveValue('');
 
     gateway.override({ path: LIST, times: 1, status: 502, reply: {} });
     await search(page, '例会');
-    await expect(newestToast(page)).toHaveText('获取日程服务异常，请您稍后重试');
+    await expect(toastText(page)).toHaveText('获取日程服务异常，请您稍后重试');
     await expect(cards(page)).toHaveCount(2);
 
     gateway.override({ path: LIST, times: 1, reply: { code: 1, msg: '成功' } });
     await search(page, '例会');
-    await expect(newestToast(page)).toHaveText('搜索无结果');
-    expect(
-      await page
-        .locator('ion-toast')
-        .last()
-        .evaluate((el) => (el as HTMLIonToastElement).duration),
-    ).toBe(2000);
+    await expect(toastText(page)).toHaveText('搜索无结果');
+    expect((await toastLook(page)).duration).toBe(2000);
     await expect(cards(page)).toHaveCount(0);
 
     await page.locator('.qn-type-rw').click();
@@ -168,8 +164,38 @@ test.describe('schedule and task search', () => {
       reply: { code: 0, msg: '服务繁忙' },
     });
     await search(page, '台账');
-    await expect(newestToast(page)).toHaveText('获取待办失败：服务繁忙');
+    await expect(toastText(page)).toHaveText('获取待办失败：服务繁忙');
     await expect(taskCards(page)).toHaveCount(0);
+
+    // Without a reason the text stands alone, without its colon.
+    gateway.override({
+      path: '/vorn-publicresource/TaskAction/getTaskList',
+      times: 1,
+      reply: { code: 0 },
+    });
+    await search(page, '台账');
+    await expect(newestToast(page)).toHaveText('获取待办失败');
+    await page.locator('.qn-type-rc').click();
+    gateway.override({ path: LIST, times: 1, reply: { code: 0, msg: '' } });
+    await search(page, '例会');
+    await expect(newestToast(page)).toHaveText('获取日程失败');
+  });
+
+  test('the keyboard’s search key searches as the button does', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
+    await openSearch(page, openApp, gateway);
+    const before = gateway.requests(LIST).length;
+    await expect(field(page)).toHaveAttribute('enterkeyhint', 'search');
+    await field(page).fill('走访');
+    await field(page).press('Enter');
+    await expect(cards(page)).toHaveCount(2);
+    const sent = gateway.requests(LIST);
+    expect(sent).toHaveLength(before + 1);
+    expect(sent.at(-1)!.rawQuery).toBe('cPUSigID=pu-demo-0001&cScheduleTitle=%E8%B5%B0%E8%AE%BF');
+    await expect(field(page)).toHaveValue('');
   });
 
   test('the back button returns to the schedule home, which refreshes', async ({

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { expect, settle, test } from '../fixtures';
 import {
   expectShown,
   navigateInApp,
@@ -8,14 +8,13 @@ import {
   SEEN_WELCOME,
   shownTitle,
   tabButton,
-  toast,
 } from '../support/shell';
+import { shownToasts, toastLook, toastText } from '../support/screen';
 
 /** The pages kept in the root stack and in the tabs' stacks. */
 const stackedPages = (page: Page) => page.locator('ion-router-outlet > .ion-page');
 
-const exits = (page: Page) =>
-  page.evaluate(() => (window as any).__qnPlatform.back.exits as number);
+const exits = (page: Page) => page.evaluate(() => window.__qnPlatform.back.exits);
 
 test.describe('hardware back key', () => {
   test.describe('exit pages', () => {
@@ -35,13 +34,9 @@ test.describe('hardware back key', () => {
           page.locator('ion-router-outlet > .ion-page').filter({ visible: true }).last(),
         ).toBeVisible();
         await platform.pressBack();
-        await expect(toast(page)).toHaveCount(1);
-        await expect(toast(page).locator('.toast-message')).toHaveText('再按一次退出Quenlo');
-        const options = await toast(page).evaluate((el: any) => ({
-          duration: el.duration,
-          position: el.position,
-        }));
-        expect(options).toEqual({ duration: 1000, position: 'bottom' });
+        await expect(shownToasts(page)).toHaveCount(1);
+        await expect(toastText(page)).toHaveText('再按一次退出Quenlo');
+        expect(await toastLook(page)).toMatchObject({ duration: 1000, position: 'bottom' });
         await expect(page.locator('.qn-toast-mask')).toHaveCount(0);
         expect(await exits(page)).toBe(0);
 
@@ -60,23 +55,35 @@ test.describe('hardware back key', () => {
       await openApp('/tabs/workbench', SEEN_WELCOME, { holdReady: true });
       await expect(shownTitle(page)).toHaveText('我的工作台');
       await platform.pressBack();
-      await expect(toast(page)).toHaveCount(1);
+      await expect(shownToasts(page)).toHaveCount(1);
       await page.clock.runFor(1001);
-      await expect(toast(page)).toHaveCount(0);
+      await expect(shownToasts(page)).toHaveCount(0);
 
       await platform.pressBack();
-      await expect(toast(page)).toHaveCount(1);
+      await expect(shownToasts(page)).toHaveCount(1);
       expect(await exits(page)).toBe(0);
       await platform.pressBack();
       expect(await exits(page)).toBe(1);
     });
 
     test('the window is shared by the exit pages', async ({ page, openApp, platform }) => {
+      await page.clock.install();
       await openApp('/tabs/workbench', SEEN_WELCOME, { holdReady: true });
       await expect(shownTitle(page)).toHaveText('我的工作台');
+      // From the first press on, the page clock moves only a frame at a time while the test
+      // waits, so the window stays open however slow the machine is.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      const frameUntil = (check: () => Promise<unknown>, expected: unknown) =>
+        expect
+          .poll(async () => {
+            await page.clock.runFor(16);
+            return check();
+          })
+          .toBe(expected);
       await platform.pressBack();
+      await frameUntil(() => shownToasts(page).count(), 1);
       await tabButton(page, '日程').click();
-      await expect(shownTitle(page)).toHaveText('日程通');
+      await frameUntil(() => shownTitle(page).textContent(), '日程通');
       await platform.pressBack();
       expect(await exits(page)).toBe(1);
     });
@@ -97,7 +104,7 @@ test.describe('hardware back key', () => {
     await platform.pressBack();
     await expect(page).toHaveURL(/\/login$/);
     await expectShown(page, 'app-login');
-    await expect(toast(page)).toHaveCount(0);
+    await expect(shownToasts(page)).toHaveCount(0);
     expect(await exits(page)).toBe(0);
   });
 
@@ -162,10 +169,10 @@ test.describe('hardware back key', () => {
       '/check-phone goes back to /check-password',
       [
         ['/about', '关于Quenlo'],
-        ['/check-password', '注销账号'],
-        ['/check-phone', '注销账号'],
+        ['/check-password', '验证密码'],
+        ['/check-phone', '手机验证'],
       ],
-      ['/check-password', '注销账号'],
+      ['/check-password', '验证密码'],
       [],
       2,
     ],
@@ -173,7 +180,7 @@ test.describe('hardware back key', () => {
       '/check-password goes back to /about',
       [
         ['/about', '关于Quenlo'],
-        ['/check-password', '注销账号'],
+        ['/check-password', '验证密码'],
       ],
       ['/about', '关于Quenlo'],
       [],
@@ -273,7 +280,7 @@ test.describe('hardware back key', () => {
         await expect(stackedPages(page)).toHaveCount(3);
         await platform.pressBack();
         await expect.poll(() => published(page)).toEqual([{ topic, payload: undefined }]);
-        await page.waitForTimeout(300);
+        await settle(page, 300);
         expect(pathOf(page)).toBe(path.split('?')[0]);
         await expect(stackedPages(page)).toHaveCount(3);
       });
@@ -303,9 +310,9 @@ test.describe('hardware back key', () => {
 
       await platform.pressBack();
       await expect(page.locator('ion-modal')).toBeHidden();
-      await expect(toast(page)).toHaveCount(0);
+      await expect(shownToasts(page)).toHaveCount(0);
       await platform.pressBack();
-      await expect(toast(page)).toHaveCount(1);
+      await expect(shownToasts(page)).toHaveCount(1);
       expect(await exits(page)).toBe(0);
     });
 
@@ -314,6 +321,7 @@ test.describe('hardware back key', () => {
       openApp,
       platform,
     }) => {
+      await page.clock.install();
       await openApp('/tabs/minehome', SEEN_WELCOME, { holdReady: true });
       await navigateInApp(page, '/about');
       await expect(shownTitle(page)).toHaveText('关于Quenlo');
@@ -321,7 +329,9 @@ test.describe('hardware back key', () => {
 
       await platform.pressBack();
       await expect(page.locator('ion-popover')).toBeHidden();
-      await page.waitForTimeout(700);
+      // Past the about page's delayed way back, which this press must not have started.
+      await page.clock.runFor(1000);
+      await settle(page);
       expect(pathOf(page)).toBe('/about');
     });
   });
@@ -334,14 +344,17 @@ test.describe('hardware back key', () => {
     await openApp('/tabs/workbench', SEEN_WELCOME, { holdReady: true });
     await expect(shownTitle(page)).toHaveText('我的工作台');
     await platform.run((p) => {
-      (window as any).__pageHeard = 0;
+      const heard = window as Window & { __pageHeard?: number };
+      heard.__pageHeard = 0;
       p.back.subscribe(101, (next: () => void) => {
-        (window as any).__pageHeard++;
+        heard.__pageHeard = (heard.__pageHeard ?? 0) + 1;
         next();
       });
     });
     await platform.pressBack();
-    await expect(toast(page)).toHaveCount(1);
-    expect(await page.evaluate(() => (window as any).__pageHeard)).toBe(1);
+    await expect(shownToasts(page)).toHaveCount(1);
+    expect(
+      await page.evaluate(() => (window as Window & { __pageHeard?: number }).__pageHeard),
+    ).toBe(1);
   });
 });

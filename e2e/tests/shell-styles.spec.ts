@@ -5,8 +5,7 @@ import { navigateInApp, SEEN_WELCOME, shownTitle } from '../support/shell';
 /** Opens a dialog of the control kit with these buttons. */
 function openDialog(page: Page, buttons: { text: string; color?: string }[]): Promise<void> {
   return page.evaluate(
-    (b) =>
-      (window as any).__qnPlatform.ui.alert({ title: '提示', message: '确定删除？', buttons: b }),
+    (b) => window.__qnPlatform.ui.alert({ title: '提示', message: '确定删除？', buttons: b }),
     buttons,
   );
 }
@@ -99,13 +98,15 @@ test.describe('global style rules', () => {
     page,
   }) => {
     const content = (cls: string) => page.locator(`ion-popover${cls}`).locator('.popover-content');
-    await page.evaluate(() => (window as any).__qnPlatform.ui.popover('popover-class'));
+    await page.evaluate(() => window.__qnPlatform.ui.popover('popover-class'));
     await expect(content('.popover-class')).toBeVisible();
     await expect(content('.popover-class')).toHaveCSS('width', '130px');
     await expect(content('.popover-class')).toHaveCSS('box-shadow', 'none');
-    await page.locator('ion-popover.popover-class').evaluate((p: any) => p.dismiss());
+    await page
+      .locator('ion-popover.popover-class')
+      .evaluate((p: HTMLIonPopoverElement) => p.dismiss());
 
-    await page.evaluate(() => (window as any).__qnPlatform.ui.popover());
+    await page.evaluate(() => window.__qnPlatform.ui.popover());
     await expect(content(':not(.popover-class)')).toBeVisible();
     await expect(content(':not(.popover-class)')).not.toHaveCSS('width', '130px');
   });
@@ -124,10 +125,10 @@ test.describe('global style rules', () => {
         'color',
         DIALOG_TEXT,
       );
-      await page.locator('ion-alert.qn-dialog').evaluate((a: any) => a.dismiss());
+      await page.locator('ion-alert.qn-dialog').evaluate((a: HTMLIonAlertElement) => a.dismiss());
 
       await page.evaluate(() =>
-        (window as any).__qnPlatform.ui.actionSheet([
+        window.__qnPlatform.ui.actionSheet([
           { text: '拍照' },
           { text: '删除', role: 'destructive' },
         ]),
@@ -142,7 +143,7 @@ test.describe('global style rules', () => {
     });
 
     test('the cascading picker keeps its items in the text colour on white', async ({ page }) => {
-      await page.evaluate(() => (window as any).__qnPlatform.ui.picker(['一', '二']));
+      await page.evaluate(() => window.__qnPlatform.ui.picker(['一', '二']));
       const option = page.locator('.qn-picker ion-picker-column-option').first();
       await expect(option).toBeVisible();
       await expect(option).toHaveCSS('color', TEXT);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
-import { expectShown, toast } from '../support/shell';
+import { expect, test, settle } from '../fixtures';
+import { expectShown } from '../support/shell';
+import { shownToasts } from '../support/screen';
 
 const slides = (page: Page) => page.locator('app-welcome .slide');
 
@@ -84,7 +85,7 @@ test.describe('welcome slides', () => {
     await swipe(page, 'left');
     await expect.poll(() => currentSlide(page)).toBe(2);
     await swipe(page, 'left');
-    await page.waitForTimeout(500);
+    await settle(page, 500);
     expect(await currentSlide(page)).toBe(2);
     await expect(page).toHaveURL(/\/welcome$/);
     expect(await isFirst(page)).toBeNull();
@@ -108,7 +109,7 @@ test.describe('welcome slides', () => {
     await page.mouse.down();
     await page.mouse.move(280, 400, { steps: 3 });
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    await settle(page, 500);
     expect(await currentSlide(page)).toBe(0);
   });
 
@@ -126,7 +127,7 @@ test.describe('welcome slides', () => {
     await page.getByText('跳过', { exact: true }).click();
     await expectShown(page, 'app-login');
     await platform.pressBack();
-    await expect(toast(page)).toHaveCount(1);
+    await expect(shownToasts(page)).toHaveCount(1);
     await expect(page).toHaveURL(/\/login$/);
   });
 });

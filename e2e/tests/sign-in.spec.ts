@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO, Gateway, expect, test } from '../fixtures';
-import { DEMO_LOGIN_RECORD, storedRecords, toast } from '../support/sign-in';
+import { DEMO_LOGIN_RECORD, storedRecords } from '../support/sign-in';
+import { toastText } from '../support/screen';
 
 const SUBSCRIPTIONS = `/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${DEMO.cPUSigID}/01/false/2`;
 const ORG_LOGIN = '/vorn-auth/BaseManageActionV1/getUserLogin4Mobile';
@@ -134,10 +135,45 @@ test.describe('sign-in', () => {
   }) => {
     await openLogin(page, openApp);
     await signIn(page, DEMO.phone, 'wrong-1');
-    await expect(toast(page)).toHaveText('用户名或密码错误');
+    await expect(toastText(page)).toHaveText('用户名或密码错误');
     await expect(page).toHaveURL(/\/login$/);
     expect(gateway.requests(SUBSCRIPTIONS)).toHaveLength(0);
     expect((await storedRecords(page))['userInfoQN']).toBeUndefined();
+  });
+
+  test('a refusal without a reason, at sign-in or at the forgot-password check, shows the sign-in failure text', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
+    gateway.override({ path: '/vorn-auth/BaseManageActionV1/doLogin', reply: { code: 0 } });
+    gateway.override({
+      pathPrefix: '/vorn-auth/QuenloUserAction/validatecMobilePhone/',
+      reply: { code: 0, msg: '' },
+    });
+    await openLogin(page, openApp);
+    await signIn(page);
+    await expect(toastText(page)).toHaveText('登录失败，请稍后重试');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await page.getByText('忘记密码').click();
+    await expect(toastText(page)).toHaveText('登录失败，请稍后重试');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('after sign-in the hidden login page holds no password in its field', async ({
+    page,
+    openApp,
+  }) => {
+    await openLogin(page, openApp);
+    await signIn(page);
+    await expect(page).toHaveURL(/\/tabs\/workbench$/);
+    await expect(page.locator('app-login')).toHaveCount(1);
+    await expect(passwordField(page)).toHaveValue('');
+    expect(
+      await page
+        .locator('app-login ion-input[name=password]')
+        .evaluate((el) => (el as HTMLElement & { value?: unknown }).value),
+    ).toBe('');
   });
 
   test('a success reply without the member is no sign-in', async ({ page, openApp, gateway }) => {
@@ -147,7 +183,7 @@ test.describe('sign-in', () => {
     });
     await openLogin(page, openApp);
     await signIn(page);
-    await expect(toast(page)).toHaveText('服务器连接失败，请重试！');
+    await expect(toastText(page)).toHaveText('服务器连接失败，请重试！');
     expect(Object.keys(await storedRecords(page))).toEqual(['isFirst']);
     expect(gateway.requests()).toHaveLength(1);
   });
@@ -160,7 +196,7 @@ test.describe('sign-in', () => {
     gateway.override({ path: '/vorn-auth/BaseManageActionV1/doLogin', drop: true });
     await openLogin(page, openApp);
     await signIn(page);
-    await expect(toast(page)).toHaveText('服务器连接失败，请重试！');
+    await expect(toastText(page)).toHaveText('服务器连接失败，请重试！');
     await expect(loginButton(page)).not.toHaveClass(/button-disabled/);
   });
 
@@ -173,7 +209,7 @@ test.describe('sign-in', () => {
     await openLogin(page, openApp);
     await platform.goOffline();
     await signIn(page);
-    await expect(toast(page)).toHaveText('服务器连接失败，请重试！');
+    await expect(toastText(page)).toHaveText('服务器连接失败，请重试！');
     expect(gateway.requests()).toHaveLength(0);
     await platform.goOnline();
     await loginButton(page).click();
@@ -226,7 +262,7 @@ test.describe('sign-in', () => {
       arrange(gateway);
       await openLogin(page, openApp);
       await signIn(page);
-      await expect(toast(page)).toHaveText(text);
+      await expect(toastText(page)).toHaveText(text);
       await expect(page).toHaveURL(/\/login$/);
       const stored = await storedRecords(page);
       expect(stored['userInfoQN'].user.cPUSigID).toBe(DEMO.cPUSigID);
@@ -260,6 +296,7 @@ test.describe('sign-in', () => {
     // The workbench's first request meets an expired session: the login page is the only page again.
     await expect.poll(() => gateway.requests('getQuickMenu').length).toBe(1);
     await expect(page).toHaveURL(/\/login$/);
+    await expect(toastText(page)).toHaveText('登录已过期，请重新登录');
     await expect(page.locator('app-login')).toHaveCount(1);
     await expect(phoneField(page)).toHaveValue(DEMO.phone);
     await expect(passwordField(page)).toHaveValue('');
@@ -286,7 +323,7 @@ test.describe('sign-in', () => {
     });
     // The stored record without a reachable organisation list led to the login page.
     await signIn(page);
-    await expect(toast(page)).toHaveText('登录失败，请您重试');
+    await expect(toastText(page)).toHaveText('登录失败，请您重试');
     const stored = await storedRecords(page);
     expect(stored['userInfoQN'].user.cPUSigID).toBe(DEMO.cPUSigID);
     expect(stored['mintinfo']).toBeUndefined();
@@ -314,7 +351,7 @@ test.describe('the login page links', () => {
     await openLogin(page, openApp);
     await phoneField(page).fill('139 0013 9000');
     await page.getByText('忘记密码').click();
-    await expect(toast(page)).toHaveText('该手机号尚未注册');
+    await expect(toastText(page)).toHaveText('该手机号尚未注册');
     expect(gateway.requests('validatecMobilePhone').map((r) => r.path)).toEqual([
       '/vorn-auth/QuenloUserAction/validatecMobilePhone/13900139000',
     ]);
@@ -343,7 +380,7 @@ test.describe('the login page links', () => {
     await openLogin(page, openApp);
     await phoneField(page).fill(DEMO.phone);
     await page.getByText('忘记密码').click();
-    await expect(toast(page)).toHaveText('网络错误');
+    await expect(toastText(page)).toHaveText('网络错误');
   });
 
   test('the agreements open in the system browser; registration opens its first page', async ({

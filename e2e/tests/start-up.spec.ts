@@ -1,5 +1,6 @@
 import { DEMO, expect, test } from '../fixtures';
 import { signedInRecords, storedRecords } from '../support/sign-in';
+import { anyToast, toastText } from '../support/screen';
 
 test.describe('start-up', () => {
   test('a first start shows the welcome slides, even with a stored sign-in, and hides the splash a second later', async ({
@@ -10,9 +11,18 @@ test.describe('start-up', () => {
   }) => {
     const records = signedInRecords(gateway);
     delete records['isFirst'];
-    await page.clock.install();
+    // The clock stands from the start and moves only a frame at a time until the welcome slides
+    // are there, so that the check before the second does not depend on the machine's speed.
+    const start = new Date('2025-03-10T09:00:00+08:00');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(new Date(start.getTime() + 60_000));
     await openApp('/', records);
-    await expect(page).toHaveURL(/\/welcome$/);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(16);
+        return new URL(page.url()).pathname;
+      })
+      .toBe('/welcome');
     expect(await platform.run((p) => p.splash.hides.length)).toBe(0);
     await page.clock.runFor(1000);
     await expect.poll(() => platform.run((p) => p.splash.hides.length)).toBe(1);
@@ -73,11 +83,11 @@ test.describe('start-up', () => {
     ).toEqual([false, false]);
   });
 
-  for (const [name, failure] of [
-    ['an empty list', { reply: { code: 1, msg: '成功', data: [] } }],
-    ['a refusal', { reply: { code: 0, msg: '服务异常' } }],
-    ['a reply without data', { reply: { code: 1, msg: '成功' } }],
-    ['no answer', { drop: true }],
+  for (const [name, failure, notice] of [
+    ['an empty list', { reply: { code: 1, msg: '成功', data: [] } }, null],
+    ['a refusal', { reply: { code: 0, msg: '服务异常' } }, null],
+    ['a reply without data', { reply: { code: 1, msg: '成功' } }, null],
+    ['no answer', { drop: true }, '服务器连接失败，请重试！'],
   ] as const) {
     test(`the organisation re-check failing with ${name} leads to the login page, the stored list kept`, async ({
       page,
@@ -92,9 +102,57 @@ test.describe('start-up', () => {
       await openApp('/', stored);
       await expect(page).toHaveURL(/\/login$/);
       expect((await storedRecords(page))['orgInfoQN']).toEqual(stored['orgInfoQN']);
-      await expect(page.locator('ion-toast')).toHaveCount(0);
+      if (notice) {
+        await expect(toastText(page)).toHaveText(notice);
+        await expect(page.locator('ion-input[name=phoneNumber] input')).toHaveValue(DEMO.phone);
+      } else {
+        await expect(anyToast(page)).toHaveCount(0);
+      }
     });
   }
+
+  test('a signed-in member starting offline gets the login page with a word why, sending nothing; online the next start goes in', async ({
+    page,
+    openApp,
+    gateway,
+    platform,
+  }) => {
+    const stored = signedInRecords(gateway);
+    await openApp('/', stored, { holdReady: true });
+    await platform.goOffline();
+    await platform.run((p) => p.ready.fire());
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(toastText(page)).toHaveText('未连接网络，请您联网后重试');
+    await expect(anyToast(page)).toHaveCount(1);
+    await expect(page.locator('ion-input[name=phoneNumber] input')).toHaveValue(DEMO.phone);
+    expect(gateway.requests()).toHaveLength(0);
+    const kept = await storedRecords(page);
+    for (const key of ['userInfoQN', 'orgInfoQN', 'userInfoOrg', 'accountQN']) {
+      expect(kept[key]).toEqual(stored[key]);
+    }
+
+    await page.reload();
+    await platform.run((p) => p.ready.fire());
+    await expect(page).toHaveURL(/\/tabs\/workbench$/);
+  });
+
+  test('a start that loses the connection during the reload says it is offline', async ({
+    page,
+    openApp,
+    gateway,
+    platform,
+  }) => {
+    gateway.override({
+      path: `/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${DEMO.cPUSigID}/01/false/2`,
+      delayMs: 1500,
+      drop: true,
+    });
+    await openApp('/', signedInRecords(gateway));
+    await expect.poll(() => gateway.requests('getMemberSubscription').length).toBe(1);
+    await platform.goOffline();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(toastText(page)).toHaveText('未连接网络，请您联网后重试');
+  });
 
   test('a current organisation without a stored organisation record is logged into before the workbench opens', async ({
     page,

@@ -1,9 +1,12 @@
 import { Locator, Page } from '@playwright/test';
-import { DEMO, expect, test as base } from '../fixtures';
+import { DEMO, expect, test as base, settle } from '../fixtures';
 import { demoMenus } from '../gateway/modules/org-gateway.mjs';
 import { signedInRecords } from '../support/sign-in';
+import { anyToast, toastLook } from '../support/screen';
 
 const OFFLINE = '未连接网络，请您联网后重试';
+const SWITCH_FAILED = '切换组织失败，请您重试';
+const ORG_LOGIN = '/vorn-auth/BaseManageActionV1/getUserLogin4Mobile';
 
 /** The names of a menu grid's cells, row by row; '' for an empty cell. */
 async function gridNames(grid: Locator): Promise<string[][]> {
@@ -31,19 +34,6 @@ function menu(page: Page, name: string): Locator {
   return quickMenus(page).locator('.menu-cell', {
     has: page.locator('.menu-name', { hasText: new RegExp(`^${name}$`) }),
   });
-}
-
-/** The last toast shown: its text, position and duration. */
-async function lastToast(
-  page: Page,
-): Promise<{ message: string; position: string; duration: number }> {
-  const toast = page.locator('ion-toast').last();
-  await expect(toast).toBeAttached();
-  return toast.evaluate((t: HTMLIonToastElement) => ({
-    message: String(t.message),
-    position: String(t.position),
-    duration: t.duration,
-  }));
 }
 
 const test = base.extend<{ openWorkbench: () => Promise<void> }>({
@@ -170,7 +160,7 @@ test.describe('workbench main page', () => {
     await expect(page).toHaveURL(/\/tabs\/schedulehome$/);
     await page.locator('ion-tab-button[tab="workbench"]').click();
     await expect.poll(loads).toBe(before + 2);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     expect(loads()).toBe(before + 2);
   });
 
@@ -185,7 +175,7 @@ test.describe('workbench main page', () => {
     for (const name of ['亩产效益看板', '企业排名', '全部应用']) {
       // the masked toast keeps taps off the page while it shows
       await menu(page, name).click();
-      expect(await lastToast(page)).toEqual({
+      expect(await toastLook(page)).toEqual({
         message: OFFLINE,
         position: 'bottom',
         duration: 2000,
@@ -193,7 +183,7 @@ test.describe('workbench main page', () => {
       await expect(page.locator('.qn-toast-mask')).toHaveCount(1);
     }
     await page.locator('.config-button').click();
-    expect(await lastToast(page)).toEqual({ message: OFFLINE, position: 'bottom', duration: 2000 });
+    expect(await toastLook(page)).toEqual({ message: OFFLINE, position: 'bottom', duration: 2000 });
     await expect(page).toHaveURL(/\/tabs\/workbench$/);
     expect(await platform.run((p) => p.browser.opened.length)).toBe(0);
   });
@@ -256,7 +246,7 @@ test.describe('workbench main page', () => {
     });
     await page.locator('.footer-cell.change').click();
     await page.locator('.org-row', { hasText: '城西工业园区服务中心' }).click();
-    await expect.poll(async () => (await lastToast(page)).message).toBe('组织登录失败');
+    await expect.poll(async () => (await toastLook(page)).message).toBe(SWITCH_FAILED);
     // the gateway and the stored list are on the new organisation, the card still on the old one
     await expect(page.locator('.org-name')).toHaveText('城东经济开发区管委会');
 
@@ -276,7 +266,68 @@ test.describe('workbench main page', () => {
     expect(gateway.requests('getUserLogin4Mobile')).toHaveLength(2);
   });
 
-  test('a refused default-organisation change shows its message and sends nothing more', async ({
+  for (const [name, failure] of [
+    [
+      'the default change without an answer',
+      {
+        pathPrefix: '/vorn-publicresource/Pub_FocusBusinessNumberAction/changeDefaultSubscription/',
+        drop: true,
+      },
+    ],
+    [
+      'the list reload without an answer',
+      {
+        pathPrefix: '/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/',
+        drop: true,
+      },
+    ],
+    [
+      'an organisation login of code 1 without its record',
+      { server: 'org', path: ORG_LOGIN, reply: { code: 1, msg: 'ok' } },
+    ],
+    ['an organisation login without an answer', { server: 'org', path: ORG_LOGIN, status: 502 }],
+  ] as const) {
+    test(`a switch failing at ${name} says so and keeps the card`, async ({
+      page,
+      gateway,
+      openWorkbench,
+    }) => {
+      await openWorkbench();
+      // Every time: the browser sends a dropped request once more.
+      gateway.override(failure);
+      await page.locator('.footer-cell.change').click();
+      await page.locator('.org-row', { hasText: '城西工业园区服务中心' }).click();
+      await expect
+        .poll(() => toastLook(page))
+        .toMatchObject({ message: SWITCH_FAILED, duration: 2000 });
+      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+      await expect(page.locator('.org-name')).toHaveText('城东经济开发区管委会');
+    });
+  }
+
+  test('after a switch whose login failed, the next start logs into the organisation marked current', async ({
+    page,
+    gateway,
+    openWorkbench,
+  }) => {
+    await openWorkbench();
+    gateway.override({ server: 'org', path: ORG_LOGIN, reply: { code: 0 }, times: 1 });
+    await page.locator('.footer-cell.change').click();
+    await page.locator('.org-row', { hasText: '城西工业园区服务中心' }).click();
+    await expect.poll(async () => (await toastLook(page)).message).toBe(SWITCH_FAILED);
+    await expect(page.locator('.org-name')).toHaveText('城东经济开发区管委会');
+
+    gateway.clearRequests();
+    await page.reload();
+    await expect(page).toHaveURL(/\/tabs\/workbench$/);
+    await expect.poll(() => gateway.requests(ORG_LOGIN).length).toBe(1);
+    expect(gateway.requests(ORG_LOGIN)[0].body).toMatchObject({ cUserUUID: 'bu-user-002' });
+    await expect(page.locator('.org-name')).toHaveText('城西工业园区服务中心');
+    await page.locator('.footer-cell.change').click();
+    await expect(page.locator('.org-row.current')).toHaveText('城西工业园区服务中心✓');
+  });
+
+  test('a refused default-organisation change says the switch failed and sends nothing more', async ({
     page,
     gateway,
     openWorkbench,
@@ -289,7 +340,9 @@ test.describe('workbench main page', () => {
     });
     await page.locator('.footer-cell.change').click();
     await page.locator('.org-row', { hasText: '城西工业园区服务中心' }).click();
-    await expect.poll(() => lastToast(page)).toMatchObject({ message: '切换失败', duration: 2000 });
+    await expect
+      .poll(() => toastLook(page))
+      .toMatchObject({ message: SWITCH_FAILED, duration: 2000 });
     expect(gateway.requests('getMemberSubscription')).toHaveLength(0);
     expect(gateway.requests('getUserLogin4Mobile')).toHaveLength(0);
   });
@@ -325,7 +378,7 @@ test.describe('workbench settings', () => {
 
     await settings.locator('.edit-button').click();
     await expect(settings.locator('.edit-button')).toHaveText('编辑');
-    await expect.poll(() => lastToast(page)).toMatchObject({ message: '设置成功', duration: 2000 });
+    await expect.poll(() => toastLook(page)).toMatchObject({ message: '设置成功', duration: 2000 });
     expect(gateway.requests('saveQuickMenu')[0].body).toEqual({
       systemTypeEnum: 9,
       cUserUUID: 'cu-demo-001',
@@ -399,7 +452,7 @@ test.describe('workbench settings', () => {
     });
     await page.locator('.config-button').click();
     await expect
-      .poll(() => lastToast(page))
+      .poll(() => toastLook(page))
       .toMatchObject({ message: '获取我的应用失败，请您稍后重试', duration: 2000 });
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(errors).toEqual([]);
@@ -423,7 +476,7 @@ test.describe('workbench settings', () => {
     await settings.locator('.edit-button').click();
     await expect(settings.locator('.edit-button')).toHaveText('编辑');
     await expect
-      .poll(() => lastToast(page))
+      .poll(() => toastLook(page))
       .toMatchObject({ message: '设置服务异常，请您稍后重试', duration: 3000 });
   });
 });
@@ -453,6 +506,6 @@ test.describe('all apps', () => {
     await platform.goOffline();
     await groups.nth(0).locator('.menu-cell', { hasText: '企业综合查询' }).click();
     await expect(page).toHaveURL(/\/gov\/benefitperview\/enterpriserequery$/);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(anyToast(page)).toHaveCount(0);
   });
 });

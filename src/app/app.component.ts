@@ -10,6 +10,13 @@ import { LocalnoticeService } from './services/localnotice/localnotice.service';
 import { LocalstorageService } from './services/localstorage/localstorage.service';
 import { LoginService, StorageKeys } from './services/login/login.service';
 import { PublicserverService } from './services/publicServer/publicserver.service';
+import { UiService } from './services/ui/ui.service';
+import {
+  START_OFFLINE_TEXT,
+  START_UNREACHABLE_TEXT,
+  afterReload,
+  firstStep,
+} from './shell/start-up';
 
 /** How long the launch screen stays after the first navigation. */
 export const SPLASH_DELAY_MS = 1000;
@@ -38,6 +45,7 @@ export class AppComponent {
   private readonly loginService = inject(LoginService);
   private readonly calendar = inject(CalendarService);
   private readonly startNav = inject(NavController);
+  private readonly ui = inject(UiService);
   /** Created with the root component, so that taps on notifications are heard from the start. */
   private readonly localnotice = inject(LocalnoticeService);
 
@@ -54,20 +62,32 @@ export class AppComponent {
     void this.platformReady.ready().then(() => this.startUp());
   }
 
+  /** Reads the network state first: nothing is sent on an assumed connection. */
   private startUp(): void {
     this.appversion.checkAppUpdate();
     this.netWorkListening();
-    const record = this.loginService.getUserInfoQN();
-    if (!this.storage.get(StorageKeys.isFirst)) {
+    void this.publicServer
+      .isConnected()
+      .catch(() => true)
+      .then((online) => {
+        this.appConfig.isOnline = online;
+        this.firstPage();
+      });
+  }
+
+  private firstPage(): void {
+    const step = firstStep({
+      isFirst: !this.storage.get(StorageKeys.isFirst),
+      cPUSigID: this.loginService.getUserInfoQN().user?.cPUSigID,
+      online: this.appConfig.isOnline,
+    });
+    if (step.kind === 'welcome') {
       this.redirectToUrl('/welcome');
-      return;
+    } else if (step.kind === 'login') {
+      this.redirectToUrl('/login', step.notice);
+    } else {
+      this.getOrgInfo(step.cPUSigID);
     }
-    const cPUSigID = record.user?.cPUSigID;
-    if (!cPUSigID) {
-      this.redirectToUrl('/login');
-      return;
-    }
-    this.getOrgInfo(cPUSigID);
   }
 
   netWorkListening(): void {
@@ -79,24 +99,22 @@ export class AppComponent {
 
   /**
    * Re-checks the member's organisations: none current leads to the organisation choice, one
-   * current to the workbench with the reminder poll running. A current organisation without a
-   * stored organisation record (its login failed at sign-in) is logged into first.
+   * current to the workbench with the reminder poll running. A current organisation without its
+   * own stored organisation record (its login failed at sign-in or at a switch) is logged into
+   * first. A transport failure leads to the login page with a word why; the records stay.
    */
   getOrgInfo(cPUSigID: string): void {
     this.loginService.reloadOrgList(
       cPUSigID,
       (list) => {
-        if (list.length === 0) {
-          this.redirectToUrl('/login');
-          return;
-        }
         const current = this.loginService.getCurrentOrgInfoQN();
-        if (!current) {
-          this.redirectToUrl('/orgchoose');
+        const next = afterReload(list, current, this.loginService.getOrgUserInfo());
+        if (next === 'login' || next === 'orgchoose') {
+          this.redirectToUrl(`/${next}`);
           return;
         }
         this.calendar.remindInt(cPUSigID);
-        if (this.loginService.getOrgUserInfo().cUserUUID) {
+        if (next === 'workbench' || !current) {
           this.redirectToUrl('/tabs/workbench');
           return;
         }
@@ -104,17 +122,25 @@ export class AppComponent {
           current,
           () => this.redirectToUrl('/tabs/workbench'),
           () => this.redirectToUrl('/login'),
-          () => this.redirectToUrl('/login'),
+          () => this.redirectToUrl('/login', this.transportText()),
         );
       },
       () => this.redirectToUrl('/login'),
-      () => this.redirectToUrl('/login'),
+      () => this.redirectToUrl('/login', this.transportText()),
     );
   }
 
+  /** The connection may have gone while the request was out. */
+  private transportText(): string {
+    return this.appConfig.isOnline ? START_UNREACHABLE_TEXT : START_OFFLINE_TEXT;
+  }
+
   /** Opens the first page; the launch screen goes a second later. */
-  redirectToUrl(path: string): void {
-    void this.startNav.navigateForward(path);
+  redirectToUrl(path: string, notice?: string): void {
+    const opened = this.startNav.navigateForward(path);
+    if (notice) {
+      void opened.then(() => this.ui.info(notice, 3000, undefined, false));
+    }
     setTimeout(() => this.splashScreen.hide(), SPLASH_DELAY_MS);
   }
 

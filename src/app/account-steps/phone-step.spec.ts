@@ -43,7 +43,7 @@ describe('PhonenumPage', () => {
     [{ code: 1 }, null, [['forward', '/msgcode', { queryParams: { phoneNum: '13900001234' } }]]],
     [{ code: 2000 }, bottom('该手机号已被注册'), []],
     [{ code: 0, msg: '忙' }, bottom('验证手机号失败，忙'), []],
-    [{ code: 0 }, bottom('验证手机号失败，'), []],
+    [{ code: 0 }, bottom('验证手机号失败'), []],
     ['failure', bottom('验证手机号失败，请检查您的网络'), []],
   ])('answers %j with its toast or step, loading only while asking', (reply, toast, steps) => {
     page.phone = '139 0000 1234';
@@ -105,6 +105,7 @@ describe('MobilePage', () => {
     [{ code: 2000 }, null, [['url', ['/editpassword', 'code', '13800138000']]]],
     [{ code: 1 }, bottom('该手机号尚未注册'), []],
     [{ code: 0, msg: '<b>维护中</b>' }, bottom('<b>维护中</b>'), []],
+    [{ code: 0 }, bottom('登录失败，请稍后重试'), []],
     ['failure', bottom('网络错误'), []],
   ])('answers %j with its toast or step', (reply, toast, steps) => {
     page.phone = '138 0013 8000';

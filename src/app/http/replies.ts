@@ -23,3 +23,22 @@ export function isListReply<T>(
 ): reply is ApiReply<T[]> & { data: T[] } {
   return reply?.code === 1 && Array.isArray(reply.data);
 }
+
+/** The server's reason when it gave one: a non-empty text. */
+function reasonOf(msg: unknown): string {
+  return typeof msg === 'string' ? msg.trim() : '';
+}
+
+/**
+ * `head` with the server's reason appended; without a reason, `head` without its trailing
+ * separator ("获取日程失败：" alone shows as "获取日程失败").
+ */
+export function withReason(head: string, msg: unknown): string {
+  const reason = reasonOf(msg);
+  return reason ? head + reason : head.replace(/[：:，,\s]+$/u, '');
+}
+
+/** The server's reason, or `fallback` when it gave none. */
+export function reasonOr(msg: unknown, fallback: string): string {
+  return reasonOf(msg) || fallback;
+}

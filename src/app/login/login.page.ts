@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../app-config';
 import { ApiReply, LoginRecord } from '../models';
@@ -10,10 +10,13 @@ import { LoginService } from '../services/login/login.service';
 import { MineService } from '../services/mine/mine.service';
 import { stripBlanks } from '../services/password/account-rules';
 import { PasswordService } from '../services/password/password.service';
-import { isRecordReply } from '../http/replies';
+import { isRecordReply, reasonOr } from '../http/replies';
 import { UiService } from '../services/ui/ui.service';
 
 const SERVER_UNREACHABLE = '服务器连接失败，请重试！';
+
+/** Shown for a refusal that gives no reason. */
+const SIGN_IN_FAILED = '登录失败，请稍后重试';
 
 /** Signing in with phone number and password; leads on to registration and password recovery. */
 @Component({
@@ -38,17 +41,18 @@ export class LoginPage implements OnDestroy {
   isBtnDisable = true;
   isBtnLoading = false;
   imgbottom = true;
+  @ViewChild('passwordField', { read: ElementRef })
+  private passwordField?: ElementRef<HTMLIonInputElement>;
   /** Ends the page's keyboard listening. */
   private readonly keyboardReleases: (() => void)[];
 
   constructor() {
     const keyboard = inject(KeyboardPlugin);
-    const zone = inject(NgZone);
 
     this.phoneNumber = this.loginService.getAccountQN();
     this.keyboardReleases = [
-      keyboard.onShow(() => zone.run(() => (this.imgbottom = false))),
-      keyboard.onHide(() => zone.run(() => (this.imgbottom = true))),
+      keyboard.onShow(() => (this.imgbottom = false)),
+      keyboard.onHide(() => (this.imgbottom = true)),
     ];
   }
 
@@ -92,7 +96,7 @@ export class LoginPage implements OnDestroy {
 
   private signedIn(reply: ApiReply<LoginRecord> | null): void {
     if (reply?.code !== 1) {
-      void this.ui.info(reply?.msg ?? '', 3000, undefined, false);
+      void this.ui.info(reasonOr(reply?.msg, SIGN_IN_FAILED), 3000, undefined, false);
       return;
     }
     if (!isRecordReply(reply) || !reply.data.user?.cPUSigID) {
@@ -155,7 +159,21 @@ export class LoginPage implements OnDestroy {
   private leaveSignedIn(path: string): void {
     this.password = '';
     this.isBtnDisable = true;
-    void this.nav.navigateForward(path);
+    void this.clearPasswordField().then(() => this.nav.navigateForward(path));
+  }
+
+  /** Empties the field itself too: the hidden page keeps its DOM. */
+  private async clearPasswordField(): Promise<void> {
+    const field = this.passwordField?.nativeElement;
+    if (!field) {
+      return;
+    }
+    field.value = '';
+    try {
+      (await field.getInputElement()).value = '';
+    } catch {
+      // The field is not rendered (unit tests): its model is empty already.
+    }
   }
 
   /** Forgot password: a registered number goes straight to its SMS code, anything else to the phone page. */
@@ -174,7 +192,7 @@ export class LoginPage implements OnDestroy {
         } else if (reply?.code === 1) {
           void this.ui.info('该手机号尚未注册', 2000, 'bottom', false);
         } else {
-          void this.ui.info(reply?.msg ?? '', 2000, 'bottom', false);
+          void this.ui.info(reasonOr(reply?.msg, SIGN_IN_FAILED), 2000, 'bottom', false);
         }
       },
       () => void this.ui.info('网络错误', 2000, 'bottom', false),

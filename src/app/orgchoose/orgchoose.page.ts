@@ -4,8 +4,11 @@ import { OrgEntry } from '../models';
 import { CalendarService } from '../services/calendar/calendar.service';
 import { LoginService } from '../services/login/login.service';
 import { UiService } from '../services/ui/ui.service';
+import { reasonOr } from '../http/replies';
 
 /** Picking the organisation to work in when none is current. */
+const SWITCH_FAILED = '切换组织失败，请您重试';
+
 @Component({
   selector: 'app-orgchoose',
   standalone: false,
@@ -67,12 +70,12 @@ export class OrgchoosePage {
       org.cFocusBNUUID,
       (reply) => {
         if (reply?.code !== 1) {
-          void this.ui.show(reply?.msg ?? '', 2000);
+          void this.ui.show(reasonOr(reply?.msg, SWITCH_FAILED), 2000);
           return;
         }
         this.reloadAndEnter(cPUSigID, org);
       },
-      (failure) => this.quietFailure('making the organisation current failed', failure),
+      (failure) => this.switchFailed('making the organisation current failed', failure),
     );
   }
 
@@ -89,19 +92,19 @@ export class OrgchoosePage {
           },
           (refused) =>
             void this.ui.show(
-              refused?.code === 1 ? '登录失败，请您重试' : (refused?.msg ?? ''),
+              refused?.code === 1 ? '登录失败，请您重试' : reasonOr(refused?.msg, SWITCH_FAILED),
               2000,
             ),
-          (failure) => this.quietFailure('organisation login failed', failure),
+          (failure) => this.switchFailed('organisation login failed', failure),
         );
       },
       () => void this.ui.show('获取组织失败，请您重试', 2000),
-      (failure) => this.quietFailure('organisation list failed', failure),
+      (failure) => this.switchFailed('organisation list failed', failure),
     );
   }
 
-  private quietFailure(what: string, failure: unknown): void {
-    this.ui.hide();
+  private switchFailed(what: string, failure: unknown): void {
+    void this.ui.show(SWITCH_FAILED, 2000);
     console.warn(
       what,
       failure instanceof Error ? failure.message : (failure as { status?: number })?.status,

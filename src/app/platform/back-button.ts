@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Platform } from '@ionic/angular';
 
-/** The hardware back key with priorities, and app exit. */
+/** The hardware back key with priorities (handlers run in the app's zone), and app exit. */
 export abstract class BackButtonPlugin {
   /** Registers a handler; handlers of higher priority run first. Returns an unsubscribe function. */
   abstract subscribe(

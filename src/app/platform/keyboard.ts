@@ -1,6 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 
-/** Keyboard shown and hidden events. Each registration returns the function that ends it. */
+/**
+ * Keyboard shown and hidden events, called in the app's zone. Each registration returns the
+ * function that ends it.
+ */
 export abstract class KeyboardPlugin {
   abstract onShow(callback: () => void): () => void;
   abstract onHide(callback: () => void): () => void;
@@ -22,11 +25,13 @@ function listenToTextFields(type: 'focusin' | 'focusout', callback: () => void):
 /** In a browser the on-screen keyboard follows the focus of text fields. */
 @Injectable()
 export class BrowserKeyboard extends KeyboardPlugin {
+  private zone = inject(NgZone);
+
   onShow(callback: () => void): () => void {
-    return listenToTextFields('focusin', callback);
+    return listenToTextFields('focusin', () => this.zone.run(callback));
   }
 
   onHide(callback: () => void): () => void {
-    return listenToTextFields('focusout', callback);
+    return listenToTextFields('focusout', () => this.zone.run(callback));
   }
 }

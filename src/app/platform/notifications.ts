@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 
 export interface LocalNotice<T = unknown> {
   id: number;
@@ -10,15 +10,19 @@ export interface LocalNotice<T = unknown> {
   sound?: string;
 }
 
-/** Local notifications: show now, report taps with the notification's data and id. */
+/**
+ * Local notifications: show now, report taps with the notification's data and id in the app's
+ * zone. A tap registration returns the function that ends it.
+ */
 export abstract class LocalNotificationsPlugin {
   abstract show(notice: LocalNotice): void;
-  abstract onTap(callback: (data: unknown, id: number) => void): void;
+  abstract onTap(callback: (data: unknown, id: number) => void): () => void;
 }
 
 /** The browser's notifications. */
 @Injectable()
 export class BrowserNotifications extends LocalNotificationsPlugin {
+  private zone = inject(NgZone);
   private tapCallbacks: ((data: unknown, id: number) => void)[] = [];
 
   show(notice: LocalNotice): void {
@@ -33,7 +37,7 @@ export class BrowserNotifications extends LocalNotificationsPlugin {
       });
       n.onclick = () => {
         window.focus();
-        this.tapCallbacks.forEach((cb) => cb(notice.data, notice.id));
+        this.zone.run(() => this.tapCallbacks.forEach((cb) => cb(notice.data, notice.id)));
         n.close();
       };
     };
@@ -44,7 +48,9 @@ export class BrowserNotifications extends LocalNotificationsPlugin {
     }
   }
 
-  onTap(callback: (data: unknown, id: number) => void): void {
-    this.tapCallbacks.push(callback);
+  onTap(callback: (data: unknown, id: number) => void): () => void {
+    const entry = (data: unknown, id: number) => callback(data, id);
+    this.tapCallbacks.push(entry);
+    return () => (this.tapCallbacks = this.tapCallbacks.filter((cb) => cb !== entry));
   }
 }

@@ -1,21 +1,28 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { App } from '@capacitor/app';
+import { releaseOf } from './listener';
 
 /** The app's own URL scheme. */
 export const URL_SCHEME = 'dqquenlo';
 
-/** Hands on the URLs of the app's scheme that open the app. */
+/**
+ * Hands on the URLs of the app's scheme that open the app, in the app's zone. A registration
+ * returns the function that ends it.
+ */
 export abstract class UrlSchemePlugin {
-  abstract onOpen(callback: (url: string) => void): void;
+  abstract onOpen(callback: (url: string) => void): () => void;
 }
 
 @Injectable()
 export class CapacitorUrlScheme extends UrlSchemePlugin {
-  onOpen(callback: (url: string) => void): void {
-    void App.addListener('appUrlOpen', (event) => {
+  private zone = inject(NgZone);
+
+  onOpen(callback: (url: string) => void): () => void {
+    const handle = App.addListener('appUrlOpen', (event) => {
       if (event.url.toLowerCase().startsWith(URL_SCHEME + '://')) {
-        callback(event.url);
+        this.zone.run(() => callback(event.url));
       }
     });
+    return releaseOf(handle);
   }
 }

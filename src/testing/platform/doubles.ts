@@ -23,6 +23,32 @@ import { UrlSchemePlugin } from '../../app/platform/url-scheme';
 export const TINY_PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
+/** Runs a double's callbacks, as an adapter runs its callbacks in the app's zone. */
+export type Enter = (fn: () => void) => void;
+
+const direct: Enter = (fn) => fn();
+
+/** The callbacks registered on a double; a registration returns the function that ends it. */
+class Listeners<A extends unknown[] = []> {
+  private entries: ((...args: A) => void)[] = [];
+
+  constructor(private readonly enter: Enter) {}
+
+  add(callback: (...args: A) => void): () => void {
+    const entry = (...args: A) => callback(...args);
+    this.entries.push(entry);
+    return () => (this.entries = this.entries.filter((e) => e !== entry));
+  }
+
+  fire(...args: A): void {
+    this.enter(() => this.entries.forEach((e) => e(...args)));
+  }
+
+  get size(): number {
+    return this.entries.length;
+  }
+}
+
 export class ReadyDouble extends PlatformReady {
   private release!: () => void;
   private readonly gate = new Promise<void>((resolve) => (this.release = resolve));
@@ -51,23 +77,37 @@ export class SplashDouble extends SplashScreenPlugin {
 }
 
 export class NetworkDouble extends NetworkPlugin {
-  private connect: (() => void)[] = [];
-  private disconnect: (() => void)[] = [];
+  private readonly connect: Listeners;
+  private readonly disconnect: Listeners;
+  /** The state `connected` reports. */
+  online = true;
 
-  onConnect(callback: () => void): void {
-    this.connect.push(callback);
+  connected(): Promise<boolean> {
+    return Promise.resolve(this.online);
   }
 
-  onDisconnect(callback: () => void): void {
-    this.disconnect.push(callback);
+  constructor(enter: Enter = direct) {
+    super();
+    this.connect = new Listeners(enter);
+    this.disconnect = new Listeners(enter);
+  }
+
+  onConnect(callback: () => void): () => void {
+    return this.connect.add(callback);
+  }
+
+  onDisconnect(callback: () => void): () => void {
+    return this.disconnect.add(callback);
   }
 
   goOnline(): void {
-    this.connect.forEach((cb) => cb());
+    this.online = true;
+    this.connect.fire();
   }
 
   goOffline(): void {
-    this.disconnect.forEach((cb) => cb());
+    this.online = false;
+    this.disconnect.fire();
   }
 }
 
@@ -121,14 +161,19 @@ export class BackButtonDouble extends BackButtonPlugin {
 
 export class NotificationsDouble extends LocalNotificationsPlugin {
   shown: LocalNotice[] = [];
-  private taps: ((data: unknown, id: number) => void)[] = [];
+  private readonly taps: Listeners<[unknown, number]>;
+
+  constructor(enter: Enter = direct) {
+    super();
+    this.taps = new Listeners(enter);
+  }
 
   show(notice: LocalNotice): void {
     this.shown.push(notice);
   }
 
-  onTap(callback: (data: unknown, id: number) => void): void {
-    this.taps.push(callback);
+  onTap(callback: (data: unknown, id: number) => void): () => void {
+    return this.taps.add(callback);
   }
 
   /** Taps the shown notification with this id (or the last one). */
@@ -136,7 +181,7 @@ export class NotificationsDouble extends LocalNotificationsPlugin {
     const notice =
       id === undefined ? this.shown[this.shown.length - 1] : this.shown.find((n) => n.id === id);
     if (notice) {
-      this.taps.forEach((cb) => cb(notice.data, notice.id));
+      this.taps.fire(notice.data, notice.id);
     }
   }
 }
@@ -239,43 +284,50 @@ export class AppUpdateDouble extends AppUpdatePlugin {
 }
 
 export class KeyboardDouble extends KeyboardPlugin {
-  private shows: (() => void)[] = [];
-  private hides: (() => void)[] = [];
+  private readonly shows: Listeners;
+  private readonly hides: Listeners;
+
+  constructor(enter: Enter = direct) {
+    super();
+    this.shows = new Listeners(enter);
+    this.hides = new Listeners(enter);
+  }
 
   onShow(callback: () => void): () => void {
-    const entry = () => callback();
-    this.shows.push(entry);
-    return () => (this.shows = this.shows.filter((cb) => cb !== entry));
+    return this.shows.add(callback);
   }
 
   onHide(callback: () => void): () => void {
-    const entry = () => callback();
-    this.hides.push(entry);
-    return () => (this.hides = this.hides.filter((cb) => cb !== entry));
+    return this.hides.add(callback);
   }
 
   /** How many show and hide callbacks are registered. */
   get listeners(): { show: number; hide: number } {
-    return { show: this.shows.length, hide: this.hides.length };
+    return { show: this.shows.size, hide: this.hides.size };
   }
 
   show(): void {
-    this.shows.forEach((cb) => cb());
+    this.shows.fire();
   }
 
   hide(): void {
-    this.hides.forEach((cb) => cb());
+    this.hides.fire();
   }
 }
 
 export class UrlSchemeDouble extends UrlSchemePlugin {
-  private callbacks: ((url: string) => void)[] = [];
+  private readonly opens: Listeners<[string]>;
 
-  onOpen(callback: (url: string) => void): void {
-    this.callbacks.push(callback);
+  constructor(enter: Enter = direct) {
+    super();
+    this.opens = new Listeners(enter);
+  }
+
+  onOpen(callback: (url: string) => void): () => void {
+    return this.opens.add(callback);
   }
 
   open(url: string): void {
-    this.callbacks.forEach((cb) => cb(url));
+    this.opens.fire(url);
   }
 }

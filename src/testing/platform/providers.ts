@@ -21,6 +21,7 @@ import {
   AppUpdateDouble,
   BrowserDouble,
   DeviceDouble,
+  Enter,
   KeyboardDouble,
   NativeBridgeDouble,
   NetworkDouble,
@@ -53,23 +54,26 @@ export class UnitBackButtonDouble extends BackButtonPlugin {
   }
 }
 
-/** A fresh set of doubles, one per phone feature (the back key is made by the caller). */
-export function createDoubles() {
+/**
+ * A fresh set of doubles, one per phone feature (the back key is made by the caller); `enter` runs
+ * the callbacks of the doubles that call back, as the adapters run theirs in the app's zone.
+ */
+export function createDoubles(enter?: Enter) {
   const scanner = new ScannerDouble();
   return {
     ready: new ReadyDouble(),
     splash: new SplashDouble(),
-    network: new NetworkDouble(),
+    network: new NetworkDouble(enter),
     device: new DeviceDouble(),
-    notifications: new NotificationsDouble(),
+    notifications: new NotificationsDouble(enter),
     photos: new PhotoLibraryDouble(),
     addressBook: new AddressBookDouble(),
     scanner,
     bridge: new NativeBridgeDouble(scanner),
     browser: new BrowserDouble(),
     appUpdate: new AppUpdateDouble(),
-    keyboard: new KeyboardDouble(),
-    urlScheme: new UrlSchemeDouble(),
+    keyboard: new KeyboardDouble(enter),
+    urlScheme: new UrlSchemeDouble(enter),
   };
 }
 

@@ -4,6 +4,7 @@ import { ApiReply } from '../../models';
 import { PasswordService } from '../../services/password/password.service';
 import { Failure, Success } from '../../http/callbacks';
 import { SmsCodeStep } from '../../account-steps/sms-code-step';
+import { reasonOr } from '../../http/replies';
 
 /** Password recovery, step 2: the SMS code for the number in the path. */
 @Component({
@@ -29,7 +30,7 @@ export class CodePage extends SmsCodeStep implements OnInit {
   }
 
   protected sendRefused(msg: string): void {
-    this.toast(msg);
+    this.toast(reasonOr(msg, '验证码发送失败'));
   }
 
   protected sendFailed(): void {

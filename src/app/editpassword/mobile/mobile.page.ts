@@ -3,6 +3,10 @@ import { Router } from '@angular/router';
 import { checkPhone } from '../../services/password/account-rules';
 import { PasswordService } from '../../services/password/password.service';
 import { PhoneStep } from '../../account-steps/phone-step';
+import { reasonOr } from '../../http/replies';
+
+/** Shown for a refusal that gives no reason. */
+const SIGN_IN_FAILED = '登录失败，请稍后重试';
 
 /** Password recovery, step 1: a registered number. */
 @Component({
@@ -33,7 +37,7 @@ export class MobilePage extends PhoneStep {
         } else if (reply.code === 2000) {
           void this.router.navigate(['/editpassword', 'code', phone]);
         } else {
-          this.toast(reply.msg ?? '');
+          this.toast(reasonOr(reply.msg, SIGN_IN_FAILED));
         }
       },
       () => this.toast('网络错误'),

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { PasswordService } from '../../services/password/password.service';
 import { NewPasswordStep } from '../../account-steps/new-password-step';
+import { reasonOr } from '../../http/replies';
 
 /** Password recovery, step 3: the new password of the account in the path. */
 @Component({
@@ -31,7 +32,7 @@ export class SettingPage extends NewPasswordStep implements OnInit {
           void this.ui.info('密码修改成功', 2000);
           this.finish();
         } else {
-          void this.ui.info(reply.msg ?? '', 2000);
+          void this.ui.info(reasonOr(reply.msg, '密码修改失败'), 2000);
         }
       },
       () => {

@@ -2,6 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { ApiReply } from '../../models';
 import { Failure, Success } from '../../http/callbacks';
 import { SmsCodeStep } from '../../account-steps/sms-code-step';
+import { withReason } from '../../http/replies';
 
 /** Registration, step 2: the SMS code for the number of step 1. */
 @Component({
@@ -26,7 +27,7 @@ export class MsgcodePage extends SmsCodeStep implements OnInit {
   }
 
   protected sendRefused(msg: string): void {
-    this.toast('获取验证码失败，' + msg);
+    this.toast(withReason('获取验证码失败，', msg));
   }
 
   protected sendFailed(): void {

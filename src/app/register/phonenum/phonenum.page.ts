@@ -3,6 +3,7 @@ import { checkRegistrationPhone } from '../../services/password/account-rules';
 import { RegisterService } from '../../services/register/register.service';
 import { PolicyPage } from '../policy/policy.page';
 import { PhoneStep } from '../../account-steps/phone-step';
+import { withReason } from '../../http/replies';
 
 /** Registration, step 1: a number that is not registered yet. */
 @Component({
@@ -43,7 +44,7 @@ export class PhonenumPage extends PhoneStep {
         } else if (reply.code === 2000) {
           this.toast('该手机号已被注册');
         } else {
-          this.toast('验证手机号失败，' + (reply.msg ?? ''));
+          this.toast(withReason('验证手机号失败，', reply.msg));
         }
         this.isLoading = false;
       },

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { RegisterService, registrationRecord } from '../../services/register/register.service';
 import { NewPasswordStep } from '../../account-steps/new-password-step';
+import { withReason } from '../../http/replies';
 
 /** Registration, step 3: the password of the new account. */
 @Component({
@@ -30,7 +31,7 @@ export class SetpasswordPage extends NewPasswordStep {
           void this.ui.info('注册成功', 2000, 'middle', false);
           this.finish();
         } else {
-          this.toast('注册失败，' + (reply.msg ?? ''));
+          this.toast(withReason('注册失败，', reply.msg));
         }
       },
       () => {

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../app-config';
@@ -16,7 +16,6 @@ export class LocalnoticeService {
   private device = inject(DevicePlugin);
   private nav = inject(NavController);
   private router = inject(Router);
-  private zone = inject(NgZone);
 
   /** The next notification id: one counter for every notification of the run, so ids never collide. */
   private id = 1;
@@ -32,7 +31,7 @@ export class LocalnoticeService {
 
   /** Listens for taps on notifications for the rest of the run. */
   init(): void {
-    this.notifications.onTap((data, id) => this.zone.run(() => this.opened(data, id)));
+    this.notifications.onTap((data, id) => this.opened(data, id));
   }
 
   /** Shows each reminder due within the window that has not been shown yet in this run. */

@@ -10,7 +10,12 @@ import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../app-config';
 import { UiService } from '../ui/ui.service';
 import { callbacks } from '../../http/callbacks';
-import { QNHttpInterceptor, RequestRefused } from './qnhttpinterceptor';
+import {
+  QNHttpInterceptor,
+  REQUEST_TIMEOUT_MS,
+  RequestRefused,
+  RequestTimedOut,
+} from './qnhttpinterceptor';
 import { qnUrl } from './url';
 
 describe('QNHttpInterceptor', () => {
@@ -18,11 +23,12 @@ describe('QNHttpInterceptor', () => {
   let backend: HttpTestingController;
   let config: AppConfig;
   const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
-  const ui = { hide: vi.fn() };
+  const ui = { hide: vi.fn(), info: vi.fn(() => Promise.resolve()) };
 
   beforeEach(() => {
     nav.navigateRoot.mockClear();
     ui.hide.mockClear();
+    ui.info.mockClear();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
@@ -84,7 +90,7 @@ describe('QNHttpInterceptor', () => {
     req.flush({ code: 1 });
   });
 
-  it('on 401 calls neither callback, hides the loading toast and opens the login page alone', () => {
+  it('on 401 calls neither callback, hides the loading toast and opens the login page alone', async () => {
     const seen: unknown[] = [];
     http.get('https://gw/x').subscribe(
       callbacks(
@@ -96,6 +102,43 @@ describe('QNHttpInterceptor', () => {
     expect(seen).toEqual([]);
     expect(ui.hide).toHaveBeenCalled();
     expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
+    expect(ui.info).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(ui.info).toHaveBeenCalledWith('登录已过期，请重新登录', 3000, undefined, false);
+  });
+
+  it('fails a request without a reply after the time-out and cancels it', () => {
+    vi.useFakeTimers();
+    try {
+      const seen: unknown[] = [];
+      http.get('https://gw/slow').subscribe(
+        callbacks(
+          (r) => seen.push(r),
+          (e) => seen.push(e),
+        ),
+      );
+      const req = backend.expectOne('https://gw/slow');
+      vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+      expect(seen).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(seen).toHaveLength(1);
+      expect(seen[0]).toBeInstanceOf(RequestTimedOut);
+      expect(req.cancelled).toBe(true);
+
+      // A reply in time clears the timer: nothing fails later.
+      http.get('https://gw/fast').subscribe(
+        callbacks(
+          (r) => seen.push(r),
+          (e) => seen.push(e),
+        ),
+      );
+      backend.expectOne('https://gw/fast').flush({ code: 1 });
+      vi.advanceTimersByTime(REQUEST_TIMEOUT_MS * 2);
+      expect(seen).toHaveLength(2);
+      expect(seen[1]).toEqual({ code: 1 });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([500, 404, 0])(

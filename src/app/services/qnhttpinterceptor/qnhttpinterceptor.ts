@@ -19,6 +19,32 @@ export class RequestRefused extends Error {
   }
 }
 
+/** Failure value of a request whose reply did not come in time. */
+export class RequestTimedOut extends Error {
+  constructor() {
+    super('timed out');
+  }
+}
+
+/** How long a request may wait for its reply before it fails as a transport failure. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
+/** Shown on the login page that an expired session opens. */
+export const SESSION_EXPIRED_TEXT = '登录已过期，请重新登录';
+
+/** Ends the request with `RequestTimedOut` when it is still open after `ms`. */
+function endAfter<T>(ms: number): (source: Observable<T>) => Observable<T> {
+  return (source) =>
+    new Observable<T>((subscriber) => {
+      const timer = setTimeout(() => subscriber.error(new RequestTimedOut()), ms);
+      const inner = source.subscribe(subscriber);
+      return () => {
+        clearTimeout(timer);
+        inner.unsubscribe();
+      };
+    });
+}
+
 /** The one interceptor of the HTTP client. */
 @Injectable()
 export class QNHttpInterceptor implements HttpInterceptor {
@@ -34,6 +60,7 @@ export class QNHttpInterceptor implements HttpInterceptor {
       return throwError(() => new RequestRefused('refused-address'));
     }
     return next.handle(request).pipe(
+      endAfter(REQUEST_TIMEOUT_MS),
       catchError((failure: unknown) => {
         if (failure instanceof HttpErrorResponse && failure.status === 401) {
           this.onUnauthorised();
@@ -47,7 +74,11 @@ export class QNHttpInterceptor implements HttpInterceptor {
   /** The session is gone: no page may wait on a loading toast; the login page is the only page. */
   private onUnauthorised(): void {
     // Resolved lazily: these services stand on the HTTP client themselves.
-    this.injector.get(UiService).hide();
-    void this.injector.get(NavController).navigateRoot('/login');
+    const ui = this.injector.get(UiService);
+    ui.hide();
+    void this.injector
+      .get(NavController)
+      .navigateRoot('/login')
+      .then(() => ui.info(SESSION_EXPIRED_TEXT, 3000, undefined, false));
   }
 }

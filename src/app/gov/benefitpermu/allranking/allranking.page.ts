@@ -2,7 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { RANKING_PERIOD_TYPES } from '../analysis/period';
 import { RankingRow, readParam } from '../analysis/ranking';
-import { RankingPage } from '../analysis/ranking-page';
+import { IndicatorList, RankingPage } from '../analysis/ranking-page';
+import { ApiReply } from '../../../models';
 
 /** Every enterprise of the ranking, as sent or reversed. */
 @Component({
@@ -50,7 +51,13 @@ export class AllrankingPage extends RankingPage implements OnInit {
     this.indexObj ??= indexs[0];
   }
 
-  protected indicatorsFailed(): void {
-    // nothing is shown
+  /** The page stays as it is (no table, ranking on the indicator of the parameter); it says why. */
+  protected indicatorsFailed(reply?: ApiReply<IndicatorList>): void {
+    const text = reply
+      ? '获取效益指标失败，请您稍后重试'
+      : this.appConfig.isOnline
+        ? '获取效益指标服务异常，请您稍后重试'
+        : '未连接网络，请您联网后重试';
+    void this.ui.info(text, 2000, 'bottom');
   }
 }

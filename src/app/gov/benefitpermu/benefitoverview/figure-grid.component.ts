@@ -60,12 +60,28 @@ import { FigureCell } from '../analysis/figures';
     .figure-value {
       font-size: 16px;
       font-weight: 600;
-      word-break: break-all;
+      overflow-wrap: anywhere;
     }
     .figure-name {
       margin-top: 4px;
       font-size: 12px;
-      word-break: break-all;
+      line-height: 15px;
+      overflow-wrap: anywhere;
+    }
+    @media (max-width: 374px) {
+      .figure-row {
+        gap: 6px;
+      }
+      .figure-cell {
+        padding: 8px 2px;
+      }
+      .figure-value {
+        font-size: 15px;
+      }
+      .figure-name {
+        font-size: 11px;
+        line-height: 14px;
+      }
     }
     .figure-none {
       padding: 20px 0;

@@ -40,6 +40,8 @@ export class EnterpriserequeryPage implements OnInit, OnDestroy {
   readonly baseInfo = BASE_INFO;
 
   private readonly latest = new LatestRequests<'query'>();
+  /** The year and name the cards shown answer. */
+  private shownFor: string | null = null;
 
   ngOnInit(): void {
     const year = new Date().getFullYear();
@@ -67,9 +69,11 @@ export class EnterpriserequeryPage implements OnInit, OnDestroy {
     if (!name) {
       return;
     }
+    const asked = `${this.currentObj.iYear}|${name}`;
     const cWhereStr = evaluationWhere(name, this.currentObj.iYear);
     if (cWhereStr === null) {
       // A name that cannot be written into the filter is not sent.
+      this.dropAnswer(asked);
       void this.ui.info('查询失败,请您稍后重试', 2000, 'bottom', true);
       return;
     }
@@ -97,6 +101,7 @@ export class EnterpriserequeryPage implements OnInit, OnDestroy {
               return;
             }
             if (reply?.Result?.iRsult !== 1) {
+              this.dropAnswer(asked);
               void this.ui.info('查询失败,请您稍后重试', 2000, 'bottom', true);
               return;
             }
@@ -106,14 +111,27 @@ export class EnterpriserequeryPage implements OnInit, OnDestroy {
             const { base, add } = indicatorPairs(rows);
             this.gridBaseIndexsData = base;
             this.gridAddIndexsData = add;
+            this.shownFor = asked;
             this.ui.hide();
           },
           () => {
             if (this.latest.isLatest('query', tag)) {
+              this.dropAnswer(asked);
               void this.ui.info('查询服务异常,请您稍后重试', 2000, 'bottom', true);
             }
           },
         ),
       );
+  }
+
+  /** A failed question keeps the cards only when they answer that same year and name. */
+  private dropAnswer(asked: string): void {
+    if (asked === this.shownFor) {
+      return;
+    }
+    this.shownFor = null;
+    this.currentDataOBj = undefined;
+    this.gridBaseIndexsData = [];
+    this.gridAddIndexsData = [];
   }
 }

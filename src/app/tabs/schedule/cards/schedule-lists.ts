@@ -5,6 +5,7 @@ import { ScheduleRecord, TaskRecord } from '../../../services/calendar/calendar.
 import { CalendarService } from '../../../services/calendar/calendar.service';
 import { LoginService } from '../../../services/login/login.service';
 import { UiService } from '../../../services/ui/ui.service';
+import { withReason } from '../../../http/replies';
 
 /** What follows the date of a server date-time "yyyy-MM-dd HH:mm:ss": the time of day. */
 export function timeOfDay(text: string | null | undefined): string {
@@ -58,7 +59,7 @@ export function fetchTasks(
       }
       apply([]);
       ui.hide();
-      void ui.show('获取待办失败：' + (reply?.msg ?? ''), 3000, 'bottom');
+      void ui.show(withReason('获取待办失败：', reply?.msg), 3000, 'bottom');
     },
     () => {
       apply([]);

@@ -9,6 +9,7 @@ import { LoginService } from '../../../services/login/login.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { CALENDAR_ICONS } from '../cards/schedule-card.component';
 import { fetchTasks, shownSchedules } from '../cards/schedule-lists';
+import { withReason } from '../../../http/replies';
 
 interface SearchTab {
   icon: string;
@@ -78,7 +79,7 @@ export class SearchPage {
           return;
         }
         this.ui.hide();
-        void this.ui.show('获取日程失败：' + (reply?.msg ?? ''));
+        void this.ui.show(withReason('获取日程失败：', reply?.msg));
       },
       () => {
         this.currentObj.keyName = '';

@@ -44,6 +44,8 @@ const record = (n: number): OrgUserRecord => ({
 
 const names = (page: MainPage) => cellNames(page.gridData);
 
+const SWITCH_FAILED = '切换组织失败，请您重试';
+
 describe('MainPage', () => {
   let backend: HttpTestingController;
   let login: LoginService;
@@ -164,7 +166,7 @@ describe('MainPage', () => {
       setDefault(2).flush({ code: 1 });
       orgList().flush({ code: 1, data: [entry(1, false), entry(2, true)] });
       backend.expectOne(ORG_GW).flush({ code: 0, msg: '组织登录失败' });
-      expect(ui.info).toHaveBeenLastCalledWith('组织登录失败', 2000);
+      expect(ui.info).toHaveBeenLastCalledWith('切换组织失败，请您重试', 2000);
       expect(page.curretOrgInfo.cOrgUUID).toBe('org-1');
 
       page.shwoOrgChangeWin();
@@ -184,9 +186,14 @@ describe('MainPage', () => {
       [
         'a refused default change',
         () => setDefault(2).flush({ code: 0, msg: '切换失败' }),
-        '切换失败',
+        SWITCH_FAILED,
       ],
-      ['a failed default change', () => setDefault(2).error(new ProgressEvent('error')), null],
+      ['an empty default-change reply', () => setDefault(2).flush(null), SWITCH_FAILED],
+      [
+        'a failed default change',
+        () => setDefault(2).error(new ProgressEvent('error')),
+        SWITCH_FAILED,
+      ],
       [
         'a refused list',
         () => {
@@ -201,7 +208,16 @@ describe('MainPage', () => {
           setDefault(2).flush({ code: 1 });
           orgList().error(new ProgressEvent('error'));
         },
-        null,
+        SWITCH_FAILED,
+      ],
+      [
+        'a login reply of code 1 without its record',
+        () => {
+          setDefault(2).flush({ code: 1 });
+          orgList().flush({ code: 1, data: [entry(1, false), entry(2, true)] });
+          backend.expectOne(ORG_GW).flush({ code: 1, msg: 'ok' });
+        },
+        SWITCH_FAILED,
       ],
       [
         'a failed login',
@@ -210,18 +226,13 @@ describe('MainPage', () => {
           orgList().flush({ code: 1, data: [entry(1, false), entry(2, true)] });
           backend.expectOne(ORG_GW).error(new ProgressEvent('error'));
         },
-        null,
+        SWITCH_FAILED,
       ],
-    ])('ends at %s with its toast or none', (_case, answer, toast) => {
+    ])('ends at %s with its toast', (_case, answer, toast) => {
       const page = shown();
       page.orgChange(page.orgs[1]);
       answer();
-      if (toast) {
-        expect(ui.info).toHaveBeenCalledWith(toast, 2000);
-      } else {
-        expect(ui.hide).toHaveBeenCalled();
-        expect(ui.info).not.toHaveBeenCalled();
-      }
+      expect(ui.info.mock.calls).toEqual([[toast, 2000]]);
       expect(page.curretOrgInfo.cOrgUUID).toBe('org-1');
       expect(login.getOrgUserInfo().cOrgUUID).toBe('org-1');
     });

@@ -18,6 +18,7 @@ import {
 } from '../workbench-menus';
 
 const OFFLINE_TEXT = '未连接网络，请您联网后重试';
+const SWITCH_FAILED = '切换组织失败，请您重试';
 const WORKBENCH_PATH = '/tabs/workbench';
 
 /** The workbench: the organisation card with its switch and the quick-menu grid. */
@@ -113,7 +114,7 @@ export class MainPage implements OnInit, OnDestroy {
       org.cFocusBNUUID,
       (reply) => {
         if (reply?.code !== 1) {
-          this.stopSwitch(reply?.msg);
+          this.stopSwitch(SWITCH_FAILED);
           return;
         }
         this.loginService.getOrgList(
@@ -127,20 +128,16 @@ export class MainPage implements OnInit, OnDestroy {
             this.orgs = this.loginService.getOrgInfoQN();
             this.loginToOrg(org);
           },
-          () => this.ui.hide(),
+          () => this.stopSwitch(SWITCH_FAILED),
         );
       },
-      () => this.ui.hide(),
+      () => this.stopSwitch(SWITCH_FAILED),
     );
   }
 
-  /** Ends a switch at a refused step: the loading toast gives way to the reason, if any. */
-  private stopSwitch(reason: string | undefined): void {
-    if (reason) {
-      void this.ui.info(reason, 2000);
-    } else {
-      this.ui.hide();
-    }
+  /** Ends a failed switch: the loading toast gives way to the reason. */
+  private stopSwitch(reason: string): void {
+    void this.ui.info(reason, 2000);
   }
 
   /** The organisation login of a switch, then the quick menus of the new record. */
@@ -151,8 +148,8 @@ export class MainPage implements OnInit, OnDestroy {
         this.curretOrgInfo = this.loginService.getOrgUserInfo();
         this.loadQuickMenus(() => this.ui.hide());
       },
-      (reply) => this.stopSwitch(reply?.msg),
-      () => this.ui.hide(),
+      () => this.stopSwitch(SWITCH_FAILED),
+      () => this.stopSwitch(SWITCH_FAILED),
     );
   }
 

@@ -88,16 +88,29 @@ const EDIT_ICONS = {
       height: 16px;
       cursor: pointer;
     }
+    /* Two lines at most, always two lines high: the cells of a row keep one height. */
     .menu-name {
       margin-top: 8px;
       max-width: 100%;
+      height: 32px;
       padding: 0 4px;
       font-size: 13px;
+      line-height: 16px;
       color: var(--qn-text);
       text-align: center;
       overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
+      display: -webkit-box;
+      -webkit-box-orient: vertical;
+      -webkit-line-clamp: 2;
+      line-clamp: 2;
+      overflow-wrap: anywhere;
+    }
+    @media (max-width: 374px) {
+      .menu-name {
+        font-size: 12px;
+        line-height: 15px;
+        height: 30px;
+      }
     }
   `,
 })

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { OrgUserRecord } from '../../../models';
 import { LoginService } from '../../../services/login/login.service';
-import { isListReply } from '../../../http/replies';
+import { isListReply, withReason } from '../../../http/replies';
 import { appendToGrid, formateDataForGrid } from '../../../services/publicServer/grid';
 import { UiService } from '../../../services/ui/ui.service';
 import {
@@ -114,7 +114,7 @@ export class SetworkbenchPage implements OnInit {
         } else if (reply.code === 1) {
           void this.ui.info('设置成功', 2000);
         } else {
-          void this.ui.info('设置失败:' + (reply.msg ?? ''), 3000);
+          void this.ui.info(withReason('设置失败:', reply.msg), 3000);
         }
       },
       () => void this.ui.info('设置服务异常，请您稍后重试', 3000),
