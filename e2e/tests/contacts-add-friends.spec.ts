@@ -3,7 +3,8 @@
 import { Locator, Page } from '@playwright/test';
 import { DEMO, Gateway, PlatformDriver, StoredRecords, expect, test } from '../fixtures';
 import { navigateInApp, pathOf, published, shownTitle, tabButton } from '../support/shell';
-import { signedInRecords, toast } from '../support/sign-in';
+import { signedInRecords } from '../support/sign-in';
+import { shownToasts, toastText } from '../support/screen';
 
 const USER = '/vorn-publicresource/IM_UserAction';
 const ADD = `${USER}/addFriend`;
@@ -80,12 +81,12 @@ test.describe('person profile', () => {
     await expect(prompt(page).locator('input')).toHaveAttribute('placeholder', '请输入验证消息');
     await expect(prompt(page).locator('button')).toHaveText(['发送', '取消']);
     await alertButton(page, '发送').click();
-    await expect(toast(page)).toHaveText('请输入验证消息');
+    await expect(toastText(page)).toHaveText('请输入验证消息');
     await expect(prompt(page)).toBeVisible();
     expect(gateway.requests(ADD)).toHaveLength(0);
 
     await sendMessage(page, ' 我是小明 ');
-    await expect(toast(page).last()).toHaveText('已成功发送好友请求');
+    await expect(toastText(page)).toHaveText('已成功发送好友请求');
     await expect(page.locator('ion-toast').last()).toHaveJSProperty('position', 'middle');
     expect(bodies(gateway, ADD)).toEqual([
       {
@@ -115,7 +116,7 @@ test.describe('person profile', () => {
       gateway.override({ path: ADD, times: 1, ...override });
       await profile(page).locator('.qn-add').click();
       await sendMessage(page, 'hi');
-      await expect(toast(page).last()).toHaveText(text);
+      await expect(toastText(page)).toHaveText(text);
       await expect(page.locator('ion-toast').last()).toHaveJSProperty('position', 'bottom');
       await expect(page.locator('ion-loading')).toHaveCount(0);
       expect(pathOf(page)).toBe('/friend-info');
@@ -134,7 +135,7 @@ test.describe('person profile', () => {
     await platform.goOffline();
     await profile(page).locator('.qn-add').click();
     await sendMessage(page, 'hi');
-    await expect(toast(page).last()).toHaveText('发送验证请求失败，请检查网络');
+    await expect(toastText(page)).toHaveText('发送验证请求失败，请检查网络');
     expect(gateway.requests(ADD)).toHaveLength(0);
     await platform.goOnline();
   });
@@ -197,7 +198,7 @@ test.describe('person profile', () => {
     await expect(prompt(page).locator('button')).toHaveText(['确认', '取消']);
     const before = (await published(page)).length;
     await alertButton(page, '确认').click();
-    await expect(toast(page).last()).toHaveText('删除成功');
+    await expect(toastText(page)).toHaveText('删除成功');
     await expect(shownTitle(page)).toHaveText('通讯录');
     expect((await published(page)).slice(before).map((e) => e.topic)).toEqual(['reloadFriendList']);
     expect(bodies(gateway, REMOVE)).toEqual([
@@ -230,13 +231,13 @@ test.describe('person profile', () => {
         const editor = page.locator('app-friend-info-modal');
         await editor.locator('ion-input input').fill('明');
         await editor.locator('.qn-done').click();
-        await expect(toast(page).last()).toHaveText(text);
+        await expect(toastText(page)).toHaveText(text);
         await expect(editor).toBeVisible();
         await expect(editor.locator('ion-input input')).toHaveValue('明');
       } else {
         await profile(page).locator('.qn-remove').click();
         await alertButton(page, '确认').click();
-        await expect(toast(page).last()).toHaveText(text);
+        await expect(toastText(page)).toHaveText(text);
         expect(pathOf(page)).toBe('/friend-info');
       }
     });
@@ -260,7 +261,7 @@ test.describe('account search', () => {
     await page.waitForTimeout(300);
     expect(gateway.requests(SEARCH)).toHaveLength(0);
     await searchPage.locator('ion-searchbar input').press('Enter');
-    await expect(toast(page)).toHaveText('无查询结果，请检查您输入的手机号是否正确');
+    await expect(toastText(page)).toHaveText('无查询结果，请检查您输入的手机号是否正确');
     expect(gateway.requests(SEARCH).map((r) => r.path)).toEqual([`${SEARCH}/1380013800`]);
 
     await search(page, '13800138002');
@@ -279,7 +280,7 @@ test.describe('account search', () => {
   test('the own account is refused without a request', async ({ page, gateway, openApp }) => {
     await openAt(page, gateway, openApp, 'add-friends-by-account');
     await search(page, DEMO.phone);
-    await expect(toast(page)).toHaveText('您不可以添加自己为好友哦');
+    await expect(toastText(page)).toHaveText('您不可以添加自己为好友哦');
     expect(gateway.requests(SEARCH)).toHaveLength(0);
   });
 });
@@ -367,7 +368,7 @@ test.describe('add-friend entry and scans', () => {
       if (expected.type === 'add') {
         await profile(page).locator('.qn-add').click();
         await sendMessage(page, '扫码');
-        await expect(toast(page).last()).toHaveText('已成功发送好友请求');
+        await expect(toastText(page)).toHaveText('已成功发送好友请求');
         expect((bodies(gateway, ADD)[0] as { cSource: string }).cSource).toBe('3');
       }
     });
@@ -391,7 +392,7 @@ test.describe('add-friend entry and scans', () => {
       await openAt(page, gateway, openApp, 'add-friends');
       await setScan(page, text);
       await scanRow(page).click();
-      await expect(toast(page)).toHaveText(shownText);
+      await expect(toastText(page)).toHaveText(shownText);
       expect(gateway.requests(LOOKUP)).toHaveLength(0);
       expect(pathOf(page)).toBe('/add-friends');
     });
@@ -409,7 +410,7 @@ test.describe('add-friend entry and scans', () => {
     await setScan(page, 'DQ_Quenlo{');
     await scanRow(page).click();
     await expect.poll(() => platform.run((p) => p.scanner.scans)).toBe(2);
-    await expect(toast(page)).toHaveCount(0);
+    await expect(shownToasts(page)).toHaveCount(0);
     expect(gateway.requests(LOOKUP)).toHaveLength(0);
 
     gateway.override({ path: FRIENDS, times: 1, status: 502 });
@@ -510,7 +511,7 @@ test.describe('address book', () => {
     await expect(prompt(page).locator('.alert-message')).toHaveText('是否邀请此人成为Quenlo用户');
     await expect(prompt(page).locator('button')).toHaveText(['是', '否']);
     await alertButton(page, '是').click();
-    await expect(toast(page).last()).toHaveText('已发送邀请请求');
+    await expect(toastText(page)).toHaveText('已发送邀请请求');
     await expect(row(page, '妈妈').locator('ion-button')).toHaveText('已邀请');
     expect(gateway.state['invitations']).toEqual([
       { cMemberNickname: '小明', cPhone: '13600136000' },
@@ -520,10 +521,10 @@ test.describe('address book', () => {
 
     await row(page, 'Echo').locator('ion-button').click();
     await alertButton(page, '发送').click();
-    await expect(toast(page).last()).toHaveText('请输入验证消息');
+    await expect(toastText(page)).toHaveText('请输入验证消息');
     await expect(page.locator('ion-toast').last()).toHaveJSProperty('position', 'middle');
     await sendMessage(page, '通讯录加你');
-    await expect(toast(page).last()).toHaveText('已成功发送好友请求');
+    await expect(toastText(page)).toHaveText('已成功发送好友请求');
     await expect(page).toHaveURL(/\/add-friends$/);
     expect(bodies(gateway, ADD)).toEqual([
       {
@@ -555,7 +556,7 @@ test.describe('address book', () => {
       await failed;
       await expect(page.locator('ion-loading')).toHaveCount(0);
 
-      await expect(toast(page)).toHaveText('请检查您的网络');
+      await expect(toastText(page)).toHaveText('请检查您的网络');
       await expect(bookPage(page).locator('.qn-contact')).toHaveCount(0);
     });
   }
@@ -591,7 +592,7 @@ test.describe('address book', () => {
     await expect(shownTitle(page)).toHaveText('添加好友');
     await page.evaluate(() => new Promise((done) => setTimeout(done, 200)));
     expect(gateway.requests(MATCH)).toHaveLength(0);
-    await expect(toast(page)).toHaveCount(0);
+    await expect(shownToasts(page)).toHaveCount(0);
   });
 
   test('leaving while it loads hides "请稍等" and applies nothing', async ({
@@ -611,7 +612,7 @@ test.describe('address book', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await failed;
     await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
-    await expect(toast(page)).toHaveCount(0);
+    await expect(shownToasts(page)).toHaveCount(0);
     expect(gateway.requests(FRIENDS)).toHaveLength(0);
   });
 });
