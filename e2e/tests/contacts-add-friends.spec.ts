@@ -1,7 +1,7 @@
 // Adding friends against the fake gateway: the person profile and remark, the account search,
 // the add-friend entry with its scans, and the address book.
 import { Locator, Page } from '@playwright/test';
-import { DEMO, Gateway, PlatformDriver, StoredRecords, expect, test } from '../fixtures';
+import { DEMO, Gateway, StoredRecords, expect, test } from '../fixtures';
 import { navigateInApp, pathOf, published, shownTitle, tabButton } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
 import { shownToasts, toastText } from '../support/screen';
@@ -387,7 +387,6 @@ test.describe('add-friend entry and scans', () => {
       page,
       gateway,
       openApp,
-      platform,
     }) => {
       await openAt(page, gateway, openApp, 'add-friends');
       await setScan(page, text);
@@ -467,7 +466,6 @@ test.describe('address book', () => {
     page,
     gateway,
     openApp,
-    platform,
   }) => {
     await openApp('/', signedInRecords(gateway));
     await expect(page).toHaveURL(/\/tabs\/workbench$/);
@@ -497,7 +495,6 @@ test.describe('address book', () => {
     page,
     gateway,
     openApp,
-    platform,
   }) => {
     await openApp('/', signedInRecords(gateway));
     await expect(page).toHaveURL(/\/tabs\/workbench$/);
@@ -513,6 +510,7 @@ test.describe('address book', () => {
     await alertButton(page, '是').click();
     await expect(toastText(page)).toHaveText('已发送邀请请求');
     await expect(row(page, '妈妈').locator('ion-button')).toHaveText('已邀请');
+    expect(bodies(gateway, INVITE)).toEqual([{ cMemberNickname: '小明', cPhone: '13600136000' }]);
     expect(gateway.state['invitations']).toEqual([
       { cMemberNickname: '小明', cPhone: '13600136000' },
     ]);
@@ -541,12 +539,7 @@ test.describe('address book', () => {
     ['the match fails', MATCH, 100],
     ['the friend list fails', FRIENDS, 0],
   ] as const) {
-    test(`${name}: "请检查您的网络" and an empty page`, async ({
-      page,
-      gateway,
-      openApp,
-      platform,
-    }) => {
+    test(`${name}: "请检查您的网络" and an empty page`, async ({ page, gateway, openApp }) => {
       await openApp('/', signedInRecords(gateway));
       await expect(page).toHaveURL(/\/tabs\/workbench$/);
       await setBook(page, BOOK);
@@ -554,8 +547,11 @@ test.describe('address book', () => {
       const failed = page.waitForResponse((r) => r.url().endsWith(path) && r.status() === 502);
       expect(await navigateInApp(page, 'add-friends-by-contacts')).toBe(true);
       await failed;
+      if (afterMs) {
+        // the text follows the hidden loading toast after a short pause, not at once
+        expect(await page.locator('ion-toast').count()).toBe(0);
+      }
       await expect(page.locator('ion-loading')).toHaveCount(0);
-
       await expect(toastText(page)).toHaveText('请检查您的网络');
       await expect(bookPage(page).locator('.qn-contact')).toHaveCount(0);
     });
@@ -565,7 +561,6 @@ test.describe('address book', () => {
     page,
     gateway,
     openApp,
-    platform,
   }) => {
     await openApp('/', signedInRecords(gateway));
     await expect(page).toHaveURL(/\/tabs\/workbench$/);
@@ -583,7 +578,6 @@ test.describe('address book', () => {
     page,
     gateway,
     openApp,
-    platform,
   }) => {
     await openApp('/', signedInRecords(gateway));
     await expect(page).toHaveURL(/\/tabs\/workbench$/);
@@ -599,7 +593,6 @@ test.describe('address book', () => {
     page,
     gateway,
     openApp,
-    platform,
   }) => {
     await openApp('/', signedInRecords(gateway));
     await expect(page).toHaveURL(/\/tabs\/workbench$/);
