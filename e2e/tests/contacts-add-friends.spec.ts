@@ -545,14 +545,34 @@ test.describe('address book', () => {
       await setBook(page, BOOK);
       gateway.override({ path, times: 1, status: 502 });
       const failed = page.waitForResponse((r) => r.url().endsWith(path) && r.status() === 502);
+      const toastAttachedAt = page.evaluate(
+        () =>
+          new Promise<number>((done) => {
+            new MutationObserver((_changes, observer) => {
+              if (document.querySelector('ion-toast')) {
+                observer.disconnect();
+                done(performance.now());
+              }
+            }).observe(document.body, { childList: true, subtree: true });
+          }),
+      );
       expect(await navigateInApp(page, 'add-friends-by-contacts')).toBe(true);
       await failed;
-      if (afterMs) {
-        // the text follows the hidden loading toast after a short pause, not at once
-        expect(await page.locator('ion-toast').count()).toBe(0);
-      }
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(toastText(page)).toHaveText('请检查您的网络');
+      // the text follows the failed reply after its pause (or at once)
+      const pause = await page.evaluate(
+        ([marker, toastAt]) => {
+          const reply = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.endsWith(marker))
+            .at(-1) as PerformanceResourceTiming;
+          return toastAt - reply.responseEnd;
+        },
+        [path, await toastAttachedAt] as const,
+      );
+      expect(pause).toBeGreaterThanOrEqual(afterMs);
+      expect(pause).toBeLessThan(afterMs + 1000);
       await expect(bookPage(page).locator('.qn-contact')).toHaveCount(0);
     });
   }

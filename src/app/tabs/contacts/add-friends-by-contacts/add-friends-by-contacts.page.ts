@@ -65,6 +65,10 @@ export class AddFriendsByContactsPage implements OnDestroy {
   private loadingShown = false;
   private failureTimer?: ReturnType<typeof setTimeout>;
   private gone = false;
+  /** The pinyin tables the grouping needs, while they are still to come. */
+  private readonly tables = this.publicServer.pyLoaded()
+    ? null
+    : this.publicServer.loadPy().catch(() => undefined);
 
   constructor() {
     this.getMineInfo();
@@ -166,9 +170,18 @@ export class AddFriendsByContactsPage implements OnDestroy {
         if (!this.latest.isLatest('friends', tag)) {
           return;
         }
-        this.hideLoading();
         const friends = reply?.code === 1 ? recordsOf<FriendRecord>(reply.data) : [];
-        this.handleContacts(book, accounts, friends);
+        const lay = () => {
+          if (!this.gone) {
+            this.hideLoading();
+            this.handleContacts(book, accounts, friends);
+          }
+        };
+        if (this.tables) {
+          void this.tables.then(lay);
+        } else {
+          lay();
+        }
       },
       () => {
         if (this.latest.isLatest('friends', tag)) {
