@@ -48,12 +48,12 @@ const ROUTES: Record<string, [string, string][]> = {
   ],
   contacts: [
     ['add-friends', '添加好友'],
-    ['add-friends-by-contacts', '手机通讯录'],
+    ['add-friends-by-contacts', '添加好友'],
     ['add-friends-by-account', '添加好友'],
-    ['friend-info', '详细资料'],
+    ['friend-info', '好友资料'],
     ['add-requests', '好友申请'],
     ['request-info', '好友申请'],
-    ['friend-info-modal', '备注'],
+    ['friend-info-modal', '设置备注'],
     ['group-list', '群组'],
     ['create-group', '创建群组'],
     ['org-contacts', '组织通讯录'],
@@ -204,7 +204,7 @@ test.describe('route tables', () => {
     await context.setOffline(true);
     for (const [path, title] of [
       ['/mine/about', '关于Quenlo'],
-      ['/contacts/friend-info', '详细资料'],
+      ['/contacts/friend-info', '好友资料'],
       ['/schedule/task/taskinfo', '任务详情'],
       ['/schedule/calendar/editcalendar', '编辑日历'],
       ['/register/phonenum', 'app-phonenum'],

@@ -3,10 +3,30 @@ import { RouterModule, Routes } from '@angular/router';
 import { PlaceholderPage } from '../../component/placeholder/placeholder.page';
 
 const routes: Routes = [
-  { path: 'add-friends', component: PlaceholderPage, data: { title: '添加好友' } },
-  { path: 'add-friends-by-contacts', component: PlaceholderPage, data: { title: '手机通讯录' } },
-  { path: 'add-friends-by-account', component: PlaceholderPage, data: { title: '添加好友' } },
-  { path: 'friend-info', component: PlaceholderPage, data: { title: '详细资料' } },
+  {
+    path: 'add-friends',
+    loadChildren: () =>
+      import('./add-friends/add-friends.module').then((m) => m.AddFriendsPageModule),
+  },
+  {
+    path: 'add-friends-by-contacts',
+    loadChildren: () =>
+      import('./add-friends-by-contacts/add-friends-by-contacts.module').then(
+        (m) => m.AddFriendsByContactsPageModule,
+      ),
+  },
+  {
+    path: 'add-friends-by-account',
+    loadChildren: () =>
+      import('./add-friends-by-account/add-friends-by-account.module').then(
+        (m) => m.AddFriendsByAccountPageModule,
+      ),
+  },
+  {
+    path: 'friend-info',
+    loadChildren: () =>
+      import('./friend-info/friend-info.module').then((m) => m.FriendInfoPageModule),
+  },
   {
     path: 'add-requests',
     loadChildren: () =>
