@@ -2,17 +2,11 @@
 import { isRecord } from '../../http/replies';
 import { samePerson } from './person-names';
 
-/** The marker every card of this app carries. */
-export const FRIEND_QR_APP = 'DQ_Quenlo';
-/** The one card type the scan acts on. */
-export const FRIEND_QR_TYPE = 'addFriend';
+import { FRIEND_QR_APP, FRIEND_QR_TYPE } from '../mine/friend-qr';
 
-/** The card's content: this object as JSON text without blanks, keys in this order. */
-export interface FriendQrPayload {
-  appName: string;
-  type: string;
-  data: { cUserName: string; cPUSigID: string };
-}
+// The card as the personal centre writes it (`FriendQrPayload`); the scan reads any text.
+export { FRIEND_QR_APP, FRIEND_QR_TYPE };
+export type { FriendQrPayload } from '../mine/friend-qr';
 
 /** What a scanned text is before it is read as a card. */
 export type ScanText =
