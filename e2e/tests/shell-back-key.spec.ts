@@ -258,11 +258,14 @@ test.describe('hardware back key', () => {
     await navigateInApp(page, '/about');
     await expect(shownTitle(page)).toHaveText('关于Quenlo');
 
+    // The clock stands from the press on, so a loaded machine cannot eat into the 500 ms.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await platform.pressBack();
     await page.clock.runFor(450);
     expect(pathOf(page)).toBe('/about');
     await page.clock.runFor(60);
     await expect(page).toHaveURL(/\/tabs\/minehome$/);
+    await page.clock.resume();
     await expect(shownTitle(page)).toHaveText('个人中心');
     await expect(tabButton(page, '我的').locator('ion-label')).toHaveCSS(
       'color',
