@@ -117,3 +117,11 @@ export interface ReminderRecord {
   /** 0 schedule, 1 task. */
   iSource: number;
 }
+
+/** Group records; defined with the other records of the friend and group servers. */
+export type {
+  GroupInfo,
+  GroupInfo as GroupReply,
+  GroupMember,
+  GroupRecord,
+} from './services/contacts/contacts.records';
