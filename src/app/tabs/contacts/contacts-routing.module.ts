@@ -24,13 +24,23 @@ const routes: Routes = [
         (m) => m.FriendInfoModalPageRoutingModule,
       ),
   },
-  { path: 'group-list', component: PlaceholderPage, data: { title: '群组' } },
-  { path: 'create-group', component: PlaceholderPage, data: { title: '创建群组' } },
+  {
+    path: 'group-list',
+    loadChildren: () => import('./group-list/group-list.module').then((m) => m.GroupListPageModule),
+  },
+  {
+    path: 'create-group',
+    loadChildren: () =>
+      import('./create-group/create-group.module').then((m) => m.CreateGroupPageModule),
+  },
   { path: 'org-contacts', component: PlaceholderPage, data: { title: '组织架构' } },
   { path: 'sub-org', component: PlaceholderPage, data: { title: '组织架构' } },
   { path: 'person-info', component: PlaceholderPage, data: { title: '详细资料' } },
   { path: 'all-persons', component: PlaceholderPage, data: { title: '全部人员' } },
-  { path: 'group-info', component: PlaceholderPage, data: { title: '群组信息' } },
+  {
+    path: 'group-info',
+    loadChildren: () => import('./group-info/group-info.module').then((m) => m.GroupInfoPageModule),
+  },
   { path: 'add-group-member', component: PlaceholderPage, data: { title: '添加成员' } },
   { path: 'all-group-members', component: PlaceholderPage, data: { title: '全部成员' } },
 ];
