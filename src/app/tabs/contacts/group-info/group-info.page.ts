@@ -115,18 +115,28 @@ export class GroupInfoPage implements OnDestroy {
     });
   }
 
-  getGroupInfo(): void {
+  /**
+   * Loads the group. `quiet` after a save that showed its success toast: a loading toast would
+   * replace it at once.
+   */
+  getGroupInfo(quiet = false): void {
     if (this.iGroupID === undefined) {
       return;
     }
-    this.loads++;
-    void this.ui.loading();
+    if (!quiet) {
+      this.loads++;
+      void this.ui.loading();
+    }
     const done = (): boolean => {
-      this.loads--;
+      if (!quiet) {
+        this.loads--;
+      }
       if (this.gone) {
         return false;
       }
-      this.ui.hide();
+      if (!quiet) {
+        this.ui.hide();
+      }
       return true;
     };
     this.contacts.getGroupInfo(
@@ -255,7 +265,7 @@ export class GroupInfoPage implements OnDestroy {
         } else {
           void this.ui.info(textOf(reply?.msg) || '操作失败', 3000);
         }
-        this.getGroupInfo();
+        this.getGroupInfo(true);
       },
       () => {
         this.saving = false;
@@ -320,7 +330,7 @@ export class GroupInfoPage implements OnDestroy {
     void closed.then(
       (value) => {
         if (value === 'finish' && !this.gone) {
-          this.getGroupInfo();
+          this.getGroupInfo(true);
         }
       },
       (failure: unknown) => console.error('group dialog failed:', failure),
