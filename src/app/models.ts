@@ -125,3 +125,12 @@ export type {
   GroupMember,
   GroupRecord,
 } from './services/contacts/contacts.records';
+// The organisation directory's records are kept with the contacts service's.
+export type {
+  Department,
+  OrgPerson,
+  PersonsAnswer,
+  SchedulePersonsAnswer,
+  ScreenEntry,
+} from './services/contacts/contacts.records';
+export type { DirectoryReply } from './services/contacts/contacts.service';

@@ -33,10 +33,25 @@ const routes: Routes = [
     loadChildren: () =>
       import('./create-group/create-group.module').then((m) => m.CreateGroupPageModule),
   },
-  { path: 'org-contacts', component: PlaceholderPage, data: { title: '组织架构' } },
-  { path: 'sub-org', component: PlaceholderPage, data: { title: '组织架构' } },
-  { path: 'person-info', component: PlaceholderPage, data: { title: '详细资料' } },
-  { path: 'all-persons', component: PlaceholderPage, data: { title: '全部人员' } },
+  {
+    path: 'org-contacts',
+    loadChildren: () =>
+      import('./org-contacts/org-contacts.module').then((m) => m.OrgContactsPageModule),
+  },
+  {
+    path: 'sub-org',
+    loadChildren: () => import('./sub-org/sub-org.module').then((m) => m.SubOrgPageModule),
+  },
+  {
+    path: 'person-info',
+    loadChildren: () =>
+      import('./person-info/person-info.module').then((m) => m.PersonInfoPageModule),
+  },
+  {
+    path: 'all-persons',
+    loadChildren: () =>
+      import('./all-persons/all-persons.module').then((m) => m.AllPersonsPageModule),
+  },
   {
     path: 'group-info',
     loadChildren: () => import('./group-info/group-info.module').then((m) => m.GroupInfoPageModule),
