@@ -90,7 +90,54 @@ test.describe('group list', () => {
   });
 });
 
+const picker = (page: Page) => page.locator('app-select-person-modal');
+const pickerTick = (page: Page, name: string) =>
+  picker(page)
+    .locator('.qn-person', { has: page.locator('.qn-person-name', { hasText: name }) })
+    .locator('.qn-tick');
+
 test.describe('group creation', () => {
+  test('two persons picked in the directory create a group of three at once', async ({
+    page,
+    gateway,
+    openApp,
+  }) => {
+    await openCreation(page, gateway, openApp);
+    await expect(createPage(page).locator('.qn-finish')).toHaveCount(0);
+    await createPage(page).locator('.qn-org-row').click();
+    await pickerTick(page, '刘主任').click();
+    await picker(page).locator('.qn-dep', { hasText: '综合办公室' }).click();
+    await pickerTick(page, '陈静').click();
+    await picker(page).locator('.qn-finish').click();
+    await expect(infoPage(page)).toBeVisible();
+    expect(gateway.requests(SAVE).map((r) => r.body)).toEqual([
+      { memberList: [DEMO.cPUSigID, 'pu-org-liu', 'pu-org-chen'] },
+    ]);
+  });
+
+  test('the picker: "返回" does nothing; an empty answer without friends is refused', async ({
+    page,
+    gateway,
+    openApp,
+  }) => {
+    await openCreation(page, gateway, openApp);
+    await createPage(page).locator('.qn-org-row').click();
+    await expect(pickerTick(page, '刘主任')).toBeVisible();
+    await picker(page).locator('.qn-back').click();
+    await expect(picker(page)).toHaveCount(0);
+    await settle(page);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await createPage(page).locator('.qn-org-row').click();
+    await expect(pickerTick(page, '刘主任')).toBeVisible();
+    await picker(page).locator('.qn-finish').click();
+    expect(await toastLook(page)).toEqual({
+      message: '群成员不得少于三人',
+      position: 'bottom',
+      duration: 3000,
+    });
+    expect(gateway.requests(SAVE)).toEqual([]);
+  });
+
   test('two friends give the creator first and the friends in display order', async ({
     page,
     gateway,
