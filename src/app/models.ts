@@ -118,6 +118,13 @@ export interface ReminderRecord {
   iSource: number;
 }
 
+/** Group records; defined with the other records of the friend and group servers. */
+export type {
+  GroupInfo,
+  GroupInfo as GroupReply,
+  GroupMember,
+  GroupRecord,
+} from './services/contacts/contacts.records';
 // The organisation directory's records are kept with the contacts service's.
 export type {
   Department,

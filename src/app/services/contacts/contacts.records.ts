@@ -89,6 +89,8 @@ export interface GroupRecord {
   cGroupNotice?: string;
   cGroupFaceUrl?: string;
   cLeaderPUSigID?: string;
+  /** The member's nickname in the group, set by the group page before its field editor opens. */
+  cGNname?: string;
   [field: string]: unknown;
 }
 
@@ -99,7 +101,7 @@ export interface GroupMember extends FriendRecord {
   iRelationStatus?: number;
 }
 
-/** What the group page reads of one group. */
+/** The group reply: the group, its members and the asking member's nickname in it. */
 export interface GroupInfo {
   group: GroupRecord;
   numbers: GroupMember[];

@@ -7,9 +7,12 @@ import {
   firstCharacter,
   flatName,
   groupByInitial,
+  groupMemberName,
+  groupNicknameStart,
   initialOf,
   requestName,
   samePerson,
+  shownGroupNickname,
 } from './person-names';
 
 const p = (fields: NamedPerson): NamedPerson => fields;
@@ -132,5 +135,39 @@ describe('grouping by initial', () => {
   it('takes a whole character even outside the basic plane', () => {
     expect(firstCharacter('😀x')).toBe('😀');
     expect(firstCharacter('')).toBe('');
+  });
+});
+
+describe('group nicknames', () => {
+  it.each([
+    ['the remark first', { cRemark: '老李', cGNname: '李哥', cMemberNickname: '李四' }, '老李'],
+    ['then the group nickname', { cGNname: '三哥', cMemberNickname: '张三' }, '三哥'],
+    ['then the nickname', { cMemberNickname: '张三', cMemberRegisterPhone: '138' }, '张三'],
+    [
+      'nickname equal to the phone',
+      { cMemberNickname: '138', cMemberRegisterPhone: '138' },
+      'QN_138',
+    ],
+    ['no nickname', { cMemberNickname: '', cMemberRegisterPhone: '138' }, 'QN_138'],
+    ['null fields', { cRemark: null, cGNname: null, cMemberRegisterPhone: '138' }, 'QN_138'],
+  ])('a member name: %s', (_case, member, name) => {
+    expect(groupMemberName(member)).toBe(name);
+  });
+
+  const mine = (cMemberNickname: unknown, cMemberRegisterPhone: unknown = '138') => ({
+    cMemberNickname,
+    cMemberRegisterPhone,
+  });
+  it.each([
+    ['a group nickname', '群昵称', mine('小明'), '群昵称', '群昵称'],
+    ['a group nickname, no record', '群昵称', undefined, '群昵称', '群昵称'],
+    ['no record', '', undefined, '', ''],
+    ['a nickname', '', mine('小明'), '小明', '小明'],
+    ['a nickname equal to the phone', '', mine('138'), 'QN_138', ''],
+    ['an empty nickname', null, mine(''), '', ''],
+    ['no phone and no nickname', undefined, mine(undefined, null), '', ''],
+  ])('own nickname with %s: shown and start', (_case, cGNname, record, shown, start) => {
+    expect(shownGroupNickname(cGNname, record)).toBe(shown);
+    expect(groupNicknameStart(cGNname, record)).toBe(start);
   });
 });

@@ -123,3 +123,42 @@ export function avatarOf(person: { cHeadImage?: unknown }): string {
 export function isFriend(person: { cPUSigID?: unknown }, friends: readonly NamedPerson[]): boolean {
   return friends.some((friend) => samePerson(friend.cPUSigID, person.cPUSigID));
 }
+
+/** Name of a group member: remark, else group nickname, else the display nickname. */
+export function groupMemberName(member: NamedPerson & { cGNname?: unknown }): string {
+  return textOf(member.cRemark) || textOf(member.cGNname) || displayNickname(member);
+}
+
+/** What the group page reads of the member's own platform record. */
+export interface OwnNickname {
+  cMemberNickname?: unknown;
+  cMemberRegisterPhone?: unknown;
+}
+
+/**
+ * The member's nickname in a group as the group page shows it: the group nickname, else "QN_" and
+ * the phone when the platform nickname equals it, else that nickname. Without the member's record
+ * only the group nickname.
+ */
+export function shownGroupNickname(cGNname: unknown, mine?: OwnNickname | null): string {
+  const own = textOf(cGNname);
+  if (own || !mine) {
+    return own;
+  }
+  const nickname = textOf(mine.cMemberNickname);
+  const phone = textOf(mine.cMemberRegisterPhone);
+  return phone && nickname === phone ? 'QN_' + phone : nickname;
+}
+
+/**
+ * The nickname a save starts from: the group nickname, else the platform nickname when it is set
+ * and is not the phone; never the "QN_" form, which is only shown.
+ */
+export function groupNicknameStart(cGNname: unknown, mine?: OwnNickname | null): string {
+  const own = textOf(cGNname);
+  if (own || !mine) {
+    return own;
+  }
+  const nickname = textOf(mine.cMemberNickname);
+  return nickname !== textOf(mine.cMemberRegisterPhone) ? nickname : '';
+}

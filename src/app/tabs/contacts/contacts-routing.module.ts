@@ -44,8 +44,15 @@ const routes: Routes = [
         (m) => m.FriendInfoModalPageRoutingModule,
       ),
   },
-  { path: 'group-list', component: PlaceholderPage, data: { title: '群组' } },
-  { path: 'create-group', component: PlaceholderPage, data: { title: '创建群组' } },
+  {
+    path: 'group-list',
+    loadChildren: () => import('./group-list/group-list.module').then((m) => m.GroupListPageModule),
+  },
+  {
+    path: 'create-group',
+    loadChildren: () =>
+      import('./create-group/create-group.module').then((m) => m.CreateGroupPageModule),
+  },
   {
     path: 'org-contacts',
     loadChildren: () =>
@@ -65,7 +72,10 @@ const routes: Routes = [
     loadChildren: () =>
       import('./all-persons/all-persons.module').then((m) => m.AllPersonsPageModule),
   },
-  { path: 'group-info', component: PlaceholderPage, data: { title: '群组信息' } },
+  {
+    path: 'group-info',
+    loadChildren: () => import('./group-info/group-info.module').then((m) => m.GroupInfoPageModule),
+  },
   { path: 'add-group-member', component: PlaceholderPage, data: { title: '添加成员' } },
   { path: 'all-group-members', component: PlaceholderPage, data: { title: '全部成员' } },
 ];

@@ -1,8 +1,158 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { AppConfig } from '../../../app-config';
+import { ApiReply, GroupRecord } from '../../../models';
+import { GroupNicknameForm } from '../../../services/contacts/contacts.records';
+import { ContactsService } from '../../../services/contacts/contacts.service';
+import { textOf } from '../../../services/contacts/person-names';
+import { EventsService } from '../../../services/events/events.service';
+import { LoginService } from '../../../services/login/login.service';
+import { UiService } from '../../../services/ui/ui.service';
 
+/** The group field the editor shows. */
+export type GroupField = 'groupName' | 'nickName' | 'notice';
+
+/** Title, placeholder and length limit of each field. */
+export const GROUP_FIELDS: Readonly<
+  Record<GroupField, { title: string; placeholder: string; limit: number }>
+> = {
+  groupName: { title: '群名称', placeholder: '请填写群名称', limit: 15 },
+  nickName: { title: '我在本群的昵称', placeholder: '请设置在本群中的昵称', limit: 20 },
+  notice: { title: '群公告', placeholder: '请编辑群公告', limit: 300 },
+};
+
+/** Editor of a group's name or notice (the leader) or of the member's nickname in it. */
 @Component({
   selector: 'app-group-info-modal',
   standalone: false,
-  template: `<app-placeholder-dialog title="群组信息"></app-placeholder-dialog>`,
+  templateUrl: './group-info-modal.page.html',
+  styleUrls: ['./group-info-modal.page.scss'],
 })
-export class GroupInfoModalPage {}
+export class GroupInfoModalPage implements OnInit, OnDestroy {
+  private contacts = inject(ContactsService);
+  private events = inject(EventsService);
+  private ui = inject(UiService);
+
+  @Input() type: GroupField = 'groupName';
+  @Input() isLeader = false;
+  /** The opener's record; the dialog edits its own copy. */
+  @Input() groupInfo: GroupRecord = { iGroupID: '', cGroupUUID: '', cGroupName: '' };
+  /** Shown in the empty nickname field in place of the default placeholder. */
+  @Input() nicknameHint = '';
+
+  group: GroupRecord = { iGroupID: '', cGroupUUID: '', cGroupName: '' };
+  setNicknameObj: GroupNicknameForm = { cPUSigID: '', cGroupUUID: '', cGNname: '' };
+  title = '';
+
+  private readonly base = inject(AppConfig).microSeverStr;
+  private readonly cPUSigID = textOf(inject(LoginService).getUserInfoQN().user?.cPUSigID);
+  private saving = false;
+  private gone = false;
+
+  ngOnInit(): void {
+    this.group = structuredClone(this.groupInfo ?? this.group);
+    this.group.cGroupName = textOf(this.group.cGroupName);
+    this.group.cGroupNotice = textOf(this.group.cGroupNotice);
+    this.setNicknameObj = {
+      cPUSigID: this.cPUSigID,
+      cGroupUUID: textOf(this.group.cGroupUUID),
+      cGNname: textOf(this.group.cGNname),
+    };
+    this.setTitle();
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+    if (this.saving && this.type !== 'nickName') {
+      this.ui.hide();
+    }
+  }
+
+  get field(): { title: string; placeholder: string; limit: number } {
+    return GROUP_FIELDS[this.type] ?? GROUP_FIELDS.groupName;
+  }
+
+  /** Only the member's own nickname is open to everyone; name and notice to the leader. */
+  get editable(): boolean {
+    return this.type === 'nickName' || this.isLeader;
+  }
+
+  get placeholder(): string {
+    return this.type === 'nickName' && this.nicknameHint
+      ? this.nicknameHint
+      : this.field.placeholder;
+  }
+
+  setTitle(): void {
+    this.title = this.field.title;
+  }
+
+  finish(): void {
+    if (!this.editable || this.saving) {
+      return;
+    }
+    if (this.type === 'nickName') {
+      this.setNickName();
+    } else if (this.type === 'groupName' && this.group.cGroupName === '') {
+      void this.ui.info('群名称不可为空', 3000, 'bottom');
+    } else {
+      this.updGroupInfo();
+    }
+  }
+
+  setNickName(): void {
+    this.saving = true;
+    this.contacts.updMyNicknameInTheGroup(
+      this.base,
+      { ...this.setNicknameObj, cGNname: textOf(this.setNicknameObj.cGNname) },
+      (reply) => this.saved(reply),
+      () => this.failed(),
+    );
+  }
+
+  updGroupInfo(): void {
+    this.saving = true;
+    void this.ui.loading();
+    this.contacts.updGroupInfo(
+      this.base,
+      this.group,
+      (reply) => {
+        if (!this.gone) {
+          this.ui.hide();
+        }
+        this.saved(reply);
+      },
+      () => {
+        if (!this.gone) {
+          this.ui.hide();
+        }
+        this.failed();
+      },
+    );
+  }
+
+  back(): void {
+    void this.ui.dismissModal();
+  }
+
+  private saved(reply: ApiReply<unknown> | null): void {
+    if (this.gone) {
+      return;
+    }
+    if (reply?.code === 1) {
+      void this.ui.info('操作成功', 2000, 'middle');
+      this.events.publish('reloadGroupList');
+      this.gone = true;
+      void this.ui.dismissModal('finish');
+      return;
+    }
+    this.saving = false;
+    void this.ui.info(textOf(reply?.msg) || '操作失败', 3000);
+  }
+
+  private failed(): void {
+    this.saving = false;
+    if (!this.gone) {
+      void this.ui.info('操作失败，请检查您的网络', 3000, 'bottom');
+    }
+  }
+}

@@ -1,0 +1,126 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AppConfig } from '../../../app-config';
+import { isRecord } from '../../../http/replies';
+import { ApiReply } from '../../../models';
+import {
+  ChoiceEntry,
+  CreateGroupForm,
+  FriendRecord,
+  PersonsAnswer,
+} from '../../../services/contacts/contacts.records';
+import { ContactsService } from '../../../services/contacts/contacts.service';
+import { textOf } from '../../../services/contacts/person-names';
+import { EventsService } from '../../../services/events/events.service';
+import { LoginService } from '../../../services/login/login.service';
+import { UiService } from '../../../services/ui/ui.service';
+import { PageRecords } from '../../../shell/page-records';
+import { mergePicked } from '../group-list/group-rules';
+
+/** The fewest ids a new group takes, the creator's included. */
+const FEWEST_MEMBERS = 3;
+
+/** A new group from ticked friends and persons picked in the organisation directory. */
+@Component({
+  selector: 'app-create-group',
+  standalone: false,
+  templateUrl: './create-group.page.html',
+  styleUrls: ['./create-group.page.scss'],
+})
+export class CreateGroupPage implements OnDestroy {
+  private nav = inject(NavController);
+  private contacts = inject(ContactsService);
+  private events = inject(EventsService);
+  private ui = inject(UiService);
+  private pageRecords = inject(PageRecords);
+
+  readonly url = inject(AppConfig).microSeverStr;
+  readonly cPUSigID = inject(LoginService).getUserInfoQN().user?.cPUSigID ?? '';
+
+  /** The ticked friends, in the friend list's display order. */
+  selectList: FriendRecord[] = [];
+
+  private creating = false;
+  private gone = false;
+
+  ngOnDestroy(): void {
+    this.gone = true;
+    if (this.creating) {
+      this.ui.hide();
+    }
+  }
+
+  checkClick(datalist: ChoiceEntry[]): void {
+    this.selectList = datalist as FriendRecord[];
+  }
+
+  finish(): void {
+    this.creatGroup({ memberList: this.friendIds() });
+  }
+
+  showDepPersons(): void {
+    const ids = this.friendIds();
+    this.contacts.showPersonsModal(
+      ids,
+      false,
+      (answer: PersonsAnswer) => {
+        if (!this.gone) {
+          this.creatGroup({ memberList: mergePicked(ids, Array.isArray(answer) ? answer : []) });
+        }
+      },
+      'group',
+    );
+  }
+
+  /** Puts the creator first, refuses fewer than three ids and sends the creation. */
+  creatGroup(obj: CreateGroupForm): void {
+    if (this.creating) {
+      return;
+    }
+    const form: CreateGroupForm = { memberList: [this.cPUSigID, ...obj.memberList] };
+    if (form.memberList.length < FEWEST_MEMBERS) {
+      void this.ui.info('群成员不得少于三人', 3000, 'bottom');
+      return;
+    }
+    this.creating = true;
+    void this.ui.loading('请稍等');
+    this.contacts.creatGroup(
+      this.url,
+      form,
+      (reply: ApiReply<{ iGroupID: number | string }> | null) => {
+        this.creating = false;
+        if (this.gone) {
+          return;
+        }
+        this.ui.hide();
+        if (reply?.code !== 1) {
+          void this.ui.info(textOf(reply?.msg) || '创建群组失败', 3000);
+          return;
+        }
+        this.events.publish('reloadGroupList');
+        const data: unknown = reply.data;
+        const iGroupID = isRecord(data) ? data['iGroupID'] : undefined;
+        if (typeof iGroupID === 'number' || (typeof iGroupID === 'string' && iGroupID !== '')) {
+          void this.pageRecords.open('group-info', {}, { iGroupID });
+        } else {
+          void this.nav.back();
+        }
+      },
+      () => {
+        this.creating = false;
+        if (!this.gone) {
+          this.ui.hide();
+          void this.ui.info('创建群组失败，请检查您的网络', 3000, 'bottom');
+        }
+      },
+    );
+  }
+
+  back(): void {
+    void this.nav.back();
+  }
+
+  private friendIds(): string[] {
+    return this.selectList.map((friend) => textOf(friend.cPUSigID)).filter((id) => id !== '');
+  }
+}

@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { GroupInfoPageRoutingModule } from './group-info-routing.module';
+import { GroupInfoPage } from './group-info.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, GroupInfoPageRoutingModule],
+  declarations: [GroupInfoPage],
+})
+export class GroupInfoPageModule {}
