@@ -3,10 +3,7 @@ import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../../app-config';
 import { isRecordReply, withReason } from '../../../../http/replies';
 import { ApiReply } from '../../../../models';
-import {
-  CalendarRecord,
-  CalendarShareUser,
-} from '../../../../services/calendar/calendar.records';
+import { CalendarRecord, CalendarShareUser } from '../../../../services/calendar/calendar.records';
 import { CalendarService } from '../../../../services/calendar/calendar.service';
 import {
   ChoiceEntry,

@@ -5,7 +5,11 @@ import { IonicModule } from '@ionic/angular';
 import { MycalendarPage } from './mycalendar.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: MycalendarPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    RouterModule.forChild([{ path: '', component: MycalendarPage }]),
+  ],
   declarations: [MycalendarPage],
 })
 export class MycalendarPageModule {}
