@@ -1,5 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, chevronBack } from 'ionicons/icons';
 import { LatestRequests } from '../../../../http/latest-requests';
 import { isListReply, withReason } from '../../../../http/replies';
 import { ApiReply } from '../../../../models';
@@ -47,6 +49,10 @@ export class MycalendarPage implements OnInit, OnDestroy {
   /** Requests with a loading toast still to answer. */
   private pending = 0;
   private gone = false;
+
+  constructor() {
+    addIcons({ add, chevronBack });
+  }
 
   ngOnInit(): void {
     this.release = this.events.subscribe('reloadCalendarList', () => this.getCalendarList());
