@@ -33,7 +33,6 @@ export interface PickerConfig {
 interface Written {
   field: keyof SettingForm;
   label: keyof SettingForm;
-  before: [unknown, unknown];
   seq: number;
 }
 
@@ -54,6 +53,8 @@ export class SettingPage implements OnDestroy {
   readonly unAllDayHeader = '非全天日程';
   readonly allDayHeader = '全天日程';
   settingObj: SettingForm = initialSetting();
+  /** The record as last read from the server (or the start values). */
+  private confirmed: SettingForm = initialSetting();
 
   private requests = new LatestRequests<'calendars' | 'setting' | 'options'>();
   /** Choices made per field, so that a failed save puts back only the latest. */
@@ -118,9 +119,11 @@ export class SettingPage implements OnDestroy {
         const stored = storedSetting(reply);
         if (stored) {
           applyStored(this.settingObj, stored, this.labelOf);
+          this.confirm();
         } else if (reply?.code === 1) {
           this.settingObj.calendarUUID = system.calendarUUID;
           this.settingObj.calendarName = system.calendarName;
+          this.confirm();
         } else {
           void this.ui.show(withReason('获取设置失败：', reply?.msg));
         }
@@ -201,7 +204,7 @@ export class SettingPage implements OnDestroy {
     const form = this.settingObj as Record<keyof SettingForm, unknown>;
     const seq = (this.choices.get(field) ?? 0) + 1;
     this.choices.set(field, seq);
-    const written: Written = { field, label, before: [form[field], form[label]], seq };
+    const written: Written = { field, label, seq };
     form[field] = chosen.value;
     form[label] = chosen.label;
     this.saveScheduleSetting(written);
@@ -214,7 +217,8 @@ export class SettingPage implements OnDestroy {
     const putBack = () => {
       if (written && this.choices.get(written.field) === written.seq) {
         const form = this.settingObj as Record<keyof SettingForm, unknown>;
-        [form[written.field], form[written.label]] = written.before;
+        form[written.field] = this.confirmed[written.field];
+        form[written.label] = this.confirmed[written.label];
       }
     };
     this.calendarService.saveScheduleSetting(
@@ -251,6 +255,7 @@ export class SettingPage implements OnDestroy {
         const stored = storedSetting(reply);
         if (stored) {
           applyStored(this.settingObj, stored, this.labelOf);
+          this.confirm();
         }
         if (reply?.code === 1) {
           void this.ui.show('设置成功');
@@ -268,6 +273,10 @@ export class SettingPage implements OnDestroy {
 
   back(): void {
     void this.nav.navigateBack('/tabs/schedulehome');
+  }
+
+  private confirm(): void {
+    this.confirmed = { ...this.settingObj };
   }
 
   private busy(): void {
