@@ -46,7 +46,7 @@ describe('MycalendarPage', () => {
   let backend: HttpTestingController;
   let base: string;
   let ui: { show: Mock; loading: Mock; hide: Mock; alert: Mock; actionSheet: Mock };
-  let sheet: { dismiss: Mock };
+  let sheet: { dismiss: Mock; onDidDismiss: Mock };
   let records: { open: Mock };
 
   function open() {
@@ -65,7 +65,10 @@ describe('MycalendarPage', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    sheet = { dismiss: vi.fn(() => Promise.resolve(true)) };
+    sheet = {
+      dismiss: vi.fn(() => Promise.resolve(true)),
+      onDidDismiss: vi.fn(() => new Promise(() => undefined)),
+    };
     ui = {
       show: vi.fn(() => Promise.resolve()),
       loading: vi.fn(() => Promise.resolve()),
@@ -151,6 +154,7 @@ describe('MycalendarPage', () => {
       '/schedule/calendar/editcalendar',
       {},
       { calendar: page.calendarList[1] },
+      'forward',
       'back',
     );
     vi.advanceTimersByTime(SHEET_CLOSE_MS - 1);

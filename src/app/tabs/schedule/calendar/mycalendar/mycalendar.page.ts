@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, chevronBack } from 'ionicons/icons';
+import { BackButtonPlugin } from '../../../../platform/back-button';
 import { LatestRequests } from '../../../../http/latest-requests';
 import { isListReply, withReason } from '../../../../http/replies';
 import { ApiReply } from '../../../../models';
@@ -38,12 +39,13 @@ export class MycalendarPage implements OnInit, OnDestroy {
   private ui = inject(UiService);
   private nav = inject(NavController);
   private pageRecords = inject(PageRecords);
+  private backButton = inject(BackButtonPlugin);
 
   readonly icons = CALENDAR_ICONS;
   calendarList: CalendarRecord[] = [];
 
   private requests = new LatestRequests<'list'>();
-  private release?: () => void;
+  private releases: (() => void)[] = [];
   private sheet?: HTMLIonActionSheetElement;
   private sheetTimer?: ReturnType<typeof setTimeout>;
   /** Requests with a loading toast still to answer. */
@@ -55,7 +57,11 @@ export class MycalendarPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.release = this.events.subscribe('reloadCalendarList', () => this.getCalendarList());
+    this.releases = [
+      this.events.subscribe('reloadCalendarList', () => this.getCalendarList()),
+      // above the shell's rule: an open sheet closes and the page stays
+      this.backButton.subscribe(101, (next) => (this.sheet ? this.closeSheet() : next())),
+    ];
   }
 
   ionViewWillEnter(): void {
@@ -64,7 +70,7 @@ export class MycalendarPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.gone = true;
-    this.release?.();
+    this.releases.forEach((release) => release());
     this.requests.close();
     clearTimeout(this.sheetTimer);
     void this.sheet?.dismiss().catch(() => undefined);
@@ -154,7 +160,8 @@ export class MycalendarPage implements OnInit, OnDestroy {
       {
         text: own ? '编辑' : '查看',
         handler: choose(() => {
-          void this.pageRecords.open(EDITOR_PATH, {}, { calendar }, 'back');
+          // forward in the stack, with the look of a step back
+          void this.pageRecords.open(EDITOR_PATH, {}, { calendar }, 'forward', 'back');
           return true;
         }),
       },
@@ -170,12 +177,24 @@ export class MycalendarPage implements OnInit, OnDestroy {
       return;
     }
     this.sheet = sheet;
+    void sheet.onDidDismiss().then(() => {
+      if (this.sheet === sheet) {
+        this.sheet = undefined;
+      }
+    });
   }
 
   private closeSheetSoon(sheet: HTMLIonActionSheetElement | undefined): void {
     this.sheetTimer = setTimeout(() => {
       void (sheet ?? this.sheet)?.dismiss().catch(() => undefined);
     }, SHEET_CLOSE_MS);
+  }
+
+  /** Closes the sheet opened last. */
+  private closeSheet(): void {
+    const sheet = this.sheet;
+    this.sheet = undefined;
+    void sheet?.dismiss().catch(() => undefined);
   }
 
   /** False (the sheet stays) when the calendar is the default one. */
