@@ -3,7 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { vi, type Mock } from 'vitest';
 import { construct } from '../../../../../testing/construct';
-import { serviceTestProviders } from '../../../../../testing/platform/providers';
+import { BackButtonPlugin } from '../../../../platform/back-button';
+import {
+  UnitBackButtonDouble,
+  serviceTestProviders,
+} from '../../../../../testing/platform/providers';
 import { AppConfig } from '../../../../app-config';
 import { LoginRecord, OrgUserRecord } from '../../../../models';
 import { CalendarRecord } from '../../../../services/calendar/calendar.records';
@@ -172,6 +176,22 @@ describe('MycalendarPage', () => {
     expect(ui.alert).not.toHaveBeenCalled();
     vi.advanceTimersByTime(SHEET_CLOSE_MS * 4);
     expect(sheet.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('the back key closes the open sheet, hands on without one, and stops when the page goes', async () => {
+    const back = TestBed.inject(BackButtonPlugin) as UnitBackButtonDouble;
+    const next = vi.fn();
+    back.subscribe(100, next);
+    const page = open();
+    await page.showAction(page.calendarList[1]);
+    back.press();
+    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+    expect(next).not.toHaveBeenCalled();
+    back.press();
+    page.ngOnDestroy();
+    back.press();
+    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+    expect(next).toHaveBeenCalledTimes(1);
   });
 
   it('leaving a share drops the card without a reload', async () => {
