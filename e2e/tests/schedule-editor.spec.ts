@@ -196,6 +196,7 @@ test.describe('new schedule', () => {
     await expect(panel(page).locator('.qn-calendar-foot')).toHaveText([
       '系统日历',
       '创建人：王小明',
+      '创建人：王小明',
     ]);
     await panel(page).locator('.qn-calendar-card', { hasText: '工作安排' }).click();
     await panel(page).locator('.qn-choice-finish').click();

@@ -145,7 +145,8 @@ test.describe('schedule settings', () => {
       if (name === 'refused') {
         gateway.override({ path: SAVE, times: 1, reply: { code: 0, msg: '稍后再试' } });
       } else {
-        gateway.override({ path: SAVE, times: 1, drop: true });
+        // the browser sends a dropped request again: drop every one
+        gateway.override({ path: SAVE, drop: true });
       }
       await settings(page).locator('.qn-row-notall-length').click();
       await choose(page, '30分钟');

@@ -103,6 +103,8 @@ describe('MycalendarPage', () => {
     early.flush({ code: 1, data: [LIST[0]] });
     expect(page.calendarList.map((c) => c.calendarUUID)).toEqual(['sys', 'own', 'shared']);
     expect(ui.show).toHaveBeenCalledWith('未查询到日历，请您添加');
+    // only the first load shows the loading toast: a reload keeps the editor's message
+    expect(ui.loading).toHaveBeenCalledTimes(1);
   });
 
   it.each([

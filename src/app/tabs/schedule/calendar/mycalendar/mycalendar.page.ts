@@ -51,6 +51,8 @@ export class MycalendarPage implements OnInit, OnDestroy {
   /** Requests with a loading toast still to answer. */
   private pending = 0;
   private gone = false;
+  /** The list has been asked for once. */
+  private listed = false;
 
   constructor() {
     addIcons({ add, chevronBack });
@@ -88,17 +90,27 @@ export class MycalendarPage implements OnInit, OnDestroy {
     return calendar.system !== true && calendar.see === true;
   }
 
+  /**
+   * Loads the list. The loading toast shows on the first load only: a reload on return or on the
+   * event would take away the editor's message ("保存成功", "删除成功") at once.
+   */
   getCalendarList(): void {
     const tag = this.requests.tag('list');
-    this.busy();
+    const first = !this.listed;
+    this.listed = true;
+    if (first) {
+      this.busy();
+    }
     this.calendarService.getCalendarList(
       (reply) => {
-        if (!this.done() || !this.requests.isLatest('list', tag)) {
+        if (!this.applies(first, tag)) {
           return;
         }
         if (isListReply(reply) && reply.data.length > 0) {
           this.calendarList = reply.data;
-          this.ui.hide();
+          if (first) {
+            this.ui.hide();
+          }
         } else if (reply?.code === 1) {
           void this.ui.show('未查询到日历，请您添加');
         } else {
@@ -106,11 +118,26 @@ export class MycalendarPage implements OnInit, OnDestroy {
         }
       },
       () => {
-        if (this.done() && this.requests.isLatest('list', tag)) {
+        if (this.applies(first, tag)) {
           void this.ui.show('查询日历服务异常，请您稍后重试');
         }
       },
     );
+  }
+
+  /** True for the latest list reply on a page still there; the first load's toast never stays. */
+  private applies(first: boolean, tag: number): boolean {
+    const here = first ? this.done() : !this.gone;
+    if (!here) {
+      return false;
+    }
+    if (!this.requests.isLatest('list', tag)) {
+      if (first) {
+        this.ui.hide();
+      }
+      return false;
+    }
+    return true;
   }
 
   /** Shows or hides the calendar at once, then tells the server. */
