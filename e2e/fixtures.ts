@@ -75,6 +75,8 @@ export interface GatewayState {
   dcas: { enterprises: GatewayRow[] };
   /** Message-service people per member id. */
   imPeople: Record<string, GatewayRow>;
+  /** Identity-verification states per member id. */
+  identityStates: Record<string, number>;
   [field: string]: unknown;
 }
 

@@ -31,19 +31,19 @@ const ROUTES: Record<string, [string, string][]> = {
   ],
   register: [['phonenum', 'app-phonenum']],
   mine: [
-    ['mine-info', '个人资料'],
+    ['mine-info', '个人信息'],
     ['device-bind', '设备绑定'],
     ['device-untying', '设备绑定'],
     ['authentication', '设备解绑'],
     ['unbindapplication', '解绑申请'],
     ['submission', '提交成功'],
-    ['phone-bind', '手机号'],
-    ['passwordcheck', '验证密码'],
-    ['phonechange', '更换手机号'],
+    ['phone-bind', '手机号绑定'],
+    ['passwordcheck', '密码验证'],
+    ['phonechange', '手机号更改'],
     ['about', '关于Quenlo'],
-    ['check-password', '注销账号'],
-    ['check-phone', '注销账号'],
-    ['versionlist', '版本记录'],
+    ['check-password', '验证密码'],
+    ['check-phone', '手机验证'],
+    ['versionlist', '更新记录'],
     ['authen-success', '实名认证'],
   ],
   contacts: [
@@ -168,7 +168,7 @@ test.describe('route tables', () => {
 
     // the next real navigation still goes forward, on top of the page that stayed
     await navigateInApp(page, '/check-password');
-    await expect(shownTitle(page)).toHaveText('注销账号');
+    await expect(shownTitle(page)).toHaveText('验证密码');
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
   });
 
@@ -190,7 +190,17 @@ test.describe('route tables', () => {
   }) => {
     await openApp('/login', SEEN_WELCOME, { holdReady: true });
     await expectShown(page, 'app-login');
-    await page.waitForLoadState('networkidle');
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            (
+              window as unknown as { __qnPlatform: { preloadsSettled(): boolean } }
+            ).__qnPlatform.preloadsSettled(),
+          ),
+        { timeout: 20_000 },
+      )
+      .toBe(true);
     await context.setOffline(true);
     for (const [path, title] of [
       ['/mine/about', '关于Quenlo'],

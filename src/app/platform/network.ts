@@ -1,5 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Network } from '@capacitor/network';
+import { releaseOf } from './listener';
 
 /**
  * Network state: connect and disconnect notifications, called in the app's zone. Each
@@ -34,6 +35,6 @@ export class CapacitorNetwork extends NetworkPlugin {
         this.zone.run(callback);
       }
     });
-    return () => void handle.then((h) => h.remove());
+    return releaseOf(handle);
   }
 }

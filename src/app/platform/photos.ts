@@ -38,7 +38,7 @@ export abstract class PhotoLibraryPlugin {
   abstract fileToBase64(uri: string): Promise<string>;
 }
 
-function readAsDataUrl(blob: Blob): Promise<string> {
+export function readAsDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result));
@@ -54,6 +54,32 @@ function loadImage(src: string): Promise<HTMLImageElement> {
     img.onerror = () => reject(new Error('picture unreadable'));
     img.src = src;
   });
+}
+
+/** The centred square of the picture at `src`, drawn at the target size. */
+export async function squareCanvas(src: string, options: CropOptions): Promise<HTMLCanvasElement> {
+  const img = await loadImage(src);
+  const side = Math.min(img.naturalWidth, img.naturalHeight);
+  const target = Math.max(1, Math.round(options.targetWidth ?? side));
+  const canvas = document.createElement('canvas');
+  canvas.width = target;
+  canvas.height = Math.max(1, Math.round(options.targetHeight ?? target));
+  const ctx = canvas.getContext('2d');
+  if (!ctx) {
+    throw new Error('no canvas');
+  }
+  ctx.drawImage(
+    img,
+    (img.naturalWidth - side) / 2,
+    (img.naturalHeight - side) / 2,
+    side,
+    side,
+    0,
+    0,
+    canvas.width,
+    canvas.height,
+  );
+  return canvas;
 }
 
 /** A file picker, canvas crop and FileReader. */
@@ -82,27 +108,7 @@ export class BrowserPhotoLibrary extends PhotoLibraryPlugin {
   }
 
   async crop(uri: string, options: CropOptions): Promise<string> {
-    const img = await loadImage(uri);
-    const side = Math.min(img.naturalWidth, img.naturalHeight);
-    const target = Math.max(1, Math.round(options.targetWidth ?? side));
-    const canvas = document.createElement('canvas');
-    canvas.width = target;
-    canvas.height = Math.max(1, Math.round(options.targetHeight ?? target));
-    const ctx = canvas.getContext('2d');
-    if (!ctx) {
-      throw new Error('no canvas');
-    }
-    ctx.drawImage(
-      img,
-      (img.naturalWidth - side) / 2,
-      (img.naturalHeight - side) / 2,
-      side,
-      side,
-      0,
-      0,
-      canvas.width,
-      canvas.height,
-    );
+    const canvas = await squareCanvas(uri, options);
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
     if (!blob) {
       throw new Error('crop failed');

@@ -1,5 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { App } from '@capacitor/app';
+import { releaseOf } from './listener';
 
 /** The app's own URL scheme. */
 export const URL_SCHEME = 'dqquenlo';
@@ -22,6 +23,6 @@ export class CapacitorUrlScheme extends UrlSchemePlugin {
         this.zone.run(() => callback(event.url));
       }
     });
-    return () => void handle.then((h) => h.remove());
+    return releaseOf(handle);
   }
 }

@@ -174,9 +174,9 @@ describe('ImageService', () => {
   });
 
   it('opens the viewer as an animated iOS page dialog with a backdrop that a tap does not close', () => {
-    service.showBigImg('/assets/images/global/icon.png');
+    void service.showBigImg('/assets/images/global/icon.png');
     expect(ui.modal).toHaveBeenCalledWith(BigImgModalPage, {
-      componentProps: { imgSrc: '/assets/images/global/icon.png' },
+      componentProps: { imgSrc: '/assets/images/global/icon.png', fit: 'screen' },
       animated: true,
       keyboardClose: true,
       showBackdrop: true,

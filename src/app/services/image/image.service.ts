@@ -8,6 +8,7 @@ import { LoginService } from '../login/login.service';
 import { Failure, Success, callbacks } from '../../http/callbacks';
 import { UiService } from '../ui/ui.service';
 import { BigImgModalPage } from './big-img-modal/big-img-modal.page';
+import { ViewerFit } from './big-img-modal/viewer-size';
 import { screenSize } from './screen';
 import { base64OfDataUrl, storedFileUrl } from './stored-file';
 
@@ -100,16 +101,18 @@ export class ImageService {
       .subscribe(callbacks(success, err));
   }
 
-  /** Opens the full-screen viewer on the picture at `src`. */
-  showBigImg(src: string): void {
-    void this.ui.modal(BigImgModalPage, {
-      componentProps: { imgSrc: src },
-      animated: true,
-      keyboardClose: true,
-      showBackdrop: true,
-      // Only a tap on the picture closes the viewer, also while it slides in.
-      backdropDismiss: false,
-    });
+  /** Opens the full-screen viewer on the picture at `src`; resolves once it is closed. */
+  showBigImg(src: string, fit: ViewerFit = 'screen'): Promise<void> {
+    return this.ui
+      .modal(BigImgModalPage, {
+        componentProps: { imgSrc: src, fit },
+        animated: true,
+        keyboardClose: true,
+        showBackdrop: true,
+        // Only a tap on the picture closes the viewer, also while it slides in.
+        backdropDismiss: false,
+      })
+      .then(() => undefined);
   }
 
   /**

@@ -178,8 +178,8 @@ export class MineService {
   }
 
   /**
-   * Opens the nickname editor or the QR card on the caller's own record; `getData` gets the record
-   * only when the dialog closes with data (a saved nickname).
+   * Opens the nickname editor or the QR card over a copy of the caller's record; `getData` gets
+   * the dialog's record only when it closes with data (a saved nickname).
    */
   async openInfoModal(
     type: InfoModalType,

@@ -18,6 +18,6 @@ export function imageBackdoor(app: AppAccessPoint): ImageBackdoor {
     stored,
     pickAndUpload: (allowEdit) =>
       app.get().zone.run(() => images().pickAndUpload(allowEdit, (url) => stored.push(url))),
-    showBigImg: (src) => app.get().zone.run(() => images().showBigImg(src)),
+    showBigImg: (src) => app.get().zone.run(() => void images().showBigImg(src)),
   };
 }

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { UiService } from '../../ui/ui.service';
 import { screenSize } from '../screen';
-import { ViewerSize, viewerSize } from './viewer-size';
+import { ViewerFit, ViewerSize, fittedSize } from './viewer-size';
 
 /** A picture full-screen on black; a tap on the picture closes it. */
 @Component({
@@ -38,13 +38,14 @@ export class BigImgModalPage implements OnInit {
   private ui = inject(UiService);
 
   @Input() imgSrc = '';
+  @Input() fit: ViewerFit = 'screen';
   /** Set once the picture has loaded; until then it shows without size rules. */
   size: ViewerSize | null = null;
 
   ngOnInit(): void {
     const probe = new Image();
     probe.onload = () =>
-      (this.size = viewerSize(probe.naturalWidth, probe.naturalHeight, screenSize()));
+      (this.size = fittedSize(this.fit, probe.naturalWidth, probe.naturalHeight, screenSize()));
     probe.src = this.imgSrc;
   }
 

@@ -1,5 +1,8 @@
 import { ScreenSize } from '../screen';
 
+/** How the viewer sizes its picture: within the screen, or always as wide as the screen. */
+export type ViewerFit = 'screen' | 'width';
+
 export interface ViewerSize {
   width: number;
   height: number;
@@ -21,4 +24,26 @@ export function viewerSize(w: number, h: number, screen: ScreenSize): ViewerSize
     width = (height * w) / h;
   }
   return { width, height, marginTop: (screen.height - height) / 2 };
+}
+
+/**
+ * The shown size of a w×h picture always as wide as the screen, centred by its top margin, which
+ * is negative for a picture taller than the screen. Null for a picture without a size.
+ */
+export function screenWideSize(w: number, h: number, screen: ScreenSize): ViewerSize | null {
+  if (!(w > 0 && h > 0)) {
+    return null;
+  }
+  const height = (screen.width * h) / w;
+  return { width: screen.width, height, marginTop: (screen.height - height) / 2 };
+}
+
+/** The shown size for the viewer's fit. */
+export function fittedSize(
+  fit: ViewerFit,
+  w: number,
+  h: number,
+  screen: ScreenSize,
+): ViewerSize | null {
+  return fit === 'width' ? screenWideSize(w, h, screen) : viewerSize(w, h, screen);
 }

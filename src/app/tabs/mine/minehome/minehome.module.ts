@@ -1,10 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../component/placeholder/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { MinehomePage } from './minehome.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: '个人中心' } }];
+const routes: Routes = [{ path: '', component: MinehomePage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [CommonModule, IonicModule, RouterModule.forChild(routes)],
+  declarations: [MinehomePage],
 })
 export class MinehomePageModule {}

@@ -1,10 +1,12 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderDialogComponent } from '../../../../component/placeholder/placeholder-dialog.component';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
 import { INFO_MODAL_PAGE } from '../../../../services/mine/mine.service';
 import { InfoModalPage } from './info-modal.page';
 
 @NgModule({
-  imports: [PlaceholderDialogComponent],
+  imports: [CommonModule, FormsModule, IonicModule],
   declarations: [InfoModalPage],
   providers: [{ provide: INFO_MODAL_PAGE, useValue: InfoModalPage }],
 })

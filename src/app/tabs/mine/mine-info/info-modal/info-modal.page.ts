@@ -1,15 +1,142 @@
-import { Component, Input } from '@angular/core';
-import { MemberRecord } from '../../../../models';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { LoginUser, MemberRecord } from '../../../../models';
+import { screenSize } from '../../../../services/image/screen';
+import { LoginService } from '../../../../services/login/login.service';
+import {
+  FriendQrPayload,
+  friendQrPayload,
+  friendQrText,
+} from '../../../../services/mine/friend-qr';
+import { UiService } from '../../../../services/ui/ui.service';
+import { mineDisplayName, shownAvatar } from '../../mine-display';
+import { MemberSave } from '../member-save';
 
-/** The nickname editor and the member's QR card, shown as a page dialog. */
+export type InfoModalMode = 'nickName' | 'QRCode';
+
+/** What the card uses of the QR-code renderer. */
+interface QrRenderer {
+  toDataURL(text: string, options: { width: number; margin: number }): Promise<string>;
+}
+
+/** Side of the drawn QR code in px. */
+export const QR_SIZE = 170;
+
+/** The nickname input takes at most this many UTF-16 code units. */
+export const NICKNAME_MAX = 20;
+
+/**
+ * The nickname editor and the member's QR card, shown as a page dialog. It works on a copy of the
+ * opener's record: only a saved copy goes back to the opener.
+ */
 @Component({
   selector: 'app-info-modal',
   standalone: false,
-  template: `<app-placeholder-dialog
-    [title]="inputType === 'QRCode' ? '我的二维码' : '设置昵称'"
-  ></app-placeholder-dialog>`,
+  templateUrl: './info-modal.page.html',
+  styleUrls: ['./info-modal.page.scss'],
 })
-export class InfoModalPage {
-  @Input() inputType: 'nickName' | 'QRCode' = 'nickName';
+export class InfoModalPage implements OnInit, OnDestroy {
+  private readonly ui = inject(UiService);
+  private readonly memberSave = inject(MemberSave);
+
+  @Input() inputType: InfoModalMode = 'nickName';
+  /** The opener's record; copied when the dialog is made. */
   @Input() mineInfo: MemberRecord = {};
+
+  readonly loginInfo: Partial<LoginUser> = inject(LoginService).getUserInfoQN().user ?? {};
+  readonly maxLength = NICKNAME_MAX;
+  readonly qrSize = QR_SIZE;
+  /** The dialog's own copy of the record. */
+  record: MemberRecord = {};
+  title = '';
+  nickName = '';
+  QRJson: FriendQrPayload = friendQrPayload(this.loginInfo);
+  QRValue = friendQrText(this.QRJson);
+  /** The drawn QR code, once the renderer has answered. */
+  qrImage?: string;
+  readonly cardStyle = { width: '100%', height: screenSize().height * 0.6 + 'px' };
+  /** True while the nickname's save is on its way. */
+  saving = false;
+  /** True once the nickname is saved and the dialog closes. */
+  closing = false;
+  gone = false;
+
+  constructor() {
+    addIcons({ chevronBack });
+  }
+
+  ngOnInit(): void {
+    this.record = structuredClone(this.mineInfo ?? {});
+    const phone = this.loginInfo.cMobilePhone;
+    const nickname = this.record.cMemberNickname;
+    if (!nickname || nickname === phone) {
+      this.record.cMemberNickname = 'QN_' + (phone ?? '');
+    }
+    this.nickName = this.record.cMemberNickname ?? '';
+    this.title = this.inputType === 'QRCode' ? '我的二维码' : '设置昵称';
+    if (this.inputType === 'QRCode') {
+      void this.drawQrCode();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+    if (this.saving) {
+      this.ui.hide();
+    }
+  }
+
+  get displayName(): string {
+    return mineDisplayName(this.record, this.loginInfo.cMobilePhone);
+  }
+
+  get avatar(): string {
+    return shownAvatar(this.record);
+  }
+
+  /** Draws the payload; the renderer is loaded the first time a card opens. */
+  private async drawQrCode(): Promise<void> {
+    try {
+      // The widened specifier keeps the package's typings, which pull in Node's globals, out of
+      // the type check; the bundler still sees the literal and splits the package off.
+      const loaded = (await import('qrcode' as string)) as QrRenderer & { default?: QrRenderer };
+      // a CommonJS package: its exports may come as the default member
+      const QRCode = loaded.default ?? loaded;
+      const image = await QRCode.toDataURL(this.QRValue, { width: QR_SIZE, margin: 0 });
+      if (!this.gone) {
+        this.qrImage = image;
+      }
+    } catch (e) {
+      console.error('the QR code could not be drawn', e);
+    }
+  }
+
+  /** "back" closes without data; any other state hands the record back. */
+  closeModal(state: string): void {
+    if (state === 'back') {
+      void this.ui.dismissModal();
+      return;
+    }
+    this.record.cMemberNickname = this.nickName;
+    void this.ui.dismissModal({ mineInfo: this.record });
+  }
+
+  /** "完成": saves the nickname as typed; ignored while a save is on its way or done. */
+  saveMineInfo(): void {
+    if (this.saving || this.closing) {
+      return;
+    }
+    this.saving = true;
+    this.record.cMemberNickname = this.nickName;
+    this.memberSave.save(this.record, {
+      gone: () => this.gone,
+      saved: () => {
+        this.saving = false;
+        this.closing = true;
+        this.closeModal('finish');
+      },
+      failed: () => (this.saving = false),
+    });
+  }
 }

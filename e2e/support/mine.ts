@@ -1,0 +1,151 @@
+// Helpers of the personal-centre tests: the demo member's home, profile and about page, and their dialogs.
+import { Locator, Page } from '@playwright/test';
+import { DEMO, Gateway, PlatformDriver, RecordedRequest, StoredRecords, expect } from '../fixtures';
+import { navigateInApp } from './shell';
+import { signedInRecords } from './sign-in';
+
+export const MEMBER_PATH = `/vorn-publicresource/Pub_MemberAction/getMember/${DEMO.cPUSigID}`;
+export const SAVE_PATH = '/vorn-publicresource/Pub_MemberAction/saveMember';
+export const BIND_PATH = `/vorn-auth/QuenloUserAction/getBindData/${DEMO.cPUSigID}`;
+export const IDENTITY_PATH = '/ESign_PerAccountManage/identityAuthCommonOutline';
+export const DEFAULT_AVATAR = '/assets/images/global/icon.png';
+
+/** The demo member's profile as the gateway holds it. */
+export function memberRecord(gateway: Gateway): Record<string, unknown> {
+  return gateway.state['memberRecords'][DEMO.cPUSigID];
+}
+
+/** Opens the personal-centre home signed in as the demo member, once its profile has arrived. */
+export async function openHome(
+  page: Page,
+  gateway: Gateway,
+  openApp: (
+    path?: string,
+    storage?: StoredRecords,
+    options?: { holdReady?: boolean },
+  ) => Promise<void>,
+): Promise<void> {
+  await openApp('/tabs/minehome', signedInRecords(gateway), { holdReady: true });
+  await expect(page.locator('app-minehome ion-title')).toHaveText('个人中心');
+  await expect.poll(() => gateway.requests(MEMBER_PATH).length).toBe(1);
+}
+
+/** Opens the profile above the home, once its fetch has been answered. */
+export async function openProfile(page: Page, gateway: Gateway): Promise<void> {
+  const before = gateway.requests(MEMBER_PATH).length;
+  await navigateInApp(page, 'mine-info');
+  await expect(page.locator('app-mine-info ion-title')).toHaveText('个人信息');
+  await expect.poll(() => gateway.requests(MEMBER_PATH).length).toBe(before + 1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+export const card = (page: Page) => page.locator('app-minehome .mine-card');
+export const profileRow = (page: Page, label: string): Locator =>
+  page.locator('app-mine-info ion-item', { hasText: label });
+export const dialog = (page: Page) => page.locator('ion-alert');
+export const sheetButtons = (page: Page) => page.locator('ion-action-sheet .action-sheet-button');
+export const infoModal = (page: Page) => page.locator('app-info-modal');
+
+/** The toast on screen with its text, duration and position. */
+export async function shownToast(
+  page: Page,
+): Promise<{ text: string; duration: number; position: string }> {
+  const el = page.locator('ion-toast').last();
+  await expect(el).toBeVisible();
+  return el.evaluate((t) => {
+    const shown = t as unknown as { message: unknown; duration: number; position: unknown };
+    return {
+      text: String(shown.message),
+      duration: shown.duration,
+      position: String(shown.position),
+    };
+  });
+}
+
+/** Chooses an entry of the open action sheet and waits until the sheet is gone. */
+export async function choose(page: Page, text: string): Promise<void> {
+  await sheetButtons(page).filter({ hasText: text }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+/** Polls until `count` saves have arrived; returns their bodies as sent. */
+export async function saves(gateway: Gateway, count: number): Promise<string[]> {
+  await expect.poll(() => gateway.requests(SAVE_PATH).length).toBe(count);
+  return gateway.requests(SAVE_PATH).map((r: RecordedRequest) => r.rawBody);
+}
+
+export const BLUE = 'rgb(12, 136, 233)';
+export const RED = 'rgb(233, 67, 76)';
+
+/** The texts of the open dialog's buttons, in order. */
+export function dialogButtons(page: Page): Locator {
+  return dialog(page).locator('.alert-button');
+}
+
+/** The newest toast element. */
+export function newestToast(page: Page): Locator {
+  return page.locator('ion-toast').last();
+}
+
+/** Expects the newest toast's text, duration and position. */
+export async function expectToast(
+  page: Page,
+  text: string,
+  duration: number,
+  position = 'bottom',
+): Promise<void> {
+  const toast = newestToast(page);
+  await expect(toast.locator('.toast-message')).toHaveText(text);
+  await expect(toast).toHaveJSProperty('duration', duration);
+  await expect(toast).toHaveJSProperty('position', position);
+}
+
+/**
+ * Opens the personal-centre home signed in as the demo member, lets `prepare` set the doubles,
+ * then opens `path` over it.
+ */
+export async function openOverHome(
+  page: Page,
+  openApp: (path?: string, storage?: Record<string, string | object>) => Promise<void>,
+  gateway: Gateway,
+  platform: PlatformDriver,
+  path: string,
+  prepare: Parameters<PlatformDriver['run']>[0] = () => undefined,
+): Promise<void> {
+  await openApp('/tabs/minehome', signedInRecords(gateway));
+  await platform.run(prepare);
+  expect(await navigateInApp(page, path)).toBe(true);
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+/** A text field of the page `host` by its placeholder. */
+export function input(page: Page, host: string, placeholder: string): Locator {
+  return page.locator(host).locator(`input[placeholder="${placeholder}"]`);
+}
+
+export function submit(page: Page, host: string, text: string): Locator {
+  return page.locator(host).locator('ion-button.mine-form-submit', { hasText: text });
+}
+
+export function codeLink(page: Page, host: string): Locator {
+  return page.locator(host).locator('.mine-form-link');
+}
+
+/** The requests of the account module received so far, as "METHOD path". */
+export function accountCalls(gateway: Gateway): string[] {
+  // The home's binding query runs beside these roads and is not one of their calls.
+  return gateway
+    .requests('/vorn-auth/')
+    .filter((r) => !r.path.includes('/getBindData/'))
+    .map((r) => `${r.method} ${r.rawPath.replace('/vorn-auth/', '')}`);
+}
+
+/** The pages in the root outlet's stack. */
+export function stackedPages(page: Page): Locator {
+  return page.locator('ion-app > ion-router-outlet > .ion-page');
+}
+
+/** How often the app asked the phone to exit. */
+export function exits(platform: PlatformDriver): Promise<number> {
+  return platform.run((p) => p.back.exits as number);
+}

@@ -1,0 +1,87 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AppConfig } from '../../../app-config';
+import { EventsService } from '../../../services/events/events.service';
+import { LoginService } from '../../../services/login/login.service';
+import { UiService } from '../../../services/ui/ui.service';
+import { construct } from '../../../../testing/construct';
+import { serviceTestProviders } from '../../../../testing/platform/providers';
+import { MineInfoPage } from './mine-info.page';
+
+describe('MineInfoPage', () => {
+  let backend: HttpTestingController;
+  let base: string;
+  let heard: unknown[];
+  const ui = {
+    loading: vi.fn(() => Promise.resolve()),
+    hide: vi.fn(),
+    info: vi.fn(() => Promise.resolve()),
+  };
+  const fetchUrl = () => `${base}/vorn-publicresource/Pub_MemberAction/getMember/pu-1`;
+  const saveUrl = () => `${base}/vorn-publicresource/Pub_MemberAction/saveMember`;
+
+  function open(): MineInfoPage {
+    const page = construct(MineInfoPage);
+    page.ngOnInit();
+    return page;
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    Object.values(ui).forEach((fn) => fn.mockClear());
+    TestBed.configureTestingModule({
+      providers: [...serviceTestProviders(), { provide: UiService, useValue: ui }],
+    });
+    backend = TestBed.inject(HttpTestingController);
+    base = TestBed.inject(AppConfig).microSeverStr;
+    TestBed.inject(LoginService).setUserInfoQN({
+      user: { cPUSigID: 'pu-1', cUserName: '13800138000', cMobilePhone: '13800138000' },
+      cUUID: 's',
+    });
+    heard = [];
+    TestBed.inject(EventsService).subscribe('mineInfo', (payload) => heard.push(payload));
+  });
+
+  afterEach(() => backend.verify());
+
+  it('left before the fetch answers: its loading toast goes, the late reply changes nothing', () => {
+    const page = open();
+    expect(ui.loading).toHaveBeenCalledTimes(1);
+    page.ngOnDestroy();
+    expect(ui.hide).toHaveBeenCalledTimes(1);
+    backend.expectOne(fetchUrl()).flush({ code: 0, msg: 'x' });
+    expect(ui.info).not.toHaveBeenCalled();
+    expect(page.fetched).toBe(false);
+  });
+
+  it('adopts the record the dialog saved and announces it once, without a request', () => {
+    const page = open();
+    backend
+      .expectOne(fetchUrl())
+      .flush({ code: 1, data: { cPUSigID: 'pu-1', cMemberNickname: 'a' } });
+    const saved = { cPUSigID: 'pu-1', cMemberNickname: 'b' };
+    page.getModalData(saved);
+    expect(page.mineInfo).toBe(saved);
+    expect(heard).toEqual([saved]);
+    backend.expectNone(saveUrl());
+  });
+
+  it('a sex change saves the whole fetched record; a save answered after leaving shows nothing', () => {
+    const page = open();
+    const record = { cPUSigID: 'pu-1', cMemberNickname: 'a', cHeadImage: '', extra: 7 };
+    backend.expectOne(fetchUrl()).flush({ code: 1, data: record });
+    page.mineInfo.cMemberSex = '女';
+    page.saveMineInfo();
+    const save = backend.expectOne(saveUrl());
+    expect(JSON.stringify(save.request.body)).toBe(
+      '{"cPUSigID":"pu-1","cMemberNickname":"a","cHeadImage":"","extra":7,"cMemberSex":"女"}',
+    );
+    ui.info.mockClear();
+    ui.hide.mockClear();
+    page.ngOnDestroy();
+    expect(ui.hide).toHaveBeenCalledTimes(1);
+    save.flush({ code: 1 });
+    expect(ui.info).not.toHaveBeenCalled();
+    expect(heard).toEqual([]);
+  });
+});

@@ -1,0 +1,218 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AppConfig } from '../../../app-config';
+import { isRecordReply } from '../../../http/replies';
+import { LoginUser, MemberRecord } from '../../../models';
+import { BackButtonPlugin } from '../../../platform/back-button';
+import { EventsService } from '../../../services/events/events.service';
+import { ImageService } from '../../../services/image/image.service';
+import { LoginService } from '../../../services/login/login.service';
+import { MineService } from '../../../services/mine/mine.service';
+import { SheetButton, UiService } from '../../../services/ui/ui.service';
+import { HardwareBackHandler } from '../../../shell/hardware-back';
+import { blankMemberRecord, mineDisplayName, shownAvatar } from '../mine-display';
+import { MemberSave } from './member-save';
+
+/** Above the framework's closing of sheets, so that the shell's rule still runs on the press. */
+export const MINE_INFO_BACK_PRIORITY = 110;
+
+/** The member's profile: avatar, nickname, sex and the QR card. */
+@Component({
+  selector: 'app-mine-info',
+  standalone: false,
+  templateUrl: './mine-info.page.html',
+  styleUrls: ['./mine-info.page.scss'],
+})
+export class MineInfoPage implements OnInit, OnDestroy {
+  private readonly config = inject(AppConfig);
+  private readonly mine = inject(MineService);
+  private readonly image = inject(ImageService);
+  private readonly ui = inject(UiService);
+  private readonly events = inject(EventsService);
+  private readonly memberSave = inject(MemberSave);
+  private readonly backButton = inject(BackButtonPlugin);
+  private readonly shellBack = inject(HardwareBackHandler);
+
+  readonly loginInfo: Partial<LoginUser> = inject(LoginService).getUserInfoQN().user ?? {};
+  mineInfo: MemberRecord = blankMemberRecord();
+  /** True once a fetch succeeded: until then nothing is saved over the member's profile. */
+  fetched = false;
+  /** The open action sheet, from the tap on until it is closed. */
+  private sheet?: Promise<HTMLIonActionSheetElement>;
+  private viewerOpen = false;
+  /** Requests whose loading toast is showing. */
+  private pending = 0;
+  private releaseBack?: () => void;
+  private gone = false;
+
+  ngOnInit(): void {
+    this.getMineInfo();
+    this.setBackBtnListening();
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+    this.releaseBack?.();
+    if (this.pending > 0) {
+      this.ui.hide();
+    }
+  }
+
+  get displayName(): string {
+    return mineDisplayName(this.mineInfo, this.loginInfo.cMobilePhone);
+  }
+
+  get avatar(): string {
+    return shownAvatar(this.mineInfo);
+  }
+
+  getMineInfo(): void {
+    void this.ui.loading();
+    this.pending++;
+    this.mine.getMineInfo(
+      this.config.microSeverStr,
+      this.loginInfo.cPUSigID ?? '',
+      (reply) => {
+        if (this.settle()) {
+          return;
+        }
+        if (isRecordReply(reply)) {
+          this.mineInfo = reply.data;
+          this.fetched = true;
+        } else {
+          // a success without a record carries a success text, not a reason
+          const reason = reply?.code === 1 ? '' : (reply?.msg ?? '');
+          void this.ui.info('获取个人资料失败' + reason, 2000, 'bottom');
+        }
+      },
+      () => {
+        if (!this.settle()) {
+          void this.ui.info('获取个人资料失败,请检查网络', 2000, 'bottom');
+        }
+      },
+    );
+  }
+
+  /** A request's answer arrived: closes its loading toast; true when the page is gone. */
+  private settle(): boolean {
+    this.pending--;
+    if (this.gone) {
+      return true;
+    }
+    this.ui.hide();
+    return false;
+  }
+
+  /** The avatar viewer, always as wide as the screen. */
+  showBigImg(event?: Event): void {
+    event?.stopPropagation();
+    if (this.viewerOpen) {
+      void this.ui.dismissModal();
+      return;
+    }
+    this.viewerOpen = true;
+    void this.image.showBigImg(this.avatar, 'width').then(() => (this.viewerOpen = false));
+  }
+
+  showMineActionSheet(): void {
+    this.openSheet([
+      { text: '查看头像', handler: () => this.showBigImg() },
+      { text: '更换头像', handler: () => this.getImageFromCamera() },
+      { text: '取消' },
+    ]);
+  }
+
+  /** Picks, uploads and saves a new avatar. */
+  getImageFromCamera(): void {
+    if (!this.fetched) {
+      return;
+    }
+    this.image.pickAndUpload(true, (url) => {
+      if (this.gone) {
+        return;
+      }
+      this.mineInfo.cHeadImage = url;
+      this.saveMineInfo();
+    });
+  }
+
+  saveMineInfo(): void {
+    this.pending++;
+    this.memberSave.save(this.mineInfo, {
+      gone: () => this.gone,
+      saved: () => {
+        this.pending--;
+        this.publishEvents();
+      },
+      failed: () => this.pending--,
+    });
+  }
+
+  showSexAct(): void {
+    if (!this.fetched) {
+      return;
+    }
+    this.openSheet(
+      ['男', '女'].map((sex) => ({
+        text: sex,
+        handler: () => {
+          this.mineInfo.cMemberSex = sex;
+          this.saveMineInfo();
+        },
+      })),
+    );
+  }
+
+  openInfoModal(mode: 'nickName' | 'QRCode'): void {
+    if (mode === 'QRCode') {
+      void this.mine.openInfoModal('QRCode', this.mineInfo);
+    } else if (this.fetched) {
+      void this.mine.openInfoModal('nickName', this.mineInfo, (record) =>
+        this.getModalData(record),
+      );
+    }
+  }
+
+  /** The dialog's saved record becomes the page's. */
+  getModalData(record: MemberRecord): void {
+    if (this.gone) {
+      return;
+    }
+    this.mineInfo = record;
+    this.publishEvents();
+  }
+
+  publishEvents(): void {
+    this.events.publish('mineInfo', this.mineInfo);
+  }
+
+  /**
+   * The back key closes an open sheet and still takes the shell's step back (the framework's
+   * closing of the sheet would take the press); an open viewer only closes.
+   */
+  setBackBtnListening(): void {
+    this.releaseBack = this.backButton.subscribe(MINE_INFO_BACK_PRIORITY, (next) => {
+      const sheet = this.sheet;
+      if (sheet) {
+        this.sheet = undefined;
+        void sheet.then((s) => s.dismiss());
+        this.shellBack.handle();
+      } else if (this.viewerOpen) {
+        void this.ui.dismissModal();
+      } else {
+        next();
+      }
+    });
+  }
+
+  private openSheet(buttons: SheetButton[]): void {
+    const sheet = this.ui.actionSheet(buttons);
+    this.sheet = sheet;
+    void sheet.then((s) =>
+      s.onDidDismiss().then(() => {
+        if (this.sheet === sheet) {
+          this.sheet = undefined;
+        }
+      }),
+    );
+  }
+}

@@ -1,0 +1,181 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import type { MockInstance } from 'vitest';
+import { NavController } from '@ionic/angular';
+import { AppConfig } from '../../../app-config';
+import { BackButtonPlugin } from '../../../platform/back-button';
+import { EventsService } from '../../../services/events/events.service';
+import { LoginService } from '../../../services/login/login.service';
+import { AlertOptions, UiService } from '../../../services/ui/ui.service';
+import { construct } from '../../../../testing/construct';
+import { UnitBackButtonDouble, serviceTestProviders } from '../../../../testing/platform/providers';
+import { MinehomePage } from './minehome.page';
+
+const USER = { cPUSigID: 'pu-1', cUserName: '13800138000', cMobilePhone: '13800138000' };
+
+describe('MinehomePage', () => {
+  let backend: HttpTestingController;
+  let base: string;
+  let events: EventsService;
+  let subscribe: MockInstance<UnitBackButtonDouble['subscribe']>;
+  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let alerts: { options: AlertOptions; dismiss: ReturnType<typeof vi.fn> }[];
+  let logout: ReturnType<typeof vi.fn>;
+
+  const member = () =>
+    backend.expectOne(`${base}/vorn-publicresource/Pub_MemberAction/getMember/pu-1`);
+  const binding = () => backend.expectOne(`${base}/vorn-auth/QuenloUserAction/getBindData/pu-1`);
+  const identity = () =>
+    backend.expectOne(
+      `${base}/vorn-contractmanagement/ESign_PerAccountManage/identityAuthCommonOutline`,
+    );
+
+  function create(): MinehomePage {
+    const page = construct(MinehomePage, [{ provide: NavController, useValue: nav }]);
+    page.ngOnInit();
+    return page;
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+    alerts = [];
+    const ui = {
+      alert: vi.fn((options: AlertOptions) => {
+        const dismiss = vi.fn(() => Promise.resolve(true));
+        alerts.push({ options, dismiss });
+        const alert = { dismiss, onDidDismiss: () => new Promise(() => undefined) };
+        return Promise.resolve(alert as unknown as HTMLIonAlertElement);
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [...serviceTestProviders(), { provide: UiService, useValue: ui }],
+    });
+    backend = TestBed.inject(HttpTestingController);
+    base = TestBed.inject(AppConfig).microSeverStr;
+    events = TestBed.inject(EventsService);
+    subscribe = vi.spyOn(TestBed.inject(BackButtonPlugin) as UnitBackButtonDouble, 'subscribe');
+    const login = TestBed.inject(LoginService);
+    login.setUserInfoQN({ user: USER, cUUID: 's' });
+    login.setAccountQN('13900000000');
+    logout = vi.spyOn(login, 'logout').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => backend.verify());
+
+  it('sends its three requests side by side; the state query carries the last login phone', () => {
+    create();
+    const state = identity();
+    expect(JSON.stringify(state.request.body)).toBe(
+      '{"cUserId":"pu-1","cUserName":null,"iOrigin":2,"cMobile":"13900000000","cRedirectUrl":"?esignAppScheme=dqquenlo://tabs/minehome"}',
+    );
+    member();
+    binding();
+  });
+
+  it.each([
+    [
+      'a bound device',
+      { code: 1, data: { cDeviceID: 'd-1', cDeviceName: 'P40' } },
+      true,
+      'device-untying',
+    ],
+    ['no device', { code: 1, data: { cDeviceID: '', cDeviceName: '' } }, false, 'device-bind'],
+    ['a success without a record', { code: 1 }, false, 'device-bind'],
+    ['a refusal keeps the last answer', { code: 0, msg: 'x' }, true, 'device-untying'],
+    ['an empty body keeps the last answer', null, true, 'device-untying'],
+  ])('binding reply after a bound one: %s', (_name, reply, isBind, target) => {
+    const page = create();
+    member().flush({ code: 1, data: {} });
+    identity().flush({ code: 1, data: { iAccountState: 0 } });
+    binding().flush({ code: 1, data: { cDeviceID: 'd-0', cDeviceName: 'A' } });
+    events.publish('bindInfo');
+    binding().flush(reply);
+    expect(page.isBind).toBe(isBind);
+    page.gotoDevice();
+    expect(nav.navigateForward).toHaveBeenLastCalledWith(target);
+  });
+
+  it.each([
+    ['state 3', { code: 1, data: { iAccountState: 3 } }, true],
+    ['another state', { code: 1, data: { iAccountState: 2 } }, false],
+    ['a refusal', { code: 0, msg: 'x', data: { iAccountState: 3 } }, false],
+    ['no data', { code: 1 }, false],
+  ])('identity reply %s', (_name, reply, isAuth) => {
+    const page = create();
+    identity().flush(reply);
+    member().flush(null);
+    binding().flush(null);
+    expect(page.isAuth).toBe(isAuth);
+  });
+
+  it('keeps the blank record on a failed fetch and adopts a copy of a mineInfo payload', () => {
+    const page = create();
+    identity().flush(null);
+    binding().flush(null);
+    member().flush({ code: 1, msg: 'ok' });
+    expect(page.mineInfo.cSourceWay).toBe('03');
+    expect(page.displayName).toBe('QN_13800138000');
+
+    const saved = { cPUSigID: 'pu-1', cMemberNickname: '大明', cHeadImage: '' };
+    events.publish('mineInfo', saved);
+    expect(page.mineInfo).toEqual(saved);
+    expect(page.mineInfo).not.toBe(saved);
+    page.mineInfo.cMemberNickname = 'changed';
+    expect(saved.cMemberNickname).toBe('大明');
+  });
+
+  it('logout asks first, acting button first; the back key closes the dialog and goes on', async () => {
+    const page = create();
+    member().flush(null);
+    identity().flush(null);
+    binding().flush(null);
+    page.checkLogout();
+    const [{ options, dismiss }] = alerts;
+    expect(options.buttons.map((b) => [b.text, b.color, b.role])).toEqual([
+      ['确认', 'destructive', undefined],
+      ['取消', undefined, 'cancel'],
+    ]);
+
+    const next = vi.fn();
+    const [priority, handler] = subscribe.mock.calls[0];
+    expect(priority).toBeGreaterThan(100);
+    handler(next);
+    expect(next).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    options.buttons[0].handler?.();
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('once destroyed it hears no events and leaves the back key', async () => {
+    const page = create();
+    member().flush(null);
+    identity().flush(null);
+    binding().flush(null);
+    page.checkLogout();
+    page.ngOnDestroy();
+    events.publish('bindInfo');
+    events.publish('mineInfo', { cMemberNickname: 'late' });
+    backend.expectNone(`${base}/vorn-auth/QuenloUserAction/getBindData/pu-1`);
+    expect(page.mineInfo.cMemberNickname).toBe('');
+    expect(events.count('bindInfo') + events.count('mineInfo')).toBe(0);
+    (TestBed.inject(BackButtonPlugin) as UnitBackButtonDouble).press();
+    await Promise.resolve();
+    expect(alerts[0].dismiss).not.toHaveBeenCalled();
+  });
+
+  it('signed out it sends nothing and shows the default card', () => {
+    localStorage.clear();
+    const page = create();
+    backend
+      .match(() => true)
+      .forEach((r) => {
+        expect(r.request.url.startsWith('qn-refused:')).toBe(true);
+        r.flush(null);
+      });
+    expect(page.displayName).toBe('QN_');
+    expect(page.avatar).toBe('/assets/images/global/icon.png');
+  });
+});
