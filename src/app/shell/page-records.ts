@@ -27,16 +27,12 @@ export class PageRecords {
   private readonly sets = new Map<number, PageRecordSet>();
   private next = 1;
 
-  /**
-   * Opens `path` (an address or its segments) with `texts` as query values and `records` in memory;
-   * `look` gives the transition another look than its direction's (the stack is the direction's).
-   */
+  /** Opens `path` (an address or its segments) with `texts` as query values and `records` in memory. */
   open(
     path: string | readonly string[],
     texts: PageTexts = {},
     records: PageRecordSet = {},
     direction: PageDirection = 'forward',
-    look?: 'forward' | 'back',
   ): Promise<boolean> {
     const key = this.next++;
     this.sets.set(key, records);
@@ -47,7 +43,7 @@ export class PageRecords {
       this.sets.delete(old);
     }
     const target = typeof path === 'string' ? path : [...path];
-    const extras = { queryParams: texts, state: { [STATE_KEY]: key }, animationDirection: look };
+    const extras = { queryParams: texts, state: { [STATE_KEY]: key } };
     switch (direction) {
       case 'back':
         return this.nav.navigateBack(target, extras);

@@ -160,8 +160,6 @@ describe('MycalendarPage', () => {
       '/schedule/calendar/editcalendar',
       {},
       { calendar: page.calendarList[1] },
-      'forward',
-      'back',
     );
     vi.advanceTimersByTime(SHEET_CLOSE_MS - 1);
     expect(sheet.dismiss).not.toHaveBeenCalled();

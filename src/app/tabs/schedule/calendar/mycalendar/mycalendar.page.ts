@@ -187,8 +187,8 @@ export class MycalendarPage implements OnInit, OnDestroy {
       {
         text: own ? '编辑' : '查看',
         handler: choose(() => {
-          // forward in the stack, with the look of a step back
-          void this.pageRecords.open(EDITOR_PATH, {}, { calendar }, 'forward', 'back');
+          // forward: the editor sits above this page and steps back to it
+          void this.pageRecords.open(EDITOR_PATH, {}, { calendar });
           return true;
         }),
       },
