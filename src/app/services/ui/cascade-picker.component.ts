@@ -106,8 +106,9 @@ export class CascadePickerComponent implements OnInit {
     let column: readonly PickerEntry[] | undefined =
       from === 0 ? this.data : this.columns[from - 1][this.selected[from - 1]]?.children;
     while (column && column.length) {
-      const wanted = preset[this.columns.length];
-      const at = column.findIndex((entry) => entry.value === wanted);
+      const level = this.columns.length;
+      const at =
+        level < preset.length ? column.findIndex((entry) => entry.value === preset[level]) : -1;
       this.columns.push(column);
       this.selected.push(at >= 0 ? at : 0);
       column = column[Math.max(at, 0)].children;
