@@ -184,13 +184,18 @@ test.describe('new schedule', () => {
     await row(page, 'calendar').click();
     await expect(panel(page).locator('ion-title')).toHaveText('选择日历');
     // the calendar shared with the member is not offered
-    await expect(panel(page).locator('.qn-calendar-name')).toHaveText(['我的日程', '工作安排']);
+    await expect(panel(page).locator('.qn-calendar-name')).toHaveText([
+      '我的日程',
+      '工作安排',
+      '个人事务',
+    ]);
     const ticks = await panel(page)
       .locator('.qn-calendar-tick')
       .evaluateAll((els) => els.map((el) => el.getAttribute('src')?.split('/').pop()));
-    expect(ticks).toEqual(['check.png', 'uncheck.png']);
+    expect(ticks).toEqual(['check.png', 'uncheck.png', 'uncheck.png']);
     await expect(panel(page).locator('.qn-calendar-foot')).toHaveText([
       '系统日历',
+      '创建人：王小明',
       '创建人：王小明',
     ]);
     await panel(page).locator('.qn-calendar-card', { hasText: '工作安排' }).click();

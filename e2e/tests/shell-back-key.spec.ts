@@ -220,7 +220,7 @@ test.describe('hardware back key', () => {
       'the calendar editor only steps back',
       [
         ['/schedule/calendar', '我的日历'],
-        ['/schedule/calendar/editcalendar', '编辑日历'],
+        ['/schedule/calendar/editcalendar', '新建日历'],
       ],
       ['/schedule/calendar', '我的日历'],
       [],

@@ -63,7 +63,20 @@ function demoCalendars(DEMO) {
     makerUUID: DEMO_FRIENDS.lihua.cPUSigID,
   };
   park.sharedUserList = [shareUser({ cPUSigID: DEMO.cPUSigID, name: '王小明' }, false, park)];
-  return [system, work, park];
+  // hidden by the member (see the seed), without description
+  const private_ = {
+    id: 4,
+    calendarUUID: 'cal-private-0001',
+    calendarName: '个人事务',
+    describe: null,
+    calendarColor: '#ad6bda',
+    share: false,
+    system: false,
+    settingDefaultCalendar: false,
+    ...own,
+    sharedUserList: [],
+  };
+  return [system, work, park, private_];
 }
 
 const sharedWith = (calendar, puSigID) =>
@@ -87,7 +100,7 @@ export default {
   seed(state, { demo, DEMO }) {
     state.calendars = demo ? demoCalendars(DEMO) : [];
     /** Visibility per "member|calendar"; shown unless set. */
-    state.calendarSee = {};
+    state.calendarSee = demo ? { [`${DEMO.cPUSigID}|cal-private-0001`]: false } : {};
   },
   routes: [
     {

@@ -152,8 +152,8 @@ export interface CalendarShareUser {
   groupUUID?: null;
   /** True: may edit; false: may view. */
   edit: boolean;
-  maker?: string;
-  makerUUID?: string;
+  maker?: string | null;
+  makerUUID?: string | null;
   /** Copy of `puSigID` on entries listed for a role. */
   cPUSigID?: string;
 }
@@ -162,7 +162,7 @@ export interface CalendarShareUser {
 export interface CalendarRecord {
   id?: unknown;
   calendarUUID?: string;
-  calendarName?: string;
+  calendarName?: string | null;
   describe?: string | null;
   /** "#" and six hexadecimal digits. */
   calendarColor?: string;
@@ -174,8 +174,8 @@ export interface CalendarRecord {
   calendarSource?: number;
   settingDefaultCalendar?: boolean;
   /** The creator's name. */
-  maker?: string;
-  makerUUID?: string;
+  maker?: string | null;
+  makerUUID?: string | null;
   sharedUserList?: CalendarShareUser[];
   editAuthUserList?: CalendarShareUser[];
   viewAuthUserList?: CalendarShareUser[];
@@ -198,8 +198,8 @@ export interface CalendarVisibility {
 /** The member's schedule defaults; the four codes are values of the code tables. */
 export interface ScheduleSetting {
   id?: unknown;
-  calendarUUID?: string;
-  calendarName?: string;
+  calendarUUID?: string | null;
+  calendarName?: string | null;
   notAllDayDefaultDuration: number;
   notAllDayDefaultDurationText?: string;
   notAllDayRemindTime: number;
@@ -209,8 +209,8 @@ export interface ScheduleSetting {
   allDayDefaultDurationText?: string;
   allDayRemindTimeText?: string;
   /** The member's name in the current organisation. */
-  maker?: string;
-  makerUUID?: string;
+  maker?: string | null;
+  makerUUID?: string | null;
 }
 
 /**

@@ -4,11 +4,12 @@ import { CascadePickerComponent, PICKER_CHOSEN, PickerEntry } from './cascade-pi
 
 describe('CascadePickerComponent', () => {
   const dismiss = vi.fn();
-  const make = (data: PickerEntry[]) => {
+  const make = (data: PickerEntry[], preset?: unknown[]) => {
     const picker = construct(CascadePickerComponent, [
       { provide: ModalController, useValue: { dismiss } },
     ]);
     picker.data = data;
+    picker.preset = preset;
     picker.ngOnInit();
     return picker;
   };
@@ -38,6 +39,31 @@ describe('CascadePickerComponent', () => {
       ['一季度', '二季度'],
     ]);
     expect(picker.chosen().map((e) => e.value)).toEqual([2024, 1]);
+  });
+
+  it.each([
+    [[2023], [2023, 1, 'a']],
+    [
+      [2024, 2],
+      [2024, 2],
+    ],
+    // a value no entry has stands on the first entry, and later columns follow it
+    [
+      [2021, 2],
+      [2024, 2],
+    ],
+    [
+      [2024, 9],
+      [2024, 1],
+    ],
+    // compared by type and value: the text "2022" is no preset for 2022
+    [['2022'], [2024, 1]],
+  ])('opened on %j stands on %j', (preset, values) => {
+    const picker = make(data, preset);
+    expect(picker.chosen().map((e) => e.value)).toEqual(values);
+    // a change of the first column puts the next columns on their first entries again
+    picker.choose(0, 1);
+    expect(picker.chosen().map((e) => e.value)).toEqual([2023, 1, 'a']);
   });
 
   // Steps are [column, index] pairs.

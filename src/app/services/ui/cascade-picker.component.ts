@@ -80,12 +80,14 @@ export class CascadePickerComponent implements OnInit {
 
   @Input() data: readonly PickerEntry[] = [];
   @Input() title?: string;
+  /** Values to stand on at the start, one per column; a value no entry has leaves the first. */
+  @Input() preset?: readonly unknown[];
 
   columns: (readonly PickerEntry[])[] = [];
   selected: number[] = [];
 
   ngOnInit(): void {
-    this.layout(0);
+    this.layout(0, this.preset ?? []);
   }
 
   choose(column: number, index: unknown): void {
@@ -97,16 +99,19 @@ export class CascadePickerComponent implements OnInit {
     this.layout(column + 1);
   }
 
-  /** Rebuilds the columns after `from`, each on its first entry. */
-  private layout(from: number): void {
+  /** Rebuilds the columns after `from`, each on the entry of its preset value, else its first. */
+  private layout(from: number, preset: readonly unknown[] = []): void {
     this.selected.length = from;
     this.columns.length = from;
     let column: readonly PickerEntry[] | undefined =
       from === 0 ? this.data : this.columns[from - 1][this.selected[from - 1]]?.children;
     while (column && column.length) {
+      const level = this.columns.length;
+      const at =
+        level < preset.length ? column.findIndex((entry) => entry.value === preset[level]) : -1;
       this.columns.push(column);
-      this.selected.push(0);
-      column = column[0].children;
+      this.selected.push(at >= 0 ? at : 0);
+      column = column[Math.max(at, 0)].children;
     }
     if (from === 0 && !this.columns.length) {
       this.columns.push([]);

@@ -298,11 +298,18 @@ export class UiService {
     return this.modalCtrl.dismiss(data);
   }
 
-  /** A cascading picker over `data`, with an optional title; opened without a preset value. */
-  async picker(data: readonly PickerEntry[], title?: string): Promise<PickerHandle> {
+  /**
+   * A cascading picker over `data`, with an optional title, standing on the entries whose values
+   * `preset` gives (one per column; otherwise on the first entries).
+   */
+  async picker(
+    data: readonly PickerEntry[],
+    title?: string,
+    preset?: readonly unknown[],
+  ): Promise<PickerHandle> {
     const modal = await this.modalCtrl.create({
       component: CascadePickerComponent,
-      componentProps: { data, title },
+      componentProps: { data, title, preset },
       cssClass: 'qn-picker-modal',
       mode: 'ios',
     });

@@ -7,7 +7,10 @@ const routes: Routes = [
     path: 'search',
     loadChildren: () => import('./search/search.module').then((m) => m.SearchPageModule),
   },
-  { path: 'setting', component: PlaceholderPage, data: { title: '日程设置' } },
+  {
+    path: 'setting',
+    loadChildren: () => import('./setting/setting.module').then((m) => m.SettingPageModule),
+  },
   { path: 'task', loadChildren: () => import('./task/task.module').then((m) => m.TaskPageModule) },
   {
     path: 'calendar',

@@ -1,10 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../component/placeholder/placeholder.page';
 
 const routes: Routes = [
-  { path: '', component: PlaceholderPage, data: { title: '我的日历' } },
-  { path: 'editcalendar', component: PlaceholderPage, data: { title: '编辑日历' } },
+  {
+    path: '',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('./mycalendar/mycalendar.module').then((m) => m.MycalendarPageModule),
+  },
+  {
+    path: 'editcalendar',
+    loadChildren: () =>
+      import('./editcalendar/editcalendar.module').then((m) => m.EditcalendarPageModule),
+  },
 ];
 
 @NgModule({

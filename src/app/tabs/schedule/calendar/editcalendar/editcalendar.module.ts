@@ -1,0 +1,19 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ComponentModule } from '../../../../component/component.module';
+import { EditcalendarPage } from './editcalendar.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ComponentModule,
+    RouterModule.forChild([{ path: '', component: EditcalendarPage }]),
+  ],
+  declarations: [EditcalendarPage],
+})
+export class EditcalendarPageModule {}

@@ -1,0 +1,437 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack, closeCircle } from 'ionicons/icons';
+import { AppConfig } from '../../../../app-config';
+import { isRecordReply, withReason } from '../../../../http/replies';
+import { ApiReply } from '../../../../models';
+import { CalendarRecord, CalendarShareUser } from '../../../../services/calendar/calendar.records';
+import { CalendarService } from '../../../../services/calendar/calendar.service';
+import {
+  ChoiceEntry,
+  OrgPerson,
+  PersonsAnswer,
+  ScreenEntry,
+} from '../../../../services/contacts/contacts.records';
+import { ContactsService } from '../../../../services/contacts/contacts.service';
+import { textOf } from '../../../../services/contacts/person-names';
+import { EventsService } from '../../../../services/events/events.service';
+import { LoginService } from '../../../../services/login/login.service';
+import { UiService } from '../../../../services/ui/ui.service';
+import { PageRecords } from '../../../../shell/page-records';
+import {
+  PALETTE,
+  ShareRole,
+  entriesOf,
+  loadedCalendar,
+  namesOf,
+  newCalendar,
+  saveBody,
+  shareEntries,
+  swatchImage,
+  swatchOf,
+  withDirectoryPick,
+  withFriendChoice,
+} from '../calendar-rules';
+import { DEFAULT_REFUSAL, EditorRecords } from '../mycalendar/mycalendar.page';
+
+export const NOT_LOADED = '未获取到日历信息，请您返回重试';
+const RED = '#e9434c';
+
+/** The calendar editor: a new calendar, an own one, or one shared with the member (read only). */
+@Component({
+  selector: 'app-editcalendar',
+  standalone: false,
+  templateUrl: './editcalendar.page.html',
+  styleUrls: ['./editcalendar.page.scss'],
+})
+export class EditcalendarPage implements OnInit, OnDestroy {
+  private calendarService = inject(CalendarService);
+  private contacts = inject(ContactsService);
+  private loginService = inject(LoginService);
+  private events = inject(EventsService);
+  private ui = inject(UiService);
+  private nav = inject(NavController);
+  readonly url = inject(AppConfig).microSeverStr;
+
+  readonly palette = PALETTE;
+  readonly cPUSigID: string;
+  private readonly nickname: string | null;
+  /** The calendar as my calendars handed it. */
+  private readonly handed?: CalendarRecord;
+
+  myCalendar: CalendarRecord;
+  title = '新建日历';
+  edite = false;
+  isShareCalendar = false;
+  /** In edit and detail mode: the calendar came from the server. */
+  loaded = false;
+
+  isShowColor = false;
+  /** The swatch chosen in the sheet, -1 while none has been. */
+  currentColor = -1;
+
+  operRole: ShareRole = 1;
+  selectList: ChoiceEntry[] = [];
+  screenList: ScreenEntry[] = [];
+  isShowPerson = false;
+  isShowList = false;
+  showList: CalendarShareUser[] = [];
+
+  /** A save, deletion or leave is waiting for its reply. */
+  private busy = false;
+  private gone = false;
+
+  constructor() {
+    addIcons({ chevronBack, closeCircle });
+    const records = inject(PageRecords).take<EditorRecords>();
+    this.handed = records?.calendar;
+    this.cPUSigID = this.loginService.getUserInfoQN().user?.cPUSigID ?? '';
+    this.nickname = textOf(this.loginService.getMineInfo()?.cMemberNickname) || null;
+    this.myCalendar = newCalendar(null, null);
+  }
+
+  ngOnInit(): void {
+    const uuid = this.handed?.calendarUUID;
+    if (!uuid) {
+      this.setMaker();
+      return;
+    }
+    this.edite = true;
+    this.title = '编辑日历';
+    if (this.handed?.calendarSource === 1) {
+      this.isShareCalendar = true;
+      this.title = '日历详情';
+    }
+    this.getCalendarInfo(uuid);
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+    if (this.busy) {
+      this.ui.hide();
+    }
+  }
+
+  private setMaker(): void {
+    this.myCalendar.maker = this.nickname;
+    this.myCalendar.makerUUID = this.cPUSigID || null;
+  }
+
+  private getCalendarInfo(uuid: string): void {
+    this.busy = true;
+    void this.ui.loading();
+    this.calendarService.getCalendarInfo(
+      uuid,
+      (reply) => {
+        if (!this.answered()) {
+          return;
+        }
+        if (isRecordReply(reply)) {
+          this.myCalendar = loadedCalendar(reply.data);
+          this.loaded = true;
+          this.ui.hide();
+        } else if (reply?.code === 1) {
+          void this.ui.show('未查询到日历，请您添加');
+        } else {
+          void this.ui.show(withReason('获取日历失败：', reply?.msg));
+        }
+      },
+      () => {
+        if (this.answered()) {
+          void this.ui.show('查询日历服务异常，请您稍后重试');
+        }
+      },
+    );
+  }
+
+  get shareList(): CalendarShareUser[] {
+    return shareEntries(this.myCalendar.sharedUserList);
+  }
+
+  swatch(index: number): string {
+    return swatchImage(index, index === this.currentColor);
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+
+  // The colour sheet.
+
+  showColorModal(): void {
+    if (this.isShareCalendar) {
+      return;
+    }
+    const at = swatchOf(this.myCalendar.calendarColor);
+    if (at >= 0) {
+      this.currentColor = at;
+    }
+    this.isShowColor = true;
+  }
+
+  clickColor(index: number): void {
+    this.currentColor = index;
+  }
+
+  colorConfirm(): void {
+    if (this.currentColor >= 0) {
+      this.myCalendar.calendarColor = PALETTE[this.currentColor];
+    }
+    this.isShowColor = false;
+  }
+
+  /** The mask closes the sheet; the colour stays. */
+  closeColorModal(): void {
+    this.isShowColor = false;
+  }
+
+  onClick(share: boolean): void {
+    this.myCalendar.share = share === true;
+  }
+
+  // The person chooser.
+
+  /** A role row: the chooser in new and edit mode, the person list in detail mode. */
+  tapRole(role: ShareRole): void {
+    if (this.isShareCalendar) {
+      this.ShowModal(role);
+    } else {
+      this.showPersonModal(role);
+    }
+  }
+
+  showPersonModal(role: ShareRole): void {
+    this.operRole = role;
+    const list = this.shareList;
+    this.selectList = entriesOf(list, role).map((entry) => {
+      entry.cPUSigID = entry.puSigID;
+      return { ...entry };
+    });
+    this.screenList = entriesOf(list, role === 1 ? 2 : 1).map((entry) => ({ ...entry }));
+    this.isShowPerson = true;
+  }
+
+  checkClick(list: ChoiceEntry[]): void {
+    this.selectList = list;
+  }
+
+  closePersonModal(): void {
+    this.isShowPerson = false;
+  }
+
+  finish(): void {
+    if (!this.edite) {
+      this.setMaker();
+    }
+    const role = this.operRole;
+    this.myCalendar.sharedUserList = withFriendChoice(
+      this.shareList,
+      role,
+      this.selectList,
+      this.myCalendar,
+    );
+    this.setNames(role);
+    this.isShowPerson = false;
+  }
+
+  showDepPersons(): void {
+    const ids = this.selectList.map((entry) => textOf(entry.cPUSigID)).filter((id) => id);
+    const role = this.operRole;
+    const choice = this.selectList;
+    this.contacts.showPersonsModal(
+      ids,
+      false,
+      (answer) => this.depPicked(role, choice, answer),
+      'calendar',
+      this.screenList,
+    );
+  }
+
+  /** The organisation pick's answer for the role whose chooser was open. */
+  depPicked(role: ShareRole, choice: readonly ChoiceEntry[], answer: PersonsAnswer): void {
+    if (this.gone || !this.isShowPerson || !Array.isArray(answer)) {
+      return;
+    }
+    if (!this.edite) {
+      this.setMaker();
+    }
+    this.myCalendar.sharedUserList = withDirectoryPick(
+      this.shareList,
+      role,
+      choice,
+      answer as OrgPerson[],
+      this.myCalendar,
+    );
+    this.setNames(role);
+    this.isShowPerson = false;
+  }
+
+  private setNames(role: ShareRole): void {
+    const names = namesOf(this.shareList, role);
+    if (role === 1) {
+      this.myCalendar.canEditPersons = names;
+    } else {
+      this.myCalendar.cannotEditPersons = names;
+    }
+  }
+
+  // The person list of detail mode.
+
+  ShowModal(role: ShareRole): void {
+    const names = role === 1 ? this.myCalendar.canEditPersons : this.myCalendar.cannotEditPersons;
+    if (!names) {
+      return;
+    }
+    this.showList = entriesOf(this.shareList, role);
+    this.isShowList = true;
+  }
+
+  closeShowModal(): void {
+    this.isShowList = false;
+  }
+
+  firstChar(entry: CalendarShareUser): string {
+    return Array.from(textOf(entry.userName))[0] ?? '';
+  }
+
+  // Saving, deleting, leaving.
+
+  /** False, with the message, while an existing calendar has not come from the server. */
+  private ready(): boolean {
+    if (this.busy) {
+      return false;
+    }
+    if (this.edite && !this.loaded) {
+      void this.ui.show(NOT_LOADED);
+      return false;
+    }
+    return true;
+  }
+
+  saveCalendar(): void {
+    if (this.isShareCalendar || !this.ready()) {
+      return;
+    }
+    const record = this.myCalendar;
+    if (!textOf(record.calendarName).trim()) {
+      void this.ui.show('请填写日历名称');
+      return;
+    }
+    if (record.share === true && this.shareList.length === 0) {
+      void this.ui.show('共享日历必须选择共享人');
+      return;
+    }
+    this.busy = true;
+    void this.ui.loading();
+    const body = saveBody(record);
+    const success = (reply: ApiReply | null) => {
+      if (!this.answered()) {
+        return;
+      }
+      if (reply?.code === 1) {
+        void this.ui.show('保存成功');
+        void this.nav.pop();
+      } else {
+        void this.ui.show(withReason('保存失败:', reply?.msg));
+      }
+    };
+    const error = () => {
+      if (this.answered()) {
+        void this.ui.show('保存服务异常:请您稍后重试');
+      }
+    };
+    if (this.edite) {
+      this.calendarService.updateCalendar(body, success, error);
+    } else {
+      this.calendarService.saveCalendar(body, success, error);
+    }
+  }
+
+  delCalendar(): void {
+    if (this.isShareCalendar || !this.edite || !this.ready()) {
+      return;
+    }
+    if (this.myCalendar.settingDefaultCalendar === true) {
+      void this.ui.show(DEFAULT_REFUSAL);
+      return;
+    }
+    void this.ui.alert({
+      title: '删除确认',
+      message: '删除日历将同步删除关联日程，您确定要删除吗?',
+      buttons: [
+        { text: '删除', color: RED, handler: () => this.deleteNow() },
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+  }
+
+  private deleteNow(): void {
+    if (!this.ready()) {
+      return;
+    }
+    this.busy = true;
+    void this.ui.loading();
+    this.calendarService.delCalendar(
+      this.myCalendar.calendarUUID ?? '',
+      (reply) => this.left(reply, '删除成功', '删除日历失败：'),
+      () => this.failed('删除日历服务异常，请您稍后重试'),
+    );
+  }
+
+  signoutCalendarShare(): void {
+    if (!this.isShareCalendar || !this.ready()) {
+      return;
+    }
+    void this.ui.alert({
+      title: '退出共享确认',
+      message: '您确定要退出共享吗?',
+      buttons: [
+        { text: '退出', color: RED, handler: () => this.signoutNow() },
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+  }
+
+  private signoutNow(): void {
+    if (!this.ready()) {
+      return;
+    }
+    this.busy = true;
+    void this.ui.loading();
+    this.calendarService.signoutCalendarShare(
+      this.myCalendar.calendarUUID ?? '',
+      this.cPUSigID,
+      (reply) => this.left(reply, '退出共享成功', '退出日历共享失败：'),
+      () => this.failed('退出日历共享服务异常，请您稍后重试'),
+    );
+  }
+
+  /** A deletion or leave answered: on success the list reloads, also after the page is gone. */
+  private left(reply: ApiReply | null, done: string, refused: string): void {
+    const here = this.answered();
+    if (reply?.code === 1) {
+      if (here) {
+        void this.ui.show(done);
+      }
+      this.events.publish('reloadCalendarList');
+      if (here) {
+        void this.nav.pop();
+      }
+    } else if (here) {
+      void this.ui.show(withReason(refused, reply?.msg));
+    }
+  }
+
+  private failed(text: string): void {
+    if (this.answered()) {
+      void this.ui.show(text);
+    }
+  }
+
+  /** The outstanding request answered; false when the page is gone and nothing applies. */
+  private answered(): boolean {
+    this.busy = false;
+    return !this.gone;
+  }
+}

@@ -1,0 +1,316 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, chevronBack } from 'ionicons/icons';
+import { BackButtonPlugin } from '../../../../platform/back-button';
+import { LatestRequests } from '../../../../http/latest-requests';
+import { isListReply, withReason } from '../../../../http/replies';
+import { ApiReply } from '../../../../models';
+import { CalendarRecord } from '../../../../services/calendar/calendar.records';
+import { CalendarService } from '../../../../services/calendar/calendar.service';
+import { EventsService } from '../../../../services/events/events.service';
+import { LoginService } from '../../../../services/login/login.service';
+import { SheetButton, UiService } from '../../../../services/ui/ui.service';
+import { PageRecords } from '../../../../shell/page-records';
+import { CALENDAR_ICONS, visibilityOf } from '../calendar-rules';
+
+export const EDITOR_PATH = '/schedule/calendar/editcalendar';
+/** The sheet closes this long after a choice. */
+export const SHEET_CLOSE_MS = 500;
+export const DEFAULT_REFUSAL = '此日历已经设置未默认日历，请您修改后删除';
+const RED = '#e9434c';
+
+/** Records my calendars hands to the editor. */
+export interface EditorRecords extends Record<string, unknown> {
+  calendar: CalendarRecord;
+}
+
+/** My calendars: system, own and shared calendars, with visibility, deletion and leaving. */
+@Component({
+  selector: 'app-mycalendar',
+  standalone: false,
+  templateUrl: './mycalendar.page.html',
+  styleUrls: ['./mycalendar.page.scss'],
+})
+export class MycalendarPage implements OnInit, OnDestroy {
+  private calendarService = inject(CalendarService);
+  private loginService = inject(LoginService);
+  private events = inject(EventsService);
+  private ui = inject(UiService);
+  private nav = inject(NavController);
+  private pageRecords = inject(PageRecords);
+  private backButton = inject(BackButtonPlugin);
+
+  readonly icons = CALENDAR_ICONS;
+  calendarList: CalendarRecord[] = [];
+
+  private requests = new LatestRequests<'list'>();
+  private releases: (() => void)[] = [];
+  private sheet?: HTMLIonActionSheetElement;
+  private sheetTimer?: ReturnType<typeof setTimeout>;
+  /** Requests with a loading toast still to answer. */
+  private pending = 0;
+  private gone = false;
+  /** The list has been asked for once. */
+  private listed = false;
+
+  constructor() {
+    addIcons({ add, chevronBack });
+  }
+
+  ngOnInit(): void {
+    this.releases = [
+      this.events.subscribe('reloadCalendarList', () => this.getCalendarList()),
+      // above the shell's rule: an open sheet closes and the page stays
+      this.backButton.subscribe(101, (next) => (this.sheet ? this.closeSheet() : next())),
+    ];
+  }
+
+  ionViewWillEnter(): void {
+    this.getCalendarList();
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+    this.releases.forEach((release) => release());
+    this.requests.close();
+    clearTimeout(this.sheetTimer);
+    void this.sheet?.dismiss().catch(() => undefined);
+    if (this.pending > 0) {
+      this.ui.hide();
+    }
+  }
+
+  trackCalendar(index: number, calendar: CalendarRecord): string {
+    return calendar.calendarUUID ?? String(index);
+  }
+
+  /** The card's colours: its own while shown, grey while hidden or for a system calendar. */
+  coloured(calendar: CalendarRecord): boolean {
+    return calendar.system !== true && calendar.see === true;
+  }
+
+  /**
+   * Loads the list. The loading toast shows on the first load only: a reload on return or on the
+   * event would take away the editor's message ("保存成功", "删除成功") at once.
+   */
+  getCalendarList(): void {
+    const tag = this.requests.tag('list');
+    const first = !this.listed;
+    this.listed = true;
+    if (first) {
+      this.busy();
+    }
+    this.calendarService.getCalendarList(
+      (reply) => {
+        if (!this.applies(first, tag)) {
+          return;
+        }
+        if (isListReply(reply) && reply.data.length > 0) {
+          this.calendarList = reply.data;
+          if (first) {
+            this.ui.hide();
+          }
+        } else if (reply?.code === 1) {
+          void this.ui.show('未查询到日历，请您添加');
+        } else {
+          void this.ui.show(withReason('获取日历失败：', reply?.msg));
+        }
+      },
+      () => {
+        if (this.applies(first, tag)) {
+          void this.ui.show('查询日历服务异常，请您稍后重试');
+        }
+      },
+    );
+  }
+
+  /** True for the latest list reply on a page still there; the first load's toast never stays. */
+  private applies(first: boolean, tag: number): boolean {
+    const here = first ? this.done() : !this.gone;
+    if (!here) {
+      return false;
+    }
+    if (!this.requests.isLatest('list', tag)) {
+      if (first) {
+        this.ui.hide();
+      }
+      return false;
+    }
+    return true;
+  }
+
+  /** Shows or hides the calendar at once, then tells the server. */
+  onChecked(calendar: CalendarRecord): void {
+    const see = calendar.see !== true;
+    calendar.see = see;
+    const puSigID = this.loginService.getUserInfoQN().user?.cPUSigID ?? '';
+    const userName = this.loginService.getOrgUserInfo().cPersonName ?? '';
+    const undo = () => {
+      const shown = this.calendarList.find((c) => c.calendarUUID === calendar.calendarUUID);
+      if (shown && shown.see === see) {
+        shown.see = !see;
+      }
+    };
+    this.busy();
+    this.calendarService.setCalendarVisible(
+      visibilityOf(calendar, see, puSigID, userName),
+      (reply) => {
+        if (!this.done()) {
+          return;
+        }
+        if (reply?.code === 1) {
+          void this.ui.show('设置成功');
+        } else {
+          undo();
+          void this.ui.show(withReason('设置失败:', reply?.msg));
+        }
+      },
+      () => {
+        if (this.done()) {
+          undo();
+          void this.ui.show('设置服务异常:请您稍后重试');
+        }
+      },
+    );
+  }
+
+  async showAction(calendar: CalendarRecord): Promise<void> {
+    const own = calendar.calendarSource === 0;
+    const choose = (step: () => boolean) => () => {
+      if (step()) {
+        this.closeSheetSoon(sheet);
+      }
+      return false;
+    };
+    const buttons: SheetButton[] = [
+      {
+        text: own ? '编辑' : '查看',
+        handler: choose(() => {
+          // forward: the editor sits above this page and steps back to it
+          void this.pageRecords.open(EDITOR_PATH, {}, { calendar });
+          return true;
+        }),
+      },
+      {
+        text: own ? '删除' : '退出共享',
+        role: 'destructive',
+        handler: choose(() => (own ? this.askDelete(calendar) : this.askSignout(calendar))),
+      },
+    ];
+    const sheet = await this.ui.actionSheet(buttons);
+    if (this.gone) {
+      void sheet.dismiss().catch(() => undefined);
+      return;
+    }
+    this.sheet = sheet;
+    void sheet.onDidDismiss().then(() => {
+      if (this.sheet === sheet) {
+        this.sheet = undefined;
+      }
+    });
+  }
+
+  private closeSheetSoon(sheet: HTMLIonActionSheetElement | undefined): void {
+    this.sheetTimer = setTimeout(() => {
+      void (sheet ?? this.sheet)?.dismiss().catch(() => undefined);
+    }, SHEET_CLOSE_MS);
+  }
+
+  /** Closes the sheet opened last. */
+  private closeSheet(): void {
+    const sheet = this.sheet;
+    this.sheet = undefined;
+    void sheet?.dismiss().catch(() => undefined);
+  }
+
+  /** False (the sheet stays) when the calendar is the default one. */
+  private askDelete(calendar: CalendarRecord): boolean {
+    if (calendar.settingDefaultCalendar === true) {
+      void this.ui.show(DEFAULT_REFUSAL);
+      return false;
+    }
+    void this.ui.alert({
+      title: '删除确认',
+      message: '删除日历将同步删除关联日程，您确定要删除吗?',
+      buttons: [
+        { text: '删除', color: RED, handler: () => this.delete(calendar) },
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+    return true;
+  }
+
+  private askSignout(calendar: CalendarRecord): boolean {
+    void this.ui.alert({
+      title: '退出共享确认',
+      message: '您确定要退出共享吗?',
+      buttons: [
+        { text: '退出', color: RED, handler: () => this.signout(calendar) },
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+    return true;
+  }
+
+  private delete(calendar: CalendarRecord): void {
+    const uuid = calendar.calendarUUID ?? '';
+    this.busy();
+    this.calendarService.delCalendar(
+      uuid,
+      (reply) => this.removed(reply, uuid, '删除成功', '删除日历失败：'),
+      () => this.failed('删除日历服务异常，请您稍后重试'),
+    );
+  }
+
+  private signout(calendar: CalendarRecord): void {
+    const uuid = calendar.calendarUUID ?? '';
+    const puSigID = this.loginService.getUserInfoQN().user?.cPUSigID ?? '';
+    this.busy();
+    this.calendarService.signoutCalendarShare(
+      uuid,
+      puSigID,
+      (reply) => this.removed(reply, uuid, '退出共享成功', '退出日历共享失败：'),
+      () => this.failed('退出日历共享服务异常，请您稍后重试'),
+    );
+  }
+
+  private removed(reply: ApiReply | null, uuid: string, done: string, refused: string): void {
+    if (!this.done()) {
+      return;
+    }
+    if (reply?.code === 1) {
+      this.calendarList = this.calendarList.filter((c) => c.calendarUUID !== uuid);
+      void this.ui.show(done);
+    } else {
+      void this.ui.show(withReason(refused, reply?.msg));
+    }
+  }
+
+  private failed(text: string): void {
+    if (this.done()) {
+      void this.ui.show(text);
+    }
+  }
+
+  goToCreate(): void {
+    void this.pageRecords.open(EDITOR_PATH);
+  }
+
+  back(): void {
+    this.events.publish('reloadScheduleList');
+    void this.nav.navigateBack('/tabs/schedulehome');
+  }
+
+  /** A request with its loading toast goes out. */
+  private busy(): void {
+    this.pending++;
+    void this.ui.loading();
+  }
+
+  /** A request answered; false when the page is gone and nothing applies. */
+  private done(): boolean {
+    this.pending = Math.max(0, this.pending - 1);
+    return !this.gone;
+  }
+}
