@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../component/placeholder/placeholder.page';
 
 const routes: Routes = [
   {
