@@ -7,11 +7,35 @@ const routes: Routes = [
     path: 'mine-info',
     loadChildren: () => import('./mine-info/mine-info.module').then((m) => m.MineInfoPageModule),
   },
-  { path: 'device-bind', component: PlaceholderPage, data: { title: '设备绑定' } },
-  { path: 'device-untying', component: PlaceholderPage, data: { title: '设备绑定' } },
-  { path: 'authentication', component: PlaceholderPage, data: { title: '设备解绑' } },
-  { path: 'unbindapplication', component: PlaceholderPage, data: { title: '解绑申请' } },
-  { path: 'submission', component: PlaceholderPage, data: { title: '提交成功' } },
+  {
+    path: 'device-bind',
+    loadChildren: () =>
+      import('./device-bind/device-bind.module').then((m) => m.DeviceBindPageModule),
+  },
+  {
+    path: 'device-untying',
+    loadChildren: () =>
+      import('./device-untying/device-untying.module').then((m) => m.DeviceUntyingPageModule),
+  },
+  {
+    path: 'authentication',
+    loadChildren: () =>
+      import('./device-untying/authentication/authentication.module').then(
+        (m) => m.AuthenticationPageModule,
+      ),
+  },
+  {
+    path: 'unbindapplication',
+    loadChildren: () =>
+      import('./device-untying/unbindapplication/unbindapplication.module').then(
+        (m) => m.UnbindapplicationPageModule,
+      ),
+  },
+  {
+    path: 'submission',
+    loadChildren: () =>
+      import('./device-untying/submission/submission.module').then((m) => m.SubmissionPageModule),
+  },
   { path: 'phone-bind', component: PlaceholderPage, data: { title: '手机号' } },
   { path: 'passwordcheck', component: PlaceholderPage, data: { title: '验证密码' } },
   { path: 'phonechange', component: PlaceholderPage, data: { title: '更换手机号' } },
@@ -19,7 +43,11 @@ const routes: Routes = [
   { path: 'check-password', component: PlaceholderPage, data: { title: '注销账号' } },
   { path: 'check-phone', component: PlaceholderPage, data: { title: '注销账号' } },
   { path: 'versionlist', component: PlaceholderPage, data: { title: '版本记录' } },
-  { path: 'authen-success', component: PlaceholderPage, data: { title: '实名认证' } },
+  {
+    path: 'authen-success',
+    loadChildren: () =>
+      import('./authen-success/authen-success.module').then((m) => m.AuthenSuccessPageModule),
+  },
 ];
 
 @NgModule({
