@@ -169,10 +169,10 @@ test.describe('hardware back key', () => {
       '/check-phone goes back to /check-password',
       [
         ['/about', '关于Quenlo'],
-        ['/check-password', '注销账号'],
-        ['/check-phone', '注销账号'],
+        ['/check-password', '验证密码'],
+        ['/check-phone', '手机验证'],
       ],
-      ['/check-password', '注销账号'],
+      ['/check-password', '验证密码'],
       [],
       2,
     ],
@@ -180,7 +180,7 @@ test.describe('hardware back key', () => {
       '/check-password goes back to /about',
       [
         ['/about', '关于Quenlo'],
-        ['/check-password', '注销账号'],
+        ['/check-password', '验证密码'],
       ],
       ['/about', '关于Quenlo'],
       [],

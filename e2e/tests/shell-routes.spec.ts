@@ -37,13 +37,13 @@ const ROUTES: Record<string, [string, string][]> = {
     ['authentication', '身份验证'],
     ['unbindapplication', '身份验证'],
     ['submission', '身份验证'],
-    ['phone-bind', '手机号'],
-    ['passwordcheck', '验证密码'],
-    ['phonechange', '更换手机号'],
+    ['phone-bind', '手机号绑定'],
+    ['passwordcheck', '密码验证'],
+    ['phonechange', '手机号更改'],
     ['about', '关于Quenlo'],
-    ['check-password', '注销账号'],
-    ['check-phone', '注销账号'],
-    ['versionlist', '版本记录'],
+    ['check-password', '验证密码'],
+    ['check-phone', '手机验证'],
+    ['versionlist', '更新记录'],
     ['authen-success', '身份认证'],
   ],
   contacts: [
@@ -168,7 +168,7 @@ test.describe('route tables', () => {
 
     // the next real navigation still goes forward, on top of the page that stayed
     await navigateInApp(page, '/check-password');
-    await expect(shownTitle(page)).toHaveText('注销账号');
+    await expect(shownTitle(page)).toHaveText('验证密码');
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
   });
 

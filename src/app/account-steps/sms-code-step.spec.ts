@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { CodePage } from '../editpassword/code/code.page';
 import { VerifiedCodeService } from '../services/register/verified-code.service';
 import { MsgcodePage } from '../register/msgcode/msgcode.page';
-import { LINK_COUNTING, LINK_READY, SmsCodeStep } from './sms-code-step';
+import { SmsCodeStep } from './sms-code-step';
+import { LINK_COUNTING, LINK_READY } from './sms-countdown';
 import { BASE, StepBed, stepBed } from './testing/step-bed';
 
 const PHONE = '13900001234';
@@ -54,7 +55,7 @@ describe.each(twins)('$name', ({ page, chain, refused, failed, opened }) => {
     bed.backend.expectOne(SEND).flush({ code: 1 });
     expect([step.describe, step.codeStyle, step.countDown]).toEqual([
       '重新获取(60)',
-      LINK_COUNTING,
+      LINK_COUNTING.retry,
       60,
     ]);
     vi.advanceTimersByTime(1000);
@@ -62,7 +63,7 @@ describe.each(twins)('$name', ({ page, chain, refused, failed, opened }) => {
     step.sendCode();
     bed.backend.expectNone(SEND);
     vi.advanceTimersByTime(59_000);
-    expect([step.describe, step.codeStyle]).toEqual(['重新获取(0)', LINK_COUNTING]);
+    expect([step.describe, step.codeStyle]).toEqual(['重新获取(0)', LINK_COUNTING.retry]);
     step.sendCode();
     bed.backend.expectNone(SEND);
     vi.advanceTimersByTime(1000);

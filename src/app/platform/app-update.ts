@@ -14,6 +14,12 @@ export interface UpdateOptions {
 
 /** The Android app-update check against a version file, and the installed version number. */
 export abstract class AppUpdatePlugin {
+  /**
+   * Compares the installed version with the version file. `success` gets an answer only for a
+   * completed comparison: 201 when the file names a newer version, another code when it does not.
+   * A check that could not be made (the version file unreachable or unreadable) is a `failure`,
+   * never an answer, so that no caller reports the installed version as the newest.
+   */
   abstract checkAppUpdate(
     success: (answer: UpdateAnswer) => void,
     failure: (error: unknown) => void,

@@ -49,6 +49,7 @@ export interface PopoverOptions {
   arrow?: boolean;
   side?: 'top' | 'right' | 'bottom' | 'left' | 'start' | 'end';
   alignment?: 'start' | 'center' | 'end';
+  translucent?: boolean;
 }
 
 export interface ModalOptions {
@@ -260,6 +261,7 @@ export class UiService {
       arrow: options.arrow ?? true,
       side: options.side,
       alignment: options.alignment,
+      translucent: options.translucent,
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<T>();

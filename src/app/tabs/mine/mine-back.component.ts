@@ -8,10 +8,18 @@ import { chevronBack } from 'ionicons/icons';
   selector: 'app-mine-back',
   standalone: false,
   template: `
-    <ion-button class="back-control" (click)="back.emit()">
+    <ion-button class="mine-back" (click)="back.emit()">
       <ion-icon slot="start" name="chevron-back"></ion-icon>
       返回
     </ion-button>
+  `,
+  styles: `
+    .mine-back {
+      --color: var(--qn-accent);
+    }
+    ion-icon {
+      font-size: 22px;
+    }
   `,
 })
 export class MineBackComponent {

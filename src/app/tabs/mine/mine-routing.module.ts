@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../component/placeholder/placeholder.page';
 
 const routes: Routes = [
   {
@@ -36,13 +35,43 @@ const routes: Routes = [
     loadChildren: () =>
       import('./device-untying/submission/submission.module').then((m) => m.SubmissionPageModule),
   },
-  { path: 'phone-bind', component: PlaceholderPage, data: { title: '手机号' } },
-  { path: 'passwordcheck', component: PlaceholderPage, data: { title: '验证密码' } },
-  { path: 'phonechange', component: PlaceholderPage, data: { title: '更换手机号' } },
-  { path: 'about', component: PlaceholderPage, data: { title: '关于Quenlo' } },
-  { path: 'check-password', component: PlaceholderPage, data: { title: '注销账号' } },
-  { path: 'check-phone', component: PlaceholderPage, data: { title: '注销账号' } },
-  { path: 'versionlist', component: PlaceholderPage, data: { title: '版本记录' } },
+  {
+    path: 'phone-bind',
+    loadChildren: () => import('./phone-bind/phone-bind.module').then((m) => m.PhoneBindPageModule),
+  },
+  {
+    path: 'passwordcheck',
+    loadChildren: () =>
+      import('./phone-bind/passwordcheck/passwordcheck.module').then(
+        (m) => m.PasswordcheckPageModule,
+      ),
+  },
+  {
+    path: 'phonechange',
+    loadChildren: () =>
+      import('./phone-bind/phonechange/phonechange.module').then((m) => m.PhonechangePageModule),
+  },
+  {
+    path: 'about',
+    loadChildren: () => import('./about/about.module').then((m) => m.AboutPageModule),
+  },
+  {
+    path: 'check-password',
+    loadChildren: () =>
+      import('./cancellation/check-password/check-password.module').then(
+        (m) => m.CheckPasswordPageModule,
+      ),
+  },
+  {
+    path: 'check-phone',
+    loadChildren: () =>
+      import('./cancellation/check-phone/check-phone.module').then((m) => m.CheckPhonePageModule),
+  },
+  {
+    path: 'versionlist',
+    loadChildren: () =>
+      import('./about/versionlist/versionlist.module').then((m) => m.VersionlistPageModule),
+  },
   {
     path: 'authen-success',
     loadChildren: () =>

@@ -1,13 +1,14 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
+import { withReason } from '../../../http/replies';
 import { DevicePlugin } from '../../../platform/device';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import { DeviceBindRequest, MineService } from '../../../services/mine/mine.service';
 import { PublicserverService } from '../../../services/publicServer/publicserver.service';
 import { UiService } from '../../../services/ui/ui.service';
-import { BackClosedDialogs } from '../back-closed-dialogs';
+import { PageDialogs } from '../../../shell/page-dialogs';
 
 /** Binds the phone in hand to the member's account. */
 @Component({
@@ -25,7 +26,7 @@ export class DeviceBindPage implements OnInit, OnDestroy {
   private readonly device = inject(DevicePlugin);
   private readonly events = inject(EventsService);
   private readonly ui = inject(UiService);
-  private readonly dialogs = new BackClosedDialogs();
+  private readonly dialogs = new PageDialogs();
 
   bindObj: DeviceBindRequest = {
     cPUSigID: null,
@@ -53,16 +54,24 @@ export class DeviceBindPage implements OnInit, OnDestroy {
         this.bindObj.cDeviceName = name === '' ? undefined : name;
       });
     });
+  }
+
+  ionViewWillEnter(): void {
     this.dialogs.listen();
+  }
+
+  ionViewWillLeave(): void {
+    this.dialogs.stop();
   }
 
   ngOnDestroy(): void {
     this.gone = true;
-    this.dialogs.end();
+    this.dialogs.stop();
+    this.dialogs.closeAll();
   }
 
   showAlert(): void {
-    this.dialogs.show({
+    this.dialogs.alert({
       title: '注意',
       message: '绑定设备后只能在本设备上解绑    是否绑定?',
       buttons: [
@@ -87,7 +96,7 @@ export class DeviceBindPage implements OnInit, OnDestroy {
           this.events.publish('bindInfo');
           this.nav.back();
         } else if (reply) {
-          void this.ui.info(reply.msg ? '绑定失败，' + reply.msg : '绑定失败', 2000, 'bottom');
+          void this.ui.info(withReason('绑定失败，', reply.msg), 2000, 'bottom');
         } else {
           this.bindFailed();
         }

@@ -6,7 +6,7 @@ import { DevicePlugin } from '../../../platform/device';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import { DeviceBinding, MineService } from '../../../services/mine/mine.service';
-import { BackClosedDialogs } from '../back-closed-dialogs';
+import { PageDialogs } from '../../../shell/page-dialogs';
 import { isThisDevice } from './this-device';
 
 /** The device bound to the account; only that phone may go on to the unbinding. */
@@ -23,7 +23,7 @@ export class DeviceUntyingPage implements OnInit, OnDestroy {
   private readonly mine = inject(MineService);
   private readonly device = inject(DevicePlugin);
   private readonly events = inject(EventsService);
-  private readonly dialogs = new BackClosedDialogs();
+  private readonly dialogs = new PageDialogs();
 
   bindInfo: Partial<DeviceBinding> = {};
   isCurrentDevice = false;
@@ -33,12 +33,20 @@ export class DeviceUntyingPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     const user = this.loginService.getUserInfoQN().user;
     this.getBindInfo(user?.cPUSigID ?? '');
+  }
+
+  ionViewWillEnter(): void {
     this.dialogs.listen();
+  }
+
+  ionViewWillLeave(): void {
+    this.dialogs.stop();
   }
 
   ngOnDestroy(): void {
     this.gone = true;
-    this.dialogs.end();
+    this.dialogs.stop();
+    this.dialogs.closeAll();
   }
 
   getBindInfo(cPUSigID: string): void {
@@ -61,7 +69,7 @@ export class DeviceUntyingPage implements OnInit, OnDestroy {
     if (!this.canUnbind) {
       return;
     }
-    this.dialogs.show({
+    this.dialogs.alert({
       title: '注意',
       message: '解除绑定后将无法使用相关功能,是否解绑?',
       buttons: [
@@ -79,7 +87,7 @@ export class DeviceUntyingPage implements OnInit, OnDestroy {
 
   /** A lost or unusable device: only the administrator can help. */
   Apply(): void {
-    this.dialogs.show({
+    this.dialogs.alert({
       title: '提示',
       message: '请联系管理员!',
       buttons: [{ text: '我知道了', role: 'cancel' }],

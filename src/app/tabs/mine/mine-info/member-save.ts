@@ -1,3 +1,4 @@
+import { withReason } from '../../../http/replies';
 import { Injectable, inject } from '@angular/core';
 import { AppConfig } from '../../../app-config';
 import { MemberRecord } from '../../../models';
@@ -35,7 +36,7 @@ export class MemberSave {
           void this.ui.info('操作成功');
           caller.saved();
         } else {
-          void this.ui.info('保存个人资料失败，' + (reply?.msg ?? ''), 2000, 'bottom');
+          void this.ui.info(withReason('保存个人资料失败，', reply?.msg), 2000, 'bottom');
           caller.failed?.();
         }
       },

@@ -15,7 +15,7 @@ import {
 } from '../../../services/mine/mine.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { pathOf } from '../../../shell/route-paths';
-import { BackClosedDialogs } from '../back-closed-dialogs';
+import { PageDialogs } from '../../../shell/page-dialogs';
 import { blankMemberRecord, mineDisplayName, shownAvatar } from '../mine-display';
 import { isHttpsUrl, isReturnUrl } from './real-name';
 
@@ -38,7 +38,7 @@ export class MinehomePage implements OnInit, OnDestroy {
   private readonly browser = inject(BrowserPlugin);
   private readonly urlScheme = inject(UrlSchemePlugin);
   private readonly router = inject(Router);
-  private readonly dialogs = new BackClosedDialogs();
+  private readonly dialogs = new PageDialogs();
 
   loginInfo: Partial<LoginUser> = {};
   mineInfo: MemberRecord = blankMemberRecord();
@@ -65,7 +65,7 @@ export class MinehomePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.gone = true;
-    this.dialogs.end();
+    this.dialogs.stop();
     this.releases.forEach((release) => release());
     this.releases = [];
   }
@@ -115,7 +115,7 @@ export class MinehomePage implements OnInit, OnDestroy {
       void this.ui.info('您已实名认证', 2000, 'bottom');
       return;
     }
-    this.dialogs.show({
+    this.dialogs.alert({
       message: '请输入您的真实姓名',
       inputs: [{ name: 'name', type: 'text', placeholder: '姓名' }],
       buttons: [
@@ -212,7 +212,7 @@ export class MinehomePage implements OnInit, OnDestroy {
   }
 
   checkLogout(): void {
-    this.dialogs.show({
+    this.dialogs.alert({
       title: '提示',
       message: '您即将退出登录，是否确认',
       buttons: [

@@ -86,7 +86,7 @@ describe('InfoModalPage', () => {
     const page = open({ cPUSigID: 'pu-1', cMemberNickname: '小明' });
     page.saveMineInfo();
     backend.expectOne(saveUrl).flush({ code: 0 });
-    expect(ui.info).toHaveBeenLastCalledWith('保存个人资料失败，', 2000, 'bottom');
+    expect(ui.info).toHaveBeenLastCalledWith('保存个人资料失败', 2000, 'bottom');
     expect(ui.dismissModal).not.toHaveBeenCalled();
     page.saveMineInfo();
     backend.expectOne(saveUrl).error(new ProgressEvent('error'));

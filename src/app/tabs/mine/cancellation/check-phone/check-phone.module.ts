@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { CheckPhonePage } from './check-phone.page';
+
+@NgModule({
+  imports: [
+    FormsModule,
+    IonicModule,
+    RouterModule.forChild([{ path: '', component: CheckPhonePage }]),
+  ],
+  declarations: [CheckPhonePage],
+})
+export class CheckPhonePageModule {}

@@ -1,0 +1,168 @@
+import { withReason } from '../../../../http/replies';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AppConfig } from '../../../../app-config';
+import { SmsCountdown } from '../../../../account-steps/sms-countdown';
+import { LoginUser } from '../../../../models';
+import { LoginService } from '../../../../services/login/login.service';
+import { RegisterService } from '../../../../services/register/register.service';
+import { UiService } from '../../../../services/ui/ui.service';
+import { PageDialogs } from '../../../../shell/page-dialogs';
+import { INPUT_RECHECK_MS } from '../check-password/check-password.page';
+
+/** Account cancellation, step 2: an SMS code to the account's phone, then the deletion. */
+@Component({
+  selector: 'app-check-phone',
+  standalone: false,
+  templateUrl: './check-phone.page.html',
+  styleUrls: ['../../mine-form.scss'],
+})
+export class CheckPhonePage implements OnInit, OnDestroy {
+  private readonly config = inject(AppConfig);
+  private readonly ui = inject(UiService);
+  private readonly login = inject(LoginService);
+  private readonly register = inject(RegisterService);
+  private readonly dialogs = new PageDialogs();
+  private readonly link = new SmsCountdown('retry');
+
+  loginInfo: Partial<LoginUser> = {};
+  /** The account's phone, which receives the code. */
+  phone = '';
+  /** The typed code. */
+  code = '';
+  /** "确认注销" is disabled; once a code was typed it stays enabled. */
+  disabled = true;
+  /** The code's verification or the deletion is on its way. */
+  busy = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
+
+  get seconds(): number {
+    return this.link.seconds;
+  }
+
+  get describe(): string {
+    return this.link.describe;
+  }
+
+  get codeStyle(): string {
+    return this.link.codeStyle;
+  }
+
+  ngOnInit(): void {
+    this.loginInfo = this.login.getUserInfoQN().user ?? {};
+    this.phone = this.loginInfo.cMobilePhone ?? '';
+    this.getMsgCode();
+  }
+
+  ionViewWillEnter(): void {
+    this.dialogs.listen();
+  }
+
+  ionViewWillLeave(): void {
+    this.dialogs.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.link.end();
+    this.dialogs.stop();
+    this.dialogs.closeAll();
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  onChange(): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.code) {
+        this.disabled = false;
+      }
+    }, INPUT_RECHECK_MS);
+    this.timers.add(timer);
+  }
+
+  /** Sends a code to the phone, unless a countdown runs or a send is unanswered. */
+  getMsgCode(): void {
+    this.link.send(
+      (success, error) =>
+        this.register.getMsgCode(this.config.microSeverStr, this.phone, success, error),
+      {
+        refused: (msg) => this.toast(withReason('获取验证码失败，', msg)),
+        failed: () => void this.ui.info('获取验证码失败，请检查您的网络'),
+      },
+    );
+  }
+
+  /** "确认注销": the last warning before the deletion. */
+  checkPhoneAlert(): void {
+    if (!this.code || this.busy) {
+      return;
+    }
+    this.dialogs.alert({
+      title: '注销账号',
+      message: '您即将注销Quenlo账号，是否确认',
+      buttons: [
+        { text: '注销', color: '#e9434c', handler: () => this.checkMsgCode() },
+        { text: '放弃' },
+      ],
+    });
+  }
+
+  checkMsgCode(): void {
+    if (!this.code || this.busy) {
+      return;
+    }
+    this.busy = true;
+    this.register.checkMsgCode(
+      this.config.microSeverStr,
+      this.phone,
+      this.code,
+      (reply) => {
+        if (this.destroyed) {
+          return;
+        }
+        if (reply?.code === 1) {
+          this.destroyAccount();
+          return;
+        }
+        this.busy = false;
+        this.toast(reply ? '验证码不正确' : '验证失败，请检查网络');
+      },
+      () => {
+        if (!this.destroyed) {
+          this.busy = false;
+          this.toast('验证失败，请检查网络');
+        }
+      },
+    );
+  }
+
+  destroyAccount(): void {
+    this.busy = true;
+    this.register.destroyAccount(
+      this.config.microSeverStr,
+      this.loginInfo.cPUSigID ?? '',
+      (reply) => {
+        if (reply?.code === 1) {
+          // the account is gone: its records go too, also when the page was left meanwhile
+          this.login.logout();
+          return;
+        }
+        if (!this.destroyed) {
+          this.busy = false;
+          this.toast(reply ? '注销账号失败' + (reply.msg ?? '') : '注销账号失败，请检查网络');
+        }
+      },
+      () => {
+        if (!this.destroyed) {
+          this.busy = false;
+          this.toast('注销账号失败，请检查网络');
+        }
+      },
+    );
+  }
+
+  private toast(text: string): void {
+    void this.ui.info(text, 2000, 'bottom', false);
+  }
+}

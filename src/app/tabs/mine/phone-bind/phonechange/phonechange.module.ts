@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { PhonechangePage } from './phonechange.page';
+
+@NgModule({
+  imports: [
+    FormsModule,
+    IonicModule,
+    RouterModule.forChild([{ path: '', component: PhonechangePage }]),
+  ],
+  declarations: [PhonechangePage],
+})
+export class PhonechangePageModule {}

@@ -1,0 +1,234 @@
+import { withReason } from '../../../../http/replies';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { AppConfig } from '../../../../app-config';
+import { SmsCountdown } from '../../../../account-steps/sms-countdown';
+import { Failure, Success } from '../../../../http/callbacks';
+import { ApiReply } from '../../../../models';
+import { LoginService } from '../../../../services/login/login.service';
+import { MineService } from '../../../../services/mine/mine.service';
+import { checkRegistrationPhone, stripBlanks } from '../../../../services/password/account-rules';
+import { RegisterService } from '../../../../services/register/register.service';
+import { UiService } from '../../../../services/ui/ui.service';
+import { FIELD_RECHECK_MS } from '../passwordcheck/passwordcheck.page';
+
+/** The account's number now and the text of the new-number field. */
+export interface PhoneChangeRecord {
+  oldPhone: string;
+  phone?: string;
+}
+
+/** The last step of a phone change: the new number, its SMS code, the change, a new sign-in. */
+@Component({
+  selector: 'app-phonechange',
+  standalone: false,
+  templateUrl: './phonechange.page.html',
+  styleUrls: ['../../mine-form.scss'],
+})
+export class PhonechangePage implements OnDestroy {
+  private readonly config = inject(AppConfig);
+  private readonly nav = inject(NavController);
+  private readonly ui = inject(UiService);
+  private readonly login = inject(LoginService);
+  private readonly register = inject(RegisterService);
+  private readonly mine = inject(MineService);
+  private readonly link = new SmsCountdown('sent');
+
+  readonly registerObj: PhoneChangeRecord = { oldPhone: this.login.getAccountQN() ?? '' };
+  /** The typed code. */
+  phoneSms?: string;
+  /** "确认" is disabled. */
+  isDis = true;
+  /** "确认" is busy: from the code check until the change's answer. */
+  isLoading = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ chevronBack });
+  }
+
+  get describe(): string {
+    return this.link.describe;
+  }
+
+  get countDowmTime(): number {
+    return this.link.seconds;
+  }
+
+  get codeStyle(): string {
+    return this.link.codeStyle;
+  }
+
+  /** The number as checked and sent: the phone field without any whitespace. */
+  get number(): string {
+    return stripBlanks(this.registerObj.phone);
+  }
+
+  backClick(): void {
+    void this.nav.back();
+  }
+
+  /** The button follows the phone field 100 ms after it changed. */
+  phonechange(): void {
+    this.later(() => (this.isDis = !this.registerObj.phone));
+  }
+
+  /** The button follows the code field 100 ms after it changed. */
+  checkBtnDisable(): void {
+    this.later(() => (this.isDis = !this.phoneSms));
+  }
+
+  /** The code link: local checks, then the taken check and the send. */
+  checkPhone(): void {
+    const number = this.number;
+    if (!number) {
+      this.toast('请输入手机号');
+      return;
+    }
+    if (!checkRegistrationPhone(number)) {
+      this.toast('您的手机号格式不正确');
+      return;
+    }
+    const base = this.config.microSeverStr;
+    this.link.send(
+      (success, error, stop) =>
+        this.register.checkIsRegisted(
+          base,
+          number,
+          (reply) => {
+            if (reply?.code === 1) {
+              this.getMsg(number, success, error);
+              return;
+            }
+            stop();
+            this.whileShown(() =>
+              this.toast(reply?.code === 2000 ? '该手机号已经注册' : '获取验证码失败'),
+            );
+          },
+          () => {
+            stop();
+            this.whileShown(() => this.toast('获取验证码失败，请检查网络'));
+          },
+        ),
+      {
+        refused: (msg) => this.toast(withReason('获取验证码失败，', msg)),
+        failed: () => this.toast('获取验证码失败，请检查您的网络'),
+      },
+    );
+  }
+
+  showAlert(): void {
+    this.confirm();
+  }
+
+  /** "确认": the change's own checks first, then the code check and the change. */
+  confirm(): void {
+    if (this.isLoading || !this.phoneSms) {
+      return;
+    }
+    const number = this.checkedNumber();
+    if (!number) {
+      return;
+    }
+    this.isLoading = true;
+    this.register.checkMsgCode(
+      this.config.microSeverStr,
+      number,
+      this.phoneSms,
+      (reply) => {
+        if (this.destroyed) {
+          return;
+        }
+        if (reply?.code === 1) {
+          this.getphone(number);
+          return;
+        }
+        this.isLoading = false;
+        this.toast(reply ? reply.msg || '验证码不正确' : '验证失败，请检查网络');
+      },
+      () => this.whileShown(() => this.done('验证失败，请检查网络')),
+    );
+  }
+
+  /** Moves the account to the checked number; on success the member signs in anew. */
+  getphone(number: string): void {
+    this.isLoading = true;
+    this.mine.DeviceChange(
+      this.config.microSeverStr,
+      this.registerObj.oldPhone,
+      number,
+      (reply) => {
+        if (reply?.code === 1) {
+          // the stored records name the old number: they go, also when the page was left
+          this.login.logout();
+          return;
+        }
+        this.whileShown(() =>
+          this.done(
+            !reply
+              ? '验证手机号失败，请检查您的网络'
+              : reply.code === 2000
+                ? '该手机号已被注册'
+                : withReason('验证手机号失败，', reply.msg),
+          ),
+        );
+      },
+      () => this.whileShown(() => this.done('验证手机号失败，请检查您的网络')),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.link.end();
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  /** The number when the change would take it; otherwise the reason is shown and none given. */
+  private checkedNumber(): string | null {
+    const number = this.number;
+    if (!number) {
+      return null;
+    }
+    if (!checkRegistrationPhone(number)) {
+      this.toast('您的手机号格式不正确');
+      return null;
+    }
+    if (number === this.registerObj.oldPhone) {
+      this.toast('新的手机号不能与旧手机号一致');
+      return null;
+    }
+    return number;
+  }
+
+  private getMsg(number: string, success: Success<ApiReply>, error: Failure): void {
+    this.register.getMsgCode(this.config.microSeverStr, number, success, error);
+  }
+
+  private done(text: string): void {
+    this.isLoading = false;
+    this.toast(text);
+  }
+
+  private later(apply: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      apply();
+    }, FIELD_RECHECK_MS);
+    this.timers.add(timer);
+  }
+
+  /** A page that is gone applies no answer. */
+  private whileShown(apply: () => void): void {
+    if (!this.destroyed) {
+      apply();
+    }
+  }
+
+  private toast(text: string): void {
+    void this.ui.info(text, 2000, 'bottom', false);
+  }
+}
