@@ -1,6 +1,6 @@
 // Groups 10,000 two-character names by the pinyin initial of their first character, as the
 // friend lists do, and prints the time per name.
-import { getPy } from '../src/app/services/publicServer/pinyin';
+import { getPy, loadPinyinTable } from '../src/app/services/publicServer/pinyin';
 
 const NAMES = 10_000;
 const ROUNDS = 20;
@@ -42,16 +42,21 @@ function timePerName(run: () => unknown, names: number): number {
   return times[Math.floor(times.length / 2)];
 }
 
-const names = makeNames();
-group(names); // warm-up
-const groups = group(names);
-const grouping = timePerName(() => group(names), names.length);
-const whole = timePerName(() => names.map((n) => getPy(n)), names.length);
+async function main(): Promise<void> {
+  await loadPinyinTable();
+  const names = makeNames();
+  group(names); // warm-up
+  const groups = group(names);
+  const grouping = timePerName(() => group(names), names.length);
+  const whole = timePerName(() => names.map((n) => getPy(n)), names.length);
 
-console.log(`pinyin: ${names.length} two-character names in ${groups.size} groups`);
-console.log(
-  `  grouping by first initial: ${grouping.toFixed(0)} ns per name (median of ${ROUNDS} runs)`,
-);
-console.log(
-  `  getPy of the whole name:   ${whole.toFixed(0)} ns per name (median of ${ROUNDS} runs)`,
-);
+  console.log(`pinyin: ${names.length} two-character names in ${groups.size} groups`);
+  console.log(
+    `  grouping by first initial: ${grouping.toFixed(0)} ns per name (median of ${ROUNDS} runs)`,
+  );
+  console.log(
+    `  getPy of the whole name:   ${whole.toFixed(0)} ns per name (median of ${ROUNDS} runs)`,
+  );
+}
+
+void main();

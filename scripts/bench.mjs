@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 
 const files = readdirSync(new URL('../bench', import.meta.url))
-  .filter((f) => f.endsWith('.bench.ts'))
+  .filter((f) => /\.bench\.m?ts$/.test(f))
   .sort();
 if (!files.length) {
   console.log('no benchmarks');

@@ -1,5 +1,7 @@
-import { Gateway, expect, settle, test, watchRequests } from '../fixtures';
+import { Page } from '@playwright/test';
+import { Gateway, PlatformDriver, expect, settle, test, watchRequests } from '../fixtures';
 import { signedInRecords } from '../support/sign-in';
+import { newestToast } from '../support/screen';
 import {
   at,
   chosenDate,
@@ -186,6 +188,12 @@ test.describe('calendar widget', () => {
     await expect.poll(() => shownDates(page)).toEqual(week('2025-05-25'));
     await expect(dayCell(page, '2025-05-29').locator('.qn-cal-dot')).toHaveCount(1);
     await expect(dayCell(page, '2025-05-28').locator('.qn-cal-dot')).toHaveCount(0);
+    // Day figures line up whether or not their cell has a dot.
+    const top = (date: string) =>
+      dayCell(page, date)
+        .locator('.qn-cal-figure')
+        .evaluate((el) => el.getBoundingClientRect().top);
+    expect(await top('2025-05-29')).toBe(await top('2025-05-28'));
     const request = gateway.requests('getScheduleInfoList').at(-1)!;
     expect(request.query).toEqual([['cPUSigID', 'pu-demo-0001']]);
   });
@@ -288,4 +296,80 @@ test.describe('calendar widget', () => {
     await expect(page.locator('qn-schedule-card')).toHaveCount(0);
     await expect(page.locator('.qn-empty')).toHaveText('空空如也，也是一种态度...');
   });
+});
+
+test.describe('calendar widget failures', () => {
+  const LIST = '/vorn-publicresource/ScheduleAction/getScheduleInfoList';
+  test.beforeEach(({ gateway }) => {
+    gateway.state['schedules'] = [
+      scheduleRow({
+        cScheduleUUID: 'a',
+        cScheduleTitle: '本周',
+        dStartTime: '2025-05-21 09:00:00',
+        dEndTime: '2025-05-21 10:00:00',
+      }),
+      scheduleRow({
+        cScheduleUUID: 'b',
+        cScheduleTitle: '下周',
+        dStartTime: '2025-05-29 09:00:00',
+        dEndTime: '2025-05-29 10:00:00',
+      }),
+    ];
+  });
+
+  type Ctx = { page: Page; gateway: Gateway; platform: PlatformDriver };
+  const cases: { name: string; act: (c: Ctx) => Promise<void>; text: string; week: string }[] = [
+    {
+      name: 'the first load refused without a message',
+      act: async ({ gateway }) => gateway.override({ path: LIST, reply: { code: 0 } }),
+      text: '日程查询失败',
+      week: '2025-05-18',
+    },
+    {
+      name: 'a swipe whose load fails in transport',
+      act: async ({ page, gateway }) => {
+        await expect.poll(() => dotDates(page)).toContain('2025-05-21');
+        gateway.override({ path: LIST, drop: true });
+        await swipe(page, 'next');
+      },
+      text: '日程查询失败',
+      week: '2025-05-25',
+    },
+    {
+      name: '今 tapped offline',
+      act: async ({ page, platform }) => {
+        await swipe(page, 'next');
+        await expect.poll(() => dotDates(page)).toContain('2025-05-29');
+        await platform.goOffline();
+        await page.locator('.qn-today').click();
+      },
+      text: '未连接网络，请您联网后重试',
+      week: '2025-05-18',
+    },
+  ];
+  for (const c of cases) {
+    test(`${c.name} says so and leaves no dots on the asked week`, async ({
+      page,
+      openApp,
+      gateway,
+      platform,
+    }) => {
+      const first = c.name.startsWith('the first load');
+      if (first) {
+        await c.act({ page, gateway, platform });
+      }
+      // Through start-up, so that the app follows the network state.
+      await page.clock.setFixedTime(at('2025-05-20 10:00:00'));
+      await openApp('/', signedInRecords(gateway));
+      await expect(page).toHaveURL(/\/tabs\/workbench$/);
+      await page.locator('ion-tab-button', { hasText: '日程' }).click();
+      await expect(chosenDate(page)).toHaveText('2025-05-20');
+      if (!first) {
+        await c.act({ page, gateway, platform });
+      }
+      await expect(newestToast(page)).toHaveText(c.text);
+      await expect.poll(() => shownDates(page)).toEqual(week(c.week));
+      expect(await dotDates(page)).toEqual([]);
+    });
+  }
 });

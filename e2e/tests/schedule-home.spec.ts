@@ -172,6 +172,36 @@ test.describe('schedule home: my schedules', () => {
     await expect(page).toHaveURL(/\/tabs\/schedulehome$/);
   });
 
+  // In December the wheel reaches next January; it ends ten years ahead or at the lunar table's end.
+  for (const [now, lastYear] of [
+    ['2025-12-20 10:00:00', '2035'],
+    ['2095-06-01 10:00:00', '2100'],
+  ]) {
+    test(`the date wheel on ${now.slice(0, 10)} runs to ${lastYear}`, async ({
+      page,
+      openApp,
+      gateway,
+    }) => {
+      await openHome(page, openApp, gateway, now);
+      await expect(page.locator('ion-datetime')).toHaveCount(0);
+      await openJump(page);
+      const years = page.locator(
+        'ion-datetime .year-column ion-picker-column-option:not([disabled])',
+      );
+      await expect(years.last()).toHaveText(`${lastYear}年`);
+      const next = String(Number(now.slice(0, 4)) + 1);
+      await years.filter({ hasText: new RegExp(`^${next}年$`) }).click();
+      await page
+        .locator('ion-datetime .month-column ion-picker-column-option', { hasText: /^一月$/ })
+        .click();
+      await page
+        .locator('ion-datetime .day-column ion-picker-column-option', { hasText: /^15日$/ })
+        .click();
+      await page.locator('.qn-jump-ok').click();
+      await expect(chosenDate(page)).toHaveText(`${next}-01-15`);
+    });
+  }
+
   test('the back key with the date panel open closes it and shows the exit hint on the same press', async ({
     page,
     openApp,

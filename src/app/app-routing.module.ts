@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
-import { NavigationError, PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { NavigationError, RouterModule, Routes } from '@angular/router';
 import { areaBelow } from './shell/area-matcher';
+import { pinyinTableReady } from './shell/pinyin-ready';
+import { RankedIdlePreloading } from './shell/preloading';
 
 const routes: Routes = [
   {
@@ -12,7 +14,11 @@ const routes: Routes = [
     loadChildren: () =>
       import('./editpassword/editpassword.module').then((m) => m.EditpasswordPageModule),
   },
-  { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: 'tabs',
+    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+    data: { preloadRank: 0 },
+  },
   {
     matcher: areaBelow('register'),
     loadChildren: () => import('./register/register.module').then((m) => m.RegisterPageModule),
@@ -28,6 +34,7 @@ const routes: Routes = [
   {
     matcher: areaBelow('gov'),
     loadChildren: () => import('./gov/gov.module').then((m) => m.GovPageModule),
+    data: { preloadRank: 2 },
   },
   {
     matcher: areaBelow('schedule'),
@@ -36,6 +43,7 @@ const routes: Routes = [
   {
     matcher: areaBelow('contacts'),
     loadChildren: () => import('./tabs/contacts/contacts.module').then((m) => m.ContactsPageModule),
+    canActivate: [pinyinTableReady],
   },
   {
     path: 'welcome',
@@ -51,7 +59,7 @@ export function logNavigationError(error: NavigationError): void {
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: RankedIdlePreloading,
       errorHandler: logNavigationError,
       resolveNavigationPromiseOnError: true,
     }),

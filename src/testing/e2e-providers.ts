@@ -1,5 +1,6 @@
 // Browser-test build only: the phone features are test doubles, and tests reach them, the events
 // of the bus and a few backdoors into the app as window.__qnPlatform (typed `QnPlatform`).
+import { RankedIdlePreloading } from '../app/shell/preloading';
 import {
   EnvironmentProviders,
   Injector,
@@ -30,6 +31,13 @@ const hook: QnPlatform = {
     return app.get().injector.get(BackButtonDouble);
   },
   published: [],
+  preloadsSettled: () => {
+    try {
+      return app.get().injector.get(RankedIdlePreloading).settled;
+    } catch {
+      return false;
+    }
+  },
   navigate: navigationBackdoor(app),
   images: imageBackdoor(app),
   events: eventsBackdoor(app),

@@ -7,6 +7,7 @@ const routes: Routes = [
     matcher: areaBelow('benefitperview'),
     loadChildren: () =>
       import('./benefitpermu/benefitpermu.module').then((m) => m.BenefitpermuPageModule),
+    data: { preloadRank: 2 },
   },
 ];
 

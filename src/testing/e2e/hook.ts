@@ -15,6 +15,8 @@ export interface QnPlatform extends PlatformDoubleSet {
   readonly back: BackButtonDouble;
   /** Every event published on the bus, in order. */
   published: PublishedEvent[];
+  /** True once the preloading has fetched every area handed to it so far. */
+  preloadsSettled: () => boolean;
   navigate: NavigationBackdoor;
   images: ImageBackdoor;
   events: EventsBackdoor;

@@ -143,3 +143,13 @@ export function getSlides(
     getSlide(t, isMonth, rowHeight, ctx),
   );
 }
+
+/** True when every cell of the slides shows the dot that the day map gives its date. */
+export function showsDots(slides: readonly CalendarObj[], dayMap: DayScheduleMap): boolean {
+  return slides.every((slide) =>
+    slide.list.every((cell) => {
+      const list = dayMap[dayKey(cell.timeStamp)];
+      return cell.hasSchedule === (Array.isArray(list) && list.length > 0);
+    }),
+  );
+}

@@ -7,7 +7,8 @@ import { getScheduleInDays } from '../../services/calendar/schedule-days';
 import { LoginService } from '../../services/login/login.service';
 import { PublicserverService } from '../../services/publicServer/publicserver.service';
 import { UiService } from '../../services/ui/ui.service';
-import { ChangeDetectorRef, ElementRef } from '@angular/core';
+import { ElementRef } from '@angular/core';
+import { AppConfig } from '../../app-config';
 import { dayKey } from './calendar-days';
 import { CalendarComponent } from './calendar.component';
 import { PageObj } from './page-obj';
@@ -41,7 +42,8 @@ function widget(page: unknown = { config: {}, data: {}, fun: {}, event: {} }, na
     ) => calls.push({ success, error }),
     getScheduleInDays: vi.fn(getScheduleInDays),
   };
-  const ui = { hide: vi.fn(), show: vi.fn(() => Promise.resolve()) };
+  const ui = { hide: vi.fn(), show: vi.fn((..._args: unknown[]) => Promise.resolve()) };
+  const config = { isOnline: true };
   const login = { getUserInfoQN: () => ({ user: { cPUSigID: 'pu-1' } }) };
   const publicServer = { dateToString: (t: number) => dayKey(t) };
   const lunar = new LunarService();
@@ -53,13 +55,21 @@ function widget(page: unknown = { config: {}, data: {}, fun: {}, event: {} }, na
     { provide: LoginService, useValue: login },
     { provide: PublicserverService, useValue: publicServer },
     { provide: UiService, useValue: ui },
-    { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
+    { provide: AppConfig, useValue: config },
     { provide: ElementRef, useValue: new ElementRef(host) },
   ]);
   component.page = page;
   component.name = name;
   component.ngOnInit();
-  return { component, calls, ui, page: page as PageObj, expand: calendar.getScheduleInDays, lunar };
+  return {
+    component,
+    calls,
+    ui,
+    config,
+    page: page as PageObj,
+    expand: calendar.getScheduleInDays,
+    lunar,
+  };
 }
 
 const ok = (data: ScheduleRecord[] | null): ApiReply<ScheduleRecord[] | null> => ({
@@ -120,7 +130,7 @@ describe('CalendarComponent', () => {
     expect(dots(component)).toEqual(['2025-06-10']);
   });
 
-  it('lays the slides out around the asked moment after failures, with the last good day map', () => {
+  it('lays the slides out around the asked moment after failures, without their dots', () => {
     const change = vi.fn();
     const { component, calls, ui, page } = widget({ event: { cal: { change } } });
     calls[0].error(new Error('offline'));
@@ -128,18 +138,40 @@ describe('CalendarComponent', () => {
     expect(dots(component)).toEqual([]);
 
     page.fun['cal'].refresh!();
-    calls[1].success(ok([row('a', '2025-05-21')]));
+    calls[1].success(ok([row('a', '2025-05-21'), row('b', '2025-07-20')]));
+    expect(dots(component)).toEqual(['2025-05-21']);
     page.fun['cal'].chooseDate!(day('2025-05-28'));
     calls[2].success({ code: 0, msg: '服务繁忙' });
-    expect(ui.show).toHaveBeenCalledWith('日程查询失败：服务繁忙');
+    expect(ui.show).toHaveBeenLastCalledWith('日程查询失败：服务繁忙');
     expect(component.aCalendarList[1].timeStamp).toBe(day('2025-05-28'));
-    expect(component.aCalendarList[0].list.filter((c) => c.hasSchedule)).toHaveLength(1);
+    expect(component.aCalendarList.flatMap((s) => s.list).filter((c) => c.hasSchedule)).toEqual([]);
+    // The dots of days outside the asked slides stay with the day map.
+    expect(component.getDayObj(day('2025-07-20')).hasSchedule).toBe(true);
+    expect(component.getDayObj(day('2025-05-21')).hasSchedule).toBe(false);
 
     page.fun['cal'].chooseDate!(day('2025-05-21'));
-    calls[3].error(new Error('offline'));
+    calls[3].success(ok([row('a', '2025-05-21')]));
     expect(dots(component)).toEqual(['2025-05-21']);
-    expect(change).toHaveBeenCalledTimes(1);
+    expect(change).toHaveBeenCalledTimes(2);
     expect(ui.hide).toHaveBeenCalledTimes(4);
+  });
+
+  it.each([
+    ['a refusal with a message', true, { code: 0, msg: '服务繁忙' }, ['日程查询失败：服务繁忙']],
+    ['a refusal without a message', true, { code: 0 }, ['日程查询失败']],
+    ['an empty reply', true, null, ['日程查询失败']],
+    ['a transport failure', true, 'error', ['日程查询失败']],
+    ['a failure offline', false, 'error', ['未连接网络，请您联网后重试', 2000, 'bottom']],
+  ])('says so after %s', (_name, online, reply, shown) => {
+    const { calls, ui, config } = widget();
+    config.isOnline = online;
+    if (reply === 'error') {
+      calls[0].error(new Error('down'));
+    } else {
+      calls[0].success(reply as ApiReply<ScheduleRecord[] | null>);
+    }
+    expect(ui.show).toHaveBeenCalledTimes(1);
+    expect(ui.show).toHaveBeenCalledWith(...shown);
   });
 
   it('clears the dots and reports an empty day on an empty list', () => {
@@ -197,16 +229,31 @@ describe('CalendarComponent', () => {
     component.onTouchMove(touch(200));
     component.onTouchMove(touch(100));
     component.onTouchEnd();
-    expect(calls).toHaveLength(2);
     expect(component.nCurDate).toBe(day('2025-05-27'));
+    // The new week is drawn where the finger left it; the glide home and the load come two
+    // frames later.
+    expect(component.trackOffset).toBe(-200 + 375);
+    expect(calls).toHaveLength(1);
+    vi.advanceTimersByTime(40);
+    expect(calls).toHaveLength(2);
+    expect([component.trackOffset, component.trackDuration]).toEqual([0, 250]);
     // The next slide reaches June's grid: its 35 dates after 7 June are new.
     expect(convert).toHaveBeenCalledTimes(42 + 35);
     calls[1].success(ok([row('a', '2025-05-28')]));
     expect(expand).toHaveBeenCalledTimes(2);
     expect(dots(component)).toEqual(['2025-05-28']);
 
+    // A tap before the glide's frame starts the swipe's load first, so the tap's stays the latest.
+    component.onTouchStart(touch(300));
+    component.onTouchMove(touch(100));
+    component.onTouchEnd();
+    expect(calls).toHaveLength(2);
     component.chooseDate(day('2025-05-28'));
-    calls[2].success(ok([row('a', '2025-05-28')]));
+    expect(calls).toHaveLength(4);
+    calls[3].success(ok([row('a', '2025-05-28')]));
+    calls[2].success(ok([]));
+    expect(component.nCurDate).toBe(day('2025-05-28'));
+    expect(dots(component)).toEqual(['2025-05-28']);
     expect(expand).toHaveBeenCalledTimes(3);
     expect(convert).toHaveBeenCalledTimes(42 + 35);
     expect(component.aCalendarList[1].list.map((cell) => cell.lunar)).toEqual(
@@ -216,6 +263,26 @@ describe('CalendarComponent', () => {
           .lunarDay;
       }),
     );
+  });
+
+  it('lays the slides out again on a reply only when their moment, mode or dots change', () => {
+    const { component, calls, page } = widget();
+    calls[0].success(ok([row('a', '2025-05-28')]));
+    const first = component.aCalendarList;
+    page.fun['cal'].refresh!();
+    calls[1].success(ok([row('a', '2025-05-28'), row('far', '2025-08-01')]));
+    expect(component.aCalendarList).toBe(first);
+
+    page.fun['cal'].refresh!();
+    calls[2].success(ok([row('a', '2025-05-29')]));
+    expect(component.aCalendarList).not.toBe(first);
+    expect(dots(component)).toEqual(['2025-05-29']);
+
+    const second = component.aCalendarList;
+    page.fun['cal'].chooseDate!(day('2025-05-29'));
+    calls[3].success(ok([row('a', '2025-05-29')]));
+    expect(component.aCalendarList).not.toBe(second);
+    expect(component.aCalendarList[1].timeStamp).toBe(day('2025-05-29'));
   });
 
   it('registers under privateCalendarName without a name and works without a page object', () => {

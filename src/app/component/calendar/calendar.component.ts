@@ -1,12 +1,5 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  ElementRef,
-  Input,
-  OnDestroy,
-  OnInit,
-  inject,
-} from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { AppConfig } from '../../app-config';
 import { ApiReply } from '../../models';
 import { DayScheduleMap, ScheduleRecord } from '../../services/calendar/calendar.records';
 import { CalendarService } from '../../services/calendar/calendar.service';
@@ -24,6 +17,7 @@ import {
   getNext,
   getPrev,
   getSlides,
+  showsDots,
 } from './calendar-days';
 import { CalendarFun, PRIVATE_CALENDAR_NAME, PageObj, checkPage } from './page-obj';
 
@@ -39,6 +33,8 @@ const SWIPE_DISTANCE = 40;
 const SWIPE_GLIDE = 250;
 /** Lunar day texts kept before the store starts afresh (about three years of days). */
 const LUNAR_KEPT = 1200;
+const LOAD_FAILED = '日程查询失败';
+const OFFLINE_TEXT = '未连接网络，请您联网后重试';
 
 /** Week strip that opens into a six-week month grid, with lunar days and schedule dots. */
 @Component({
@@ -53,7 +49,7 @@ export class CalendarComponent implements OnInit, OnDestroy {
   private loginService = inject(LoginService);
   private publicServer = inject(PublicserverService);
   private ui = inject(UiService);
-  private cdr = inject(ChangeDetectorRef);
+  private appConfig = inject(AppConfig);
   private host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() page: unknown;
@@ -88,8 +84,12 @@ export class CalendarComponent implements OnInit, OnDestroy {
   private readonly loads = new LatestRequests<'schedules'>();
   private switchTimer?: ReturnType<typeof setTimeout>;
   private glideTimer?: ReturnType<typeof setTimeout>;
+  /** The swipe's glide and load waiting for their frame. */
+  private pendingGlide?: { frame: number; run: () => void };
   /** Lunar day texts by date: every layout shows mostly the dates of the one before. */
   private readonly lunarTexts = new Map<number, string>();
+  /** Moment and mode the shown slides were laid out for. */
+  private laidOut?: { timeStamp: number; isMonth: boolean };
 
   constructor() {
     this.rowHeight = document.body.clientWidth > 330 ? 47 : 44;
@@ -113,6 +113,9 @@ export class CalendarComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     clearTimeout(this.switchTimer);
     clearTimeout(this.glideTimer);
+    if (this.pendingGlide) {
+      cancelAnimationFrame(this.pendingGlide.frame);
+    }
     this.loads.close();
   }
 
@@ -132,11 +135,13 @@ export class CalendarComponent implements OnInit, OnDestroy {
   }
 
   chooseDate(timeStamp: number): void {
+    this.flushGlide();
     this.nCurDate = timeStamp;
     this.init(timeStamp);
   }
 
   refresh(timeStamp?: number): void {
+    this.flushGlide();
     if (timeStamp) {
       this.nCurDate = timeStamp;
     }
@@ -185,6 +190,38 @@ export class CalendarComponent implements OnInit, OnDestroy {
       this.rowHeight,
       this.dayContext(),
     );
+    this.laidOut = { timeStamp, isMonth: this.bIsMonthCalendar };
+  }
+
+  /** Lays out again unless the shown slides are of this moment and mode and show the map's dots. */
+  private relayout(timeStamp: number): void {
+    const shown = this.laidOut;
+    if (
+      shown?.timeStamp !== timeStamp ||
+      shown.isMonth !== this.bIsMonthCalendar ||
+      !showsDots(this.aCalendarList, this.dateSchedule)
+    ) {
+      this.layout(timeStamp);
+    }
+  }
+
+  /**
+   * After a failed load the dots of the asked moment's slides are not known to be current: they
+   * go, and the slides are laid out around it without them.
+   */
+  private failed(timeStamp: number, text: string): void {
+    this.ui.hide();
+    void (this.appConfig.isOnline
+      ? this.ui.show(text)
+      : this.ui.show(OFFLINE_TEXT, 2000, 'bottom'));
+    this.layout(timeStamp);
+    for (const slide of this.aCalendarList) {
+      for (const cell of slide.list) {
+        delete this.dateSchedule[dayKey(cell.timeStamp)];
+        cell.hasSchedule = false;
+        cell.schedules = undefined;
+      }
+    }
   }
 
   /** Fetches all of the member's schedules and lays them out around the moment. */
@@ -205,7 +242,7 @@ export class CalendarComponent implements OnInit, OnDestroy {
             Array.isArray(data) && data.length
               ? this.calendarService.getScheduleInDays(timeStamp, data)
               : {};
-          this.layout(timeStamp);
+          this.relayout(timeStamp);
           const change = this.pageObj?.event[this.name]?.change;
           if (typeof change === 'function') {
             change(timeStamp, this.dateSchedule[dayKey(timeStamp)] ?? []);
@@ -213,16 +250,13 @@ export class CalendarComponent implements OnInit, OnDestroy {
           this.ui.hide();
           return;
         }
-        this.ui.hide();
-        void this.ui.show('日程查询失败：' + (reply?.msg ?? ''));
-        this.layout(timeStamp);
+        this.failed(timeStamp, reply?.msg ? `${LOAD_FAILED}：${reply.msg}` : LOAD_FAILED);
       },
       () => {
         if (!this.loads.isLatest('schedules', tag)) {
           return;
         }
-        this.ui.hide();
-        this.layout(timeStamp);
+        this.failed(timeStamp, LOAD_FAILED);
       },
     );
   }
@@ -271,6 +305,7 @@ export class CalendarComponent implements OnInit, OnDestroy {
     if (!touch) {
       return;
     }
+    this.flushGlide();
     this.touchStart = { x: touch.clientX, y: touch.clientY };
     this.dx = 0;
     this.dy = 0;
@@ -345,15 +380,42 @@ export class CalendarComponent implements OnInit, OnDestroy {
     this.nCurDate = forward
       ? getNext(this.nCurDate, this.bIsMonthCalendar)
       : getPrev(this.nCurDate, this.bIsMonthCalendar);
-    this.init(this.nCurDate);
-    // Back on the middle slide, now the new period, placed where the neighbour was; it glides home.
+    // Back on the middle slide, now the new period, placed where the neighbour was. The next frame
+    // draws it there; the one after starts its glide home and the load, so that the touch handler
+    // does no layout and no request.
     this.layout(this.nCurDate);
     this.trackDuration = 0;
     this.trackOffset = offset + (forward ? 1 : -1) * this.slideWidth();
-    this.cdr.detectChanges();
-    void this.host.nativeElement.offsetWidth;
-    this.trackDuration = SWIPE_GLIDE;
-    this.trackOffset = 0;
+    const moment = this.nCurDate;
+    this.afterTwoFrames(() => {
+      this.trackDuration = SWIPE_GLIDE;
+      this.trackOffset = 0;
+      this.init(moment);
+    });
+  }
+
+  private afterTwoFrames(run: () => void): void {
+    this.flushGlide();
+    const glide = {
+      frame: requestAnimationFrame(() => {
+        glide.frame = requestAnimationFrame(() => {
+          this.pendingGlide = undefined;
+          run();
+        });
+      }),
+      run,
+    };
+    this.pendingGlide = glide;
+  }
+
+  /** A touch before the glide's frame: the glide and the load start at once. */
+  private flushGlide(): void {
+    const glide = this.pendingGlide;
+    if (glide) {
+      this.pendingGlide = undefined;
+      cancelAnimationFrame(glide.frame);
+      glide.run();
+    }
   }
 
   private slideWidth(): number {

@@ -6,6 +6,7 @@ const routes: Routes = [
     path: 'benefitoverview',
     loadChildren: () =>
       import('./benefitoverview/benefitoverview.module').then((m) => m.BenefitoverviewPageModule),
+    data: { preloadRank: 2 },
   },
   {
     path: 'enterpriseranking',
@@ -13,6 +14,8 @@ const routes: Routes = [
       import('./enterpriseranking/enterpriseranking.module').then(
         (m) => m.EnterpriserankingPageModule,
       ),
+    // The chart library comes with this page only.
+    data: { preload: false },
   },
   {
     path: 'enterpriserequery',
@@ -20,11 +23,13 @@ const routes: Routes = [
       import('./enterpriserequery/enterpriserequery.module').then(
         (m) => m.EnterpriserequeryPageModule,
       ),
+    data: { preloadRank: 2 },
   },
   {
     path: 'allranking',
     loadChildren: () =>
       import('./allranking/allranking.module').then((m) => m.AllrankingPageModule),
+    data: { preloadRank: 2 },
   },
 ];
 

@@ -1,9 +1,37 @@
-// Pinyin initials of Chinese characters, for grouping names under a letter.
-import { strChineseFirstPY } from './pinyin-letters';
-import { oMultiDiff } from './pinyin-polyphones';
+// Pinyin initials of Chinese characters, for grouping names under a letter. The tables are a
+// chunk of their own, fetched by `loadPinyinTable` when the pages that group names open.
 
 const FIRST = 0x4e00;
 const LAST = 0x9fa5;
+
+interface PinyinTables {
+  /** One initial per code point from U+4E00. */
+  letters: string;
+  /** Code point -> the initials of its readings. */
+  polyphones: Readonly<Record<number, string>>;
+}
+
+let tables: PinyinTables | null = null;
+let loading: Promise<void> | null = null;
+let missingReported = false;
+
+/** Fetches the tables once; a failed fetch is tried again by the next call. */
+export function loadPinyinTable(): Promise<void> {
+  loading ??= Promise.all([import('./pinyin-letters'), import('./pinyin-polyphones')]).then(
+    ([letters, polyphones]) => {
+      tables = { letters: letters.strChineseFirstPY, polyphones: polyphones.oMultiDiff };
+    },
+    (failure: unknown) => {
+      loading = null;
+      throw failure;
+    },
+  );
+  return loading;
+}
+
+export function pinyinTableLoaded(): boolean {
+  return tables !== null;
+}
 
 /** The initials of one 16-bit unit: one or more upper-case letters, or "#" outside U+4E00..U+9FA5. */
 export function checkCh(ch: string): string {
@@ -11,7 +39,16 @@ export function checkCh(ch: string): string {
   if (!(c >= FIRST && c <= LAST)) {
     return '#';
   }
-  return oMultiDiff[c] ?? strChineseFirstPY.charAt(c - FIRST);
+  if (!tables) {
+    // A page that groups names opened without waiting for the tables: "#" until they are in.
+    if (!missingReported) {
+      missingReported = true;
+      console.error('pinyin table asked for before loadPinyinTable() finished');
+    }
+    loadPinyinTable().catch(() => undefined);
+    return '#';
+  }
+  return tables.polyphones[c] ?? tables.letters.charAt(c - FIRST);
 }
 
 /** Every combination of the initials, one text per character; earlier characters vary fastest. */

@@ -45,7 +45,23 @@ export class PublicserverService {
     this.network.onDisconnect(() => outline?.());
   }
 
-  /** Every combination of the pinyin initials of `str`, one letter or "#" per 16-bit unit. */
+  /**
+   * Fetches the pinyin tables (once); `getPy`, `checkCh` need them. The contacts area's routes wait
+   * for it; a dialog that groups names outside them awaits it before it opens.
+   */
+  loadPy(): Promise<void> {
+    return pinyin.loadPinyinTable();
+  }
+
+  /** Whether the pinyin tables are in. */
+  pyLoaded(): boolean {
+    return pinyin.pinyinTableLoaded();
+  }
+
+  /**
+   * Every combination of the pinyin initials of `str`, one letter or "#" per 16-bit unit. Needs
+   * the tables of `loadPy`.
+   */
   getPy(str: string): string[] {
     return pinyin.getPy(str);
   }

@@ -6,6 +6,7 @@ const routes: Routes = [
     path: '',
     pathMatch: 'full',
     loadChildren: () => import('./main/main.module').then((m) => m.MainPageModule),
+    data: { preloadRank: 0 },
   },
   {
     path: 'allapp',

@@ -74,10 +74,21 @@ export class FriendListComponent implements OnInit, OnDestroy {
     const screenList = Array.isArray(this.screenList) ? [...this.screenList] : [];
     const sorted = this.isSort;
     const lock = this.isReadonly;
+    // The grouped form needs the pinyin tables; hosts outside the contacts area may come first.
+    const tables =
+      sorted && !this.publicServer.pyLoaded()
+        ? this.publicServer.loadPy().catch(() => undefined)
+        : null;
     this.contacts.getFriendsList(
       this.url,
       { iRelationStatus: 1, cFromPUSigID: this.cPUSigID },
-      (reply) => this.loaded(reply, screenList, sorted, lock),
+      (reply) => {
+        if (tables) {
+          void tables.then(() => this.loaded(reply, screenList, sorted, lock));
+        } else {
+          this.loaded(reply, screenList, sorted, lock);
+        }
+      },
     );
   }
 

@@ -2,10 +2,19 @@
 import { BarChart } from 'echarts/charts';
 import { DatasetComponent, GridComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
+import { LegacyGridContainLabel } from 'echarts/features';
 import { CanvasRenderer } from 'echarts/renderers';
 import { RankingRow, shownValue } from '../analysis/ranking';
 
-echarts.use([BarChart, DatasetComponent, GridComponent, TooltipComponent, CanvasRenderer]);
+echarts.use([
+  BarChart,
+  DatasetComponent,
+  GridComponent,
+  TooltipComponent,
+  CanvasRenderer,
+  // The grid keeps the axis labels inside it (`containLabel`).
+  LegacyGridContainLabel,
+]);
 
 /** Bar fill: a 90° gradient, top to bottom. */
 export const BAR_GRADIENT = { angle: 90, stops: ['#1890ff', '#70cdd0'] } as const;

@@ -9,6 +9,7 @@ import { CalendarFun, PageObj } from '../../../component/calendar/page-obj';
 import { BackButtonPlugin } from '../../../platform/back-button';
 import { ScheduleRecord, TaskRecord } from '../../../services/calendar/calendar.records';
 import { CalendarService } from '../../../services/calendar/calendar.service';
+import { FIRST_LUNAR_YEAR, lunarYearArr } from '../../../services/calendar/lunar';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import { toDate } from '../../../services/publicServer/date-time';
@@ -22,6 +23,15 @@ const CALENDAR = 'linkCanlendar';
 /** Above the shell's back-key handler, which still runs after this page's. */
 const BACK_PRIORITY = 101;
 const HOME_PATH = '/tabs/schedulehome';
+/** Years the date wheel reaches past the current one. */
+const JUMP_YEARS_AHEAD = 10;
+/** The last year whose lunar dates the calendar can show. */
+const LAST_LUNAR_YEAR = FIRST_LUNAR_YEAR + lunarYearArr.length - 1;
+
+/** The wheel's last day: ten years ahead, within the lunar table. */
+export function jumpMaxOf(now: Date): string {
+  return `${Math.min(now.getFullYear() + JUMP_YEARS_AHEAD, LAST_LUNAR_YEAR)}-12-31`;
+}
 
 /** The schedule tab's home: the calendar with the chosen day's schedules, and the to-do lists. */
 @Component({
@@ -47,6 +57,9 @@ export class MainpagePage implements OnInit, OnDestroy {
   state = false;
   /** The date wheel's value. */
   jumpDate?: string;
+  /** The date wheel is built once the menu that opens it shows, not with the page. */
+  wheelBuilt = false;
+  jumpMax = jumpMaxOf(new Date());
   /** The moment the calendar last reported. */
   current_date = Date.now();
   page: PageObj = {
@@ -162,6 +175,7 @@ export class MainpagePage implements OnInit, OnDestroy {
   }
 
   async openMenu(event: Event): Promise<void> {
+    this.buildWheel();
     const choice = await this.ui.popover<string>(MainpageMenuComponent, {
       event,
       side: 'bottom',
@@ -178,9 +192,17 @@ export class MainpagePage implements OnInit, OnDestroy {
     if (entry === '0') {
       void this.nav.navigateForward('/schedule/calendar');
     } else if (entry === '1') {
+      this.buildWheel();
       this.state = true;
     } else if (entry === '2') {
       void this.nav.navigateForward('/schedule/setting');
+    }
+  }
+
+  private buildWheel(): void {
+    if (!this.wheelBuilt) {
+      this.jumpMax = jumpMaxOf(new Date());
+      this.wheelBuilt = true;
     }
   }
 
