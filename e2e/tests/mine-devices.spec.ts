@@ -50,7 +50,6 @@ test.describe('device binding', () => {
     page,
     openApp,
     gateway,
-    platform,
   }) => {
     await openWithPhone(page, openApp, gateway, '/device-bind', {
       platform: 'Android',

@@ -1,6 +1,5 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { UrlSchemeDouble } from '../../testing/platform/doubles';
 import { CapacitorUrlScheme } from './url-scheme';
 
 const plugin = vi.hoisted(() => ({
@@ -40,23 +39,5 @@ describe('CapacitorUrlScheme', () => {
     releaseSecond();
     plugin.listeners[0]({ url: 'dqquenlo://tabs/minehome' });
     expect(second.length).toBe(1);
-  });
-});
-
-describe('UrlSchemeDouble', () => {
-  it('reaches only the current handler and tells whether one is registered', () => {
-    const scheme = new UrlSchemeDouble();
-    const heard: string[] = [];
-    expect(scheme.registered).toBe(false);
-    expect(scheme.open('dqquenlo://tabs/minehome')).toBe(false);
-
-    const releaseOld = scheme.onOpen((url) => heard.push('old ' + url));
-    const releaseNew = scheme.onOpen((url) => heard.push('new ' + url));
-    releaseOld();
-    expect(scheme.registered).toBe(true);
-    expect(scheme.open('dqquenlo://a')).toBe(true);
-    releaseNew();
-    expect(scheme.registered).toBe(false);
-    expect(heard).toEqual(['new dqquenlo://a']);
   });
 });
