@@ -55,12 +55,17 @@ export class CapacitorUrlScheme extends UrlSchemePlugin {
     const release = this.handler.set(callback);
     if (!this.listening) {
       this.listening = true;
-      App.addListener('appUrlOpen', (event) => {
-        if (isSchemeUrl(event.url)) {
-          this.zone.run(() => this.handler.call(event.url));
+      this.listen((url) => {
+        if (isSchemeUrl(url)) {
+          this.zone.run(() => this.handler.call(url));
         }
       }).catch(() => console.warn('the URL scheme cannot be heard here'));
     }
     return release;
+  }
+
+  /** The plug-in's one listener for the URLs that open the app. */
+  protected listen(listener: (url: string) => void): Promise<unknown> {
+    return App.addListener('appUrlOpen', (event) => listener(event.url));
   }
 }
