@@ -292,16 +292,17 @@ test.describe('unbinding by SMS code', () => {
     await expect(link(page)).toHaveText('已发送(60s)');
 
     await code(page).fill('000000');
-    await page.clock.runFor(10);
+    await page.clock.runFor(50);
+    await expect(confirm(page)).not.toHaveClass(/button-disabled/);
     reply = answered('VerifyVeriCode_V1');
     await confirm(page).click();
     await reply;
-    await page.clock.runFor(10);
+    await page.clock.runFor(50);
     await expectToast(page, '验证码不正确', 2000);
     await expect(code(page)).toHaveValue('000000');
-    await page.clock.runFor(59_970);
+    await page.clock.runFor(59_850);
     await expect(link(page)).toHaveText('已发送(1s)');
-    await page.clock.runFor(10);
+    await page.clock.runFor(50);
     await expect(link(page)).toHaveText('已发送(0s)');
     await page.clock.runFor(1000);
     await expect(link(page)).toHaveText('重新发送');
@@ -310,7 +311,7 @@ test.describe('unbinding by SMS code', () => {
     expect(gateway.requests(UNBIND)).toHaveLength(0);
 
     await code(page).fill(DEMO_SMS_CODE);
-    await page.clock.runFor(10);
+    await page.clock.runFor(50);
     reply = answered(UNBIND);
     await confirm(page).click();
     await reply;
