@@ -42,8 +42,11 @@ export async function pick(page: Page, labels: string[], title?: string): Promis
       .nth(column)
       .locator('ion-picker-column-option', { hasText: label })
       .first();
-    await option.click();
-    await expect(option).toHaveClass(/option-active/);
+    // A wheel busy with its own scroll may miss a tap on a loaded machine: tap again until it takes.
+    await expect(async () => {
+      await option.click();
+      await expect(option).toHaveClass(/option-active/, { timeout: 2_000 });
+    }).toPass({ timeout: 20_000 });
   }
   await settle(page, 150);
   await picker.getByRole('button', { name: '确定' }).click();

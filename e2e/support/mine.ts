@@ -133,8 +133,10 @@ export function codeLink(page: Page, host: string): Locator {
 
 /** The requests of the account module received so far, as "METHOD path". */
 export function accountCalls(gateway: Gateway): string[] {
+  // The home's binding query runs beside these roads and is not one of their calls.
   return gateway
     .requests('/vorn-auth/')
+    .filter((r) => !r.path.includes('/getBindData/'))
     .map((r) => `${r.method} ${r.rawPath.replace('/vorn-auth/', '')}`);
 }
 

@@ -67,7 +67,7 @@ const ROUTES: Record<string, [string, string][]> = {
   schedule: [
     ['search', '搜索'],
     ['setting', '日程设置'],
-    ['task', '创建任务'],
+    ['task', '新建任务'],
     ['task/taskinfo', '任务详情'],
     ['calendar', '我的日历'],
     ['calendar/editcalendar', '编辑日历'],

@@ -1,4 +1,5 @@
 // Records of the schedule area as the gateway's calendar, setting, schedule and task lists carry them.
+import type { TaskDynamic, TaskPerson } from '../task/task.records';
 
 /** One entry of a code table: the text shown and the code that travels in records. */
 export interface CodeOption {
@@ -212,15 +213,43 @@ export interface ScheduleSetting {
   makerUUID?: string;
 }
 
-/** A task as the gateway lists it. */
+/**
+ * A task: as the gateway lists it (the lists read id, title, status, finishing date and creator),
+ * as the detail returns it, and as the task pages build it; date-times the client sends are `Date`s
+ * (JSON UTC texts), those the gateway returns are texts.
+ */
 export interface TaskRecord {
-  cTaskUUID: string;
-  cTaskTitle: string;
+  iTaskID?: number | null;
+  /** Null on a task not saved yet. */
+  cTaskUUID: string | null;
+  cTaskTitle: string | null;
+  dStartTime?: Date | string | null;
+  dEndTime?: Date | string | null;
+  dRemindDate?: Date | string | null;
+  cTaskDescription?: string | null;
+  /** The parent of a subtask; absent on a top-level task. */
+  cParentTaskUUID?: string;
   /** 0 open, 1 finished, 2 redone. */
   iStatus: number;
   dFinishedDate?: string | null;
+  cExecutor?: string | null;
+  /** The executor text. */
+  cExecutorName?: string | null;
+  /** The participants text. */
+  cParticipants?: string | null;
+  dCreateSysTime?: string | null;
   /** The creator's nickname as saved with the task. */
   cMaker?: string;
+  cMakerUUID?: string | null;
+  /** The people as the client sends them. */
+  detailList?: TaskPerson[];
+  /** The people as the gateway stores them. */
+  taskDetails?: TaskPerson[];
+  taskDynamics?: TaskDynamic[];
+  /** Direct subtasks. */
+  childrenTasks?: TaskRecord[];
+  /** An update: the people's ids as the detail loaded them. */
+  obsoleteParticipants?: string[];
 }
 
 /** Schedules laid onto local days, keyed "yyyy-MM-dd"; a day without schedules has no key. */

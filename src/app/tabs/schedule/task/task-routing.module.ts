@@ -1,10 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../component/placeholder/placeholder.page';
 
 const routes: Routes = [
-  { path: '', component: PlaceholderPage, data: { title: '创建任务' } },
-  { path: 'taskinfo', component: PlaceholderPage, data: { title: '任务详情' } },
+  {
+    path: 'taskinfo',
+    loadChildren: () => import('./taskinfo/taskinfo.module').then((m) => m.TaskinfoPageModule),
+  },
+  {
+    path: '',
+    loadChildren: () =>
+      import('./createtask/createtask.module').then((m) => m.CreatetaskPageModule),
+  },
 ];
 
 @NgModule({
