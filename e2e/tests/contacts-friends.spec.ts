@@ -149,7 +149,7 @@ test.describe('contacts home', () => {
   test('a friend opens the profile with type look', async ({ page, gateway, openApp }) => {
     await openHome(page, gateway, openApp);
     await home(page).locator('.qn-friend', { hasText: '老李' }).click();
-    await expect(shownTitle(page)).toHaveText('详细资料');
+    await expect(shownTitle(page)).toHaveText('好友资料');
     expect(pathOf(page)).toBe('/friend-info');
     expect(new URL(page.url()).search).toBe('?type=look');
   });

@@ -1,4 +1,5 @@
 import { DEMO, expect, test } from '../fixtures';
+import { scheduleRow } from '../support/schedule';
 import { signedInRecords } from '../support/sign-in';
 
 const reminder = (title: string, dRemindDate: string, cSourceUUID: string, iSource: number) => ({
@@ -54,8 +55,17 @@ test.describe('reminders', () => {
     const ids = await platform.run((p) => p.notifications.shown.map((n: { id: number }) => n.id));
     expect(new Set(ids).size).toBe(3);
 
+    gateway.state.schedules.push(
+      scheduleRow({
+        cScheduleUUID: 'sch-1',
+        cScheduleTitle: '周例会',
+        dStartTime: '2025-03-10 09:00:00',
+        dEndTime: '2025-03-10 10:00:00',
+      }),
+    );
     await platform.run((p) => p.notifications.tap(p.notifications.shown[0].id));
     await expect(page).toHaveURL(/\/schedule-info\?cScheduleUUID=sch-1$/);
+    await expect(page.locator('app-schedule-info .qn-row-title textarea')).toHaveValue('周例会');
     await platform.run((p) => p.notifications.tap(p.notifications.shown[1].id));
     await expect(page).toHaveURL(/\/schedule\/task\/taskinfo\?cTaskUUID=task-1$/);
   });

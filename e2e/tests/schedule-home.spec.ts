@@ -106,7 +106,7 @@ test.describe('schedule home: my schedules', () => {
     await expect(cards(page)).toHaveCount(1);
     await cards(page).first().click();
     await expect(page).toHaveURL(/\/schedule-info\?cScheduleUUID=allday$/);
-    await page.locator('app-placeholder ion-back-button').click();
+    await page.locator('app-schedule-info .qn-back').click();
     await expect(page).toHaveURL(/\/tabs\/schedulehome$/);
     await expect(chosenDate(page)).toHaveText('2025-05-20');
     await expect(cards(page)).toHaveCount(3);

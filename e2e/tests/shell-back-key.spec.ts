@@ -258,11 +258,14 @@ test.describe('hardware back key', () => {
     await navigateInApp(page, '/about');
     await expect(shownTitle(page)).toHaveText('关于Quenlo');
 
+    // The clock stands from the press on, so a loaded machine cannot eat into the 500 ms.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await platform.pressBack();
     await page.clock.runFor(450);
     expect(pathOf(page)).toBe('/about');
     await page.clock.runFor(60);
     await expect(page).toHaveURL(/\/tabs\/minehome$/);
+    await page.clock.resume();
     await expect(shownTitle(page)).toHaveText('个人中心');
     await expect(tabButton(page, '我的').locator('ion-label')).toHaveCSS(
       'color',
@@ -271,18 +274,21 @@ test.describe('hardware back key', () => {
   });
 
   test.describe('pages that hear the key through an event', () => {
+    // The shell only raises the event; the page's own handler then steps back.
     for (const [path, topic] of [
-      ['/schedule-info?cScheduleUUID=s-1', 'scheduleInfoBackListtenEvent'],
+      ['/schedule-info?cScheduleUUID=sch-demo-0002', 'scheduleInfoBackListtenEvent'],
     ]) {
-      test(`${path} raises ${topic} and navigates nowhere`, async ({ page, openApp, platform }) => {
+      test(`${path} raises ${topic} and the page handles it`, async ({
+        page,
+        openApp,
+        platform,
+      }) => {
         await openApp('/tabs/schedulehome', SEEN_WELCOME, { holdReady: true });
         await navigateInApp(page, path);
         await expect(stackedPages(page)).toHaveCount(3);
         await platform.pressBack();
         await expect.poll(() => published(page)).toEqual([{ topic, payload: undefined }]);
-        await settle(page, 300);
-        expect(pathOf(page)).toBe(path.split('?')[0]);
-        await expect(stackedPages(page)).toHaveCount(3);
+        await expect(page).toHaveURL(/\/tabs\/schedulehome$/);
       });
     }
   });

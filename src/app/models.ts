@@ -117,3 +117,13 @@ export interface ReminderRecord {
   /** 0 schedule, 1 task. */
   iSource: number;
 }
+
+// The organisation directory's records are kept with the contacts service's.
+export type {
+  Department,
+  OrgPerson,
+  PersonsAnswer,
+  SchedulePersonsAnswer,
+  ScreenEntry,
+} from './services/contacts/contacts.records';
+export type { DirectoryReply } from './services/contacts/contacts.service';

@@ -15,6 +15,7 @@ import { AppAccessPoint } from './e2e/app-access';
 import { eventsBackdoor } from './e2e/backdoors/events';
 import { imageBackdoor } from './e2e/backdoors/image';
 import { navigationBackdoor } from './e2e/backdoors/navigation';
+import { personsBackdoor } from './e2e/backdoors/persons';
 import { uiBackdoor } from './e2e/backdoors/ui';
 import { QnPlatform } from './e2e/hook';
 import { recordingEventsProviders } from './e2e/recording-events';
@@ -42,6 +43,7 @@ const hook: QnPlatform = {
   images: imageBackdoor(app),
   events: eventsBackdoor(app),
   ui: uiBackdoor(app),
+  persons: personsBackdoor(app),
 };
 
 (globalThis as { __qnPlatform?: QnPlatform }).__qnPlatform = hook;

@@ -18,6 +18,13 @@ const PEOPLE = [
   ['pu-asked-0002', '13900139005', '吴九', ''],
 ];
 
+/** Members who are nobody's friend yet: found by phone, by card text or in the address book. */
+const STRANGERS = [
+  ['pu-stranger-01', '13700137001', '钱多多'],
+  ['pu-stranger-02', '13700137002', ''],
+  ['pu-stranger-03', '13700137003', '冯十一'],
+];
+
 function person(state, id) {
   return (
     state.imPeople[id] ?? {
@@ -104,6 +111,8 @@ export default {
     state.relationships = [];
     state.remarks = {};
     state.nextRelationshipID = 5001;
+    /** SMS invitations asked for, in order. */
+    state.invitations = [];
     if (!demo) return;
     state.imPeople[DEMO.cPUSigID] = {
       cPUSigID: DEMO.cPUSigID,
@@ -114,6 +123,16 @@ export default {
       cHeadImage: '',
     };
     for (const [cPUSigID, phone, cMemberNickname] of PEOPLE) {
+      state.imPeople[cPUSigID] = {
+        cPUSigID,
+        cUserName: phone,
+        cMemberNickname,
+        cMemberRegisterPhone: phone,
+        cMemberName: '',
+        cHeadImage: '',
+      };
+    }
+    for (const [cPUSigID, phone, cMemberNickname] of STRANGERS) {
       state.imPeople[cPUSigID] = {
         cPUSigID,
         cUserName: phone,
@@ -199,6 +218,88 @@ export default {
           for (const id of [rel.cFromPUSigID, rel.cToPUSigID]) rel.read[id] = true;
         }
         return { code: 1, msg: '成功' };
+      },
+    },
+    {
+      // Pub_MemberAction's account search reads the same members.
+      method: 'GET',
+      path: '/vorn-publicresource/Pub_MemberAction/getMemberByPhone/:account',
+      handler: ({ state, params }) => {
+        const found = Object.values(state.imPeople).filter((p) => p.cUserName === params.account);
+        return { code: 1, msg: '成功', data: found.map((p) => ({ ...p })) };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/vorn-publicresource/IM_UserAction/getFriendInformation',
+      handler: ({ state, body }) => {
+        const { cFromPUSigID: me, cToPUSigID: other } = body ?? {};
+        if (!me || !other || !state.imPeople[other]) return { code: 0, msg: '用户不存在' };
+        return {
+          code: 1,
+          msg: '成功',
+          data: { ...state.imPeople[other], cRemark: state.remarks[`${me}>${other}`] ?? '' },
+        };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/vorn-publicresource/IM_UserAction/delFriend',
+      handler: ({ state, body }) => {
+        const { cFromPUSigID: me, cToPUSigID: other } = body ?? {};
+        if (!me || !other || !areFriends(state, me, other))
+          return { code: 0, msg: '对方不是您的好友' };
+        state.relationships = state.relationships.filter(
+          (r) =>
+            !(
+              r.iApplyStatus === 1 &&
+              ((r.cFromPUSigID === me && r.cToPUSigID === other) ||
+                (r.cFromPUSigID === other && r.cToPUSigID === me))
+            ),
+        );
+        delete state.remarks[`${me}>${other}`];
+        return { code: 1, msg: '删除成功' };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/vorn-publicresource/IM_UserAction/updReMark',
+      handler: ({ state, body }) => {
+        const { cFromPUSigID: me, cToPUSigID: other } = body ?? {};
+        if (!me || !other || !areFriends(state, me, other))
+          return { code: 0, msg: '对方不是您的好友' };
+        state.remarks[`${me}>${other}`] = typeof body.cRemark === 'string' ? body.cRemark : '';
+        return { code: 1, msg: '设置成功' };
+      },
+    },
+    {
+      // The platform accounts among the given numbers.
+      method: 'POST',
+      path: '/vorn-publicresource/IM_UserAction/getContactsFriendsList',
+      handler: ({ state, body }) => {
+        if (typeof body?.cPhones !== 'string' || !body.cPUSigID)
+          return { code: 0, msg: '参数错误' };
+        const phones = new Set(body.cPhones.split(',').filter(Boolean));
+        const data = Object.values(state.imPeople)
+          .filter((p) => phones.has(p.cUserName))
+          .map((p) => ({
+            cUserName: p.cUserName,
+            cPUSigID: p.cPUSigID,
+            cHeadImage: p.cHeadImage,
+            cMemberNickname: p.cMemberNickname,
+            cMemberSex: '',
+          }));
+        return { code: 1, msg: '成功', data };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/vorn-publicresource/IM_UserAction/sendMsg',
+      handler: ({ state, body }) => {
+        if (typeof body?.cPhone !== 'string' || body.cPhone === '')
+          return { code: 0, msg: '手机号为空' };
+        state.invitations.push({ cMemberNickname: body.cMemberNickname, cPhone: body.cPhone });
+        return { code: 1, msg: '发送成功' };
       },
     },
   ],

@@ -1,5 +1,7 @@
 // vorn-publicresource / ScheduleAction: the member's schedules (the list that the calendar lays
-// onto days) and the saving of a new one. A repeating schedule is one row.
+// onto days), the saving of a new one, one schedule's detail, answers, updates and deletions.
+// A repeating schedule is one row. A row's `editAuths` gives members other than the maker their
+// edit right (3 when absent); `state.lastScheduleReader` is the member of the last detail read.
 import { randomUUID } from 'node:crypto';
 import { demoDateTime, demoDay, demoLocalText, demoWeekDay } from '../demo-dates.mjs';
 import { DEMO_FRIENDS } from './pub-calendar.mjs';
@@ -149,6 +151,36 @@ function demoSchedules(DEMO) {
     row({
       ...work,
       ...mine,
+      cScheduleUUID: 'sch-demo-0008',
+      cScheduleTitle: '项目推进协调会',
+      dStartTime: demoDateTime(3, '15:00'),
+      dEndTime: demoDateTime(3, '16:00'),
+      cGroupUUID: 'grp-demo-sch-0008',
+      dCreateGroup: true,
+      cRemarks: '各部门汇报进度',
+      scheduleDetailList: [
+        { ...me, iState: 2 },
+        { ...lihua, iState: 1 },
+        { ...zhangwei, iState: 0 },
+      ],
+    }),
+    row({
+      cMaker: DEMO_FRIENDS.zhangwei.name,
+      cMakerUUID: DEMO_FRIENDS.zhangwei.cPUSigID,
+      cScheduleUUID: 'sch-demo-0009',
+      cScheduleTitle: '档案室开放日',
+      dStartTime: demoDateTime(5, '09:30'),
+      dEndTime: demoDateTime(5, '11:00'),
+      cAddress: '档案馆一楼',
+      editAuths: { [DEMO.cPUSigID]: 2 },
+      scheduleDetailList: [
+        { ...zhangwei, iState: 2 },
+        { ...me, iState: 2 },
+      ],
+    }),
+    row({
+      ...work,
+      ...mine,
       cScheduleUUID: 'sch-demo-0007',
       cScheduleTitle: '青年干部学习交流活动',
       dStartTime: demoDateTime(-1, '19:00'),
@@ -196,6 +228,55 @@ function savedRow(body) {
   };
 }
 
+/** One schedule as its detail answers a member: own answer and edit right, without the rights table. */
+function detailFor(schedule, puSigID) {
+  const { editAuths, ...fields } = structuredClone(schedule);
+  const own = (fields.scheduleDetailList ?? []).find((p) => p.cPUSigID === puSigID);
+  return {
+    ...fields,
+    scheduleDetailList: (fields.scheduleDetailList ?? []).map((p) =>
+      p.cPUSigID === schedule.cMakerUUID ? { ...p, maker: true } : p,
+    ),
+    iState: schedule.cMakerUUID === puSigID ? 2 : (own?.iState ?? 0),
+    hasEditAuth: schedule.cMakerUUID === puSigID ? 1 : (editAuths?.[puSigID] ?? 3),
+  };
+}
+
+/** The update of a stored row: the sent fields in the gateway's forms, answers kept by id. */
+function updatedRow(old, body) {
+  const {
+    detailList,
+    scheduleDetailList: _rows,
+    obsoleteDetailList: _old,
+    bInfluence: _influence,
+    iState: _state,
+    hasEditAuth: _right,
+    cCalendarText: _shown,
+    ...fields
+  } = body;
+  const answers = new Map((old.scheduleDetailList ?? []).map((p) => [p.cPUSigID, p.iState]));
+  const people = Array.isArray(detailList) ? detailList : [];
+  return {
+    ...old,
+    ...fields,
+    cScheduleUUID: old.cScheduleUUID,
+    cParentScheduleUUID: old.cParentScheduleUUID,
+    cMakerUUID: old.cMakerUUID,
+    editAuths: old.editAuths,
+    dStartTime: demoLocalText(fields.dStartTime) ?? old.dStartTime,
+    dEndTime: demoLocalText(fields.dEndTime) ?? old.dEndTime,
+    dRepeatEndDate: demoLocalText(fields.dRepeatEndDate),
+    iRepeatCode: Number(fields.iRepeatCode ?? 3),
+    scheduleDetailList: people.map((p) => ({
+      cPUSigID: p.cPUSigID,
+      cUserName: p.cUserName ?? p.showName ?? '',
+      iState: answers.get(p.cPUSigID) ?? (p.cPUSigID === old.cMakerUUID ? 2 : 0),
+    })),
+  };
+}
+
+const GONE = { code: 2000, msg: '日程不存在' };
+
 export default {
   server: 'platform',
   seed(state, { demo, DEMO }) {
@@ -226,13 +307,84 @@ export default {
           .filter((s) => takesPart(s, puSigID) && !hidden(s))
           .filter((s) => !title || String(s.cScheduleTitle ?? '').includes(title))
           .filter((s) => !date || String(s.dStartTime ?? '').startsWith(date))
-          .map(({ scheduleDetailList: _people, ...s }) => ({
+          .map(({ scheduleDetailList: _people, editAuths: _rights, ...s }) => ({
             ...structuredClone(s),
             calendarColor:
               state.calendars?.find((c) => c.calendarUUID === s.cCalendarUUID)?.calendarColor ??
               '#41a1f7',
           }));
         return { code: 1, msg: '成功', data: list };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/vorn-publicresource/ScheduleAction/getScheduleInfo',
+      handler: ({ state, query }) => {
+        const puSigID = query.get('cPUSigID');
+        const id = query.get('cScheduleUUID');
+        if (!id) return { code: 0, msg: '缺少日程编号' };
+        const schedule = state.schedules.find((s) => s.cScheduleUUID === id);
+        if (!schedule) return GONE;
+        const involved =
+          schedule.cMakerUUID === puSigID ||
+          (schedule.scheduleDetailList ?? []).some((p) => p.cPUSigID === puSigID);
+        if (!involved) return { code: 0, msg: '您不是该日程的参与人' };
+        state.lastScheduleReader = puSigID;
+        return { code: 1, msg: '成功', data: detailFor(schedule, puSigID) };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/vorn-publicresource/ScheduleAction/updateScheduleState',
+      handler: ({ state, body }) => {
+        const schedule = state.schedules.find((s) => s.cScheduleUUID === body?.cScheduleUUID);
+        if (!schedule) return GONE;
+        const own = (schedule.scheduleDetailList ?? []).find((p) => p.cPUSigID === body.cPUSigID);
+        if (!own) return { code: 0, msg: '您不是该日程的参与人' };
+        if (![1, 2, 3].includes(body.state)) return { code: 0, msg: '状态有误' };
+        own.iState = body.state;
+        return { code: 1, msg: '操作成功' };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/vorn-publicresource/ScheduleAction/updateSchedule',
+      handler: ({ state, body }) => {
+        const index = state.schedules.findIndex((s) => s.cScheduleUUID === body?.cScheduleUUID);
+        if (index < 0) return GONE;
+        if (!demoLocalText(body.dStartTime)) return { code: 0, msg: '开始时间有误' };
+        state.schedules[index] = updatedRow(state.schedules[index], body);
+        return { code: 1, msg: '修改成功' };
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/vorn-publicresource/ScheduleAction/deleteSchedule',
+      handler: ({ state, query }) => {
+        const index = state.schedules.findIndex(
+          (s) => s.cScheduleUUID === query.get('cScheduleUUID'),
+        );
+        if (index < 0) return GONE;
+        if (state.schedules[index].cMakerUUID !== query.get('cPUSigID')) {
+          return { code: 0, msg: '只有创建人可以删除日程' };
+        }
+        state.schedules.splice(index, 1);
+        return { code: 1, msg: '删除成功' };
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/vorn-publicresource/ScheduleAction/deleteScheduleByParticipant',
+      handler: ({ state, query }) => {
+        const schedule = state.schedules.find(
+          (s) => s.cScheduleUUID === query.get('cScheduleUUID'),
+        );
+        if (!schedule) return GONE;
+        const people = schedule.scheduleDetailList ?? [];
+        const left = people.filter((p) => p.cPUSigID !== state.lastScheduleReader);
+        if (left.length === people.length) return { code: 0, msg: '您不是该日程的参与人' };
+        schedule.scheduleDetailList = left;
+        return { code: 1, msg: '删除成功' };
       },
     },
   ],

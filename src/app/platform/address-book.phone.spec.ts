@@ -48,7 +48,7 @@ describe('PhoneAddressBook', () => {
     ];
     expect(await new PhoneAddressBook().findAll()).toEqual([
       { displayName: '张三', phoneNumbers: ['138 0013 8000', '010-12345678'] },
-      { displayName: '李四', phoneNumbers: ['13900139000'] },
+      { displayName: '李四', formattedName: '李四', phoneNumbers: ['13900139000'] },
       { displayName: '', phoneNumbers: [] },
     ]);
     expect(native.getContacts).toHaveBeenCalledWith({ projection: { name: true, phones: true } });

@@ -4,12 +4,12 @@ import { AddressBookContact, AddressBookPlugin } from './address-book';
 
 function contactOf(payload: ContactPayload): AddressBookContact {
   const name = payload.name;
-  const displayName =
-    name?.display?.trim() || [name?.family, name?.given].filter((part) => !!part).join('');
+  const formattedName = [name?.family, name?.given].filter((part) => !!part).join('');
+  const displayName = name?.display?.trim() || formattedName;
   const phoneNumbers = (payload.phones ?? [])
     .map((phone) => phone.number?.trim() ?? '')
     .filter((number) => number !== '');
-  return { displayName, phoneNumbers };
+  return { displayName, ...(formattedName ? { formattedName } : {}), phoneNumbers };
 }
 
 /** The phone's address book through the contacts plug-in, after asking for its permission. */

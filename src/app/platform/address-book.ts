@@ -2,6 +2,8 @@ import { Injectable } from '@angular/core';
 
 export interface AddressBookContact {
   displayName: string;
+  /** The name as the address book formats it from its parts, where it keeps one. */
+  formattedName?: string;
   phoneNumbers: string[];
 }
 

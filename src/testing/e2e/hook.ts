@@ -4,6 +4,7 @@ import { PlatformDoubleSet } from '../platform/providers';
 import { EventsBackdoor } from './backdoors/events';
 import { ImageBackdoor } from './backdoors/image';
 import { NavigationBackdoor } from './backdoors/navigation';
+import { PersonsBackdoor } from './backdoors/persons';
 import { UiBackdoor } from './backdoors/ui';
 import { PublishedEvent } from './recording-events';
 
@@ -21,4 +22,5 @@ export interface QnPlatform extends PlatformDoubleSet {
   images: ImageBackdoor;
   events: EventsBackdoor;
   ui: UiBackdoor;
+  persons: PersonsBackdoor;
 }

@@ -157,6 +157,8 @@ export interface OrgPerson {
   };
   checked?: boolean;
   readonly?: boolean;
+  /** The person card's "男" or "女". */
+  sexText?: string;
   [field: string]: unknown;
 }
 
@@ -172,5 +174,13 @@ export interface ChoiceEntry {
   [field: string]: unknown;
 }
 
+/** The person picker's answer for "schedule": both lists in whole-list order. */
+export interface SchedulePersonsAnswer {
+  /** Persons of `selectList` no longer ticked. */
+  removeList: OrgPerson[];
+  /** Every ticked person. */
+  checkedList: OrgPerson[];
+}
+
 /** The person picker's answer: a list, or for "schedule" what was removed and what is ticked. */
-export type PersonsAnswer = OrgPerson[] | { removeList: OrgPerson[]; checkedList: OrgPerson[] };
+export type PersonsAnswer = OrgPerson[] | SchedulePersonsAnswer;

@@ -118,3 +118,8 @@ export const DEFAULT_AVATAR = '/assets/images/global/icon.png';
 export function avatarOf(person: { cHeadImage?: unknown }): string {
   return textOf(person.cHeadImage) || DEFAULT_AVATAR;
 }
+
+/** A friend when one of the friends has the person's account id. */
+export function isFriend(person: { cPUSigID?: unknown }, friends: readonly NamedPerson[]): boolean {
+  return friends.some((friend) => samePerson(friend.cPUSigID, person.cPUSigID));
+}

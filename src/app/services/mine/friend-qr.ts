@@ -1,9 +1,14 @@
 import { LoginUser } from '../../models';
 
+/** The marker every card of this app carries. */
+export const FRIEND_QR_APP = 'DQ_Quenlo';
+/** The one card type: a request to be added as a friend. */
+export const FRIEND_QR_TYPE = 'addFriend';
+
 /** The text of the member's personal QR card, which the add-friend scan reads. */
 export interface FriendQrPayload {
-  appName: 'DQ_Quenlo';
-  type: 'addFriend';
+  appName: typeof FRIEND_QR_APP;
+  type: typeof FRIEND_QR_TYPE;
   data: {
     cUserName?: string | null;
     cPUSigID?: string | null;
@@ -15,8 +20,8 @@ export function friendQrPayload(
   user: Partial<Pick<LoginUser, 'cUserName' | 'cPUSigID'>> | null | undefined,
 ): FriendQrPayload {
   return {
-    appName: 'DQ_Quenlo',
-    type: 'addFriend',
+    appName: FRIEND_QR_APP,
+    type: FRIEND_QR_TYPE,
     data: { cUserName: user?.cUserName, cPUSigID: user?.cPUSigID },
   };
 }

@@ -3,10 +3,30 @@ import { RouterModule, Routes } from '@angular/router';
 import { PlaceholderPage } from '../../component/placeholder/placeholder.page';
 
 const routes: Routes = [
-  { path: 'add-friends', component: PlaceholderPage, data: { title: '添加好友' } },
-  { path: 'add-friends-by-contacts', component: PlaceholderPage, data: { title: '手机通讯录' } },
-  { path: 'add-friends-by-account', component: PlaceholderPage, data: { title: '添加好友' } },
-  { path: 'friend-info', component: PlaceholderPage, data: { title: '详细资料' } },
+  {
+    path: 'add-friends',
+    loadChildren: () =>
+      import('./add-friends/add-friends.module').then((m) => m.AddFriendsPageModule),
+  },
+  {
+    path: 'add-friends-by-contacts',
+    loadChildren: () =>
+      import('./add-friends-by-contacts/add-friends-by-contacts.module').then(
+        (m) => m.AddFriendsByContactsPageModule,
+      ),
+  },
+  {
+    path: 'add-friends-by-account',
+    loadChildren: () =>
+      import('./add-friends-by-account/add-friends-by-account.module').then(
+        (m) => m.AddFriendsByAccountPageModule,
+      ),
+  },
+  {
+    path: 'friend-info',
+    loadChildren: () =>
+      import('./friend-info/friend-info.module').then((m) => m.FriendInfoPageModule),
+  },
   {
     path: 'add-requests',
     loadChildren: () =>
@@ -26,10 +46,25 @@ const routes: Routes = [
   },
   { path: 'group-list', component: PlaceholderPage, data: { title: '群组' } },
   { path: 'create-group', component: PlaceholderPage, data: { title: '创建群组' } },
-  { path: 'org-contacts', component: PlaceholderPage, data: { title: '组织架构' } },
-  { path: 'sub-org', component: PlaceholderPage, data: { title: '组织架构' } },
-  { path: 'person-info', component: PlaceholderPage, data: { title: '详细资料' } },
-  { path: 'all-persons', component: PlaceholderPage, data: { title: '全部人员' } },
+  {
+    path: 'org-contacts',
+    loadChildren: () =>
+      import('./org-contacts/org-contacts.module').then((m) => m.OrgContactsPageModule),
+  },
+  {
+    path: 'sub-org',
+    loadChildren: () => import('./sub-org/sub-org.module').then((m) => m.SubOrgPageModule),
+  },
+  {
+    path: 'person-info',
+    loadChildren: () =>
+      import('./person-info/person-info.module').then((m) => m.PersonInfoPageModule),
+  },
+  {
+    path: 'all-persons',
+    loadChildren: () =>
+      import('./all-persons/all-persons.module').then((m) => m.AllPersonsPageModule),
+  },
   { path: 'group-info', component: PlaceholderPage, data: { title: '群组信息' } },
   { path: 'add-group-member', component: PlaceholderPage, data: { title: '添加成员' } },
   { path: 'all-group-members', component: PlaceholderPage, data: { title: '全部成员' } },

@@ -98,7 +98,7 @@ export abstract class RequestAnswerPage implements OnDestroy {
 }
 
 /** The address path of the page's route, from the root. */
-function pathFromRoot(route: ActivatedRoute): string {
+export function pathFromRoot(route: ActivatedRoute): string {
   const segments = route.snapshot.pathFromRoot.flatMap((r) => r.url.map((s) => s.path));
   return '/' + segments.join('/');
 }

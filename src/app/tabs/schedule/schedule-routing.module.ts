@@ -18,8 +18,16 @@ const routes: Routes = [
     loadChildren: () =>
       import('./create-schedule/create-schedule.module').then((m) => m.CreateSchedulePageModule),
   },
-  { path: 'join-persons', component: PlaceholderPage, data: { title: '参与人' } },
-  { path: 'schedule-info', component: PlaceholderPage, data: { title: '日程详情' } },
+  {
+    path: 'join-persons',
+    loadChildren: () =>
+      import('./join-persons/join-persons.module').then((m) => m.JoinPersonsPageModule),
+  },
+  {
+    path: 'schedule-info',
+    loadChildren: () =>
+      import('./schedule-info/schedule-info.module').then((m) => m.ScheduleInfoPageModule),
+  },
   {
     path: 'schedule-info-popover',
     loadChildren: () =>

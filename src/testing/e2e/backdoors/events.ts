@@ -5,12 +5,12 @@ import { AppAccessPoint } from '../app-access';
 
 /** Raises events of the bus, for pages that raise them and are not built yet. */
 export interface EventsBackdoor {
-  publish(topic: AppEventName): void;
+  publish(topic: AppEventName, payload?: unknown): void;
 }
 
 export function eventsBackdoor(app: AppAccessPoint): EventsBackdoor {
   return {
-    publish: (topic) =>
-      app.get().zone.run(() => app.get().injector.get(EventsService).publish(topic)),
+    publish: (topic, payload) =>
+      app.get().zone.run(() => app.get().injector.get(EventsService).publish(topic, payload)),
   };
 }

@@ -1,9 +1,11 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderDialogComponent } from '../../../component/placeholder/placeholder-dialog.component';
+import { IonicModule } from '@ionic/angular';
+import { FirstCharPipe } from '../first-char.pipe';
 import { SelectPersonModalPage } from './select-person-modal.page';
 
 @NgModule({
-  imports: [PlaceholderDialogComponent],
+  imports: [CommonModule, IonicModule, FirstCharPipe],
   declarations: [SelectPersonModalPage],
 })
 export class SelectPersonModalPageModule {}

@@ -1,9 +1,11 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderDialogComponent } from '../../../component/placeholder/placeholder-dialog.component';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
 import { FriendInfoModalPage } from './friend-info-modal.page';
 
 @NgModule({
-  imports: [PlaceholderDialogComponent],
+  imports: [CommonModule, FormsModule, IonicModule],
   declarations: [FriendInfoModalPage],
 })
 export class FriendInfoModalPageModule {}

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { PlaceholderDialogComponent } from '../../../../component/placeholder/placeholder-dialog.component';
+import { IonicModule } from '@ionic/angular';
 import { ScheduleInfoPopoverPage } from './schedule-info-popover.page';
 
 @NgModule({
-  imports: [PlaceholderDialogComponent],
+  imports: [IonicModule],
   declarations: [ScheduleInfoPopoverPage],
 })
 export class ScheduleInfoPopoverPageModule {}

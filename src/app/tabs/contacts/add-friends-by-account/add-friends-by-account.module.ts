@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { AddFriendsByAccountPageRoutingModule } from './add-friends-by-account-routing.module';
+import { AddFriendsByAccountPage } from './add-friends-by-account.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, AddFriendsByAccountPageRoutingModule],
+  declarations: [AddFriendsByAccountPage],
+})
+export class AddFriendsByAccountPageModule {}

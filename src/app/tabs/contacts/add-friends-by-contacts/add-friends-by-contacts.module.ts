@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { AddFriendsByContactsPageRoutingModule } from './add-friends-by-contacts-routing.module';
+import { AddFriendsByContactsPage } from './add-friends-by-contacts.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, AddFriendsByContactsPageRoutingModule],
+  declarations: [AddFriendsByContactsPage],
+})
+export class AddFriendsByContactsPageModule {}

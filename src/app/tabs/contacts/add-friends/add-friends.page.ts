@@ -1,0 +1,80 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { AppConfig } from '../../../app-config';
+import { LoginService } from '../../../services/login/login.service';
+import { parseScanText } from '../../../services/contacts/friend-qr-payload';
+import { ScanRoad, ScanService } from '../../../services/scan/scan.service';
+import { UiService } from '../../../services/ui/ui.service';
+import { pathOf } from '../../../shell/route-paths';
+import { pathFromRoot } from '../request-answer';
+
+export const UNREADABLE = '无法识别';
+
+/** The three ways of finding a new friend: by account, from the address book, by QR card. */
+@Component({
+  selector: 'app-add-friends',
+  standalone: false,
+  templateUrl: './add-friends.page.html',
+  styleUrls: ['./add-friends.page.scss'],
+})
+export class AddFriendsPage implements OnDestroy {
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly ownPath = pathFromRoot(inject(ActivatedRoute));
+  private readonly ui = inject(UiService);
+  private readonly scanService = inject(ScanService);
+  private readonly base = inject(AppConfig).microSeverStr;
+  private readonly user = inject(LoginService).getUserInfoQN().user ?? {};
+
+  /** A scan road is under way. */
+  scanning = false;
+  private gone = false;
+  private readonly road: ScanRoad = {
+    active: () => !this.gone && pathOf(this.router.url) === this.ownPath,
+    end: () => (this.scanning = false),
+  };
+
+  ngOnDestroy(): void {
+    this.gone = true;
+  }
+
+  back(): void {
+    void this.nav.back();
+  }
+
+  openPage(path: 'add-friends-by-account' | 'add-friends-by-contacts'): void {
+    void this.nav.navigateForward(path);
+  }
+
+  /** "扫描二维码添加": one road at a time; a failed or cancelled scan ends it silently. */
+  scan(): void {
+    if (this.scanning) {
+      return;
+    }
+    this.scanning = true;
+    this.scanService.scan(
+      (text) => this.scanned(text),
+      () => this.road.end(),
+    );
+  }
+
+  private scanned(text: string): void {
+    if (!this.road.active()) {
+      this.road.end();
+      return;
+    }
+    const read = parseScanText(text);
+    switch (read.kind) {
+      case 'unreadable':
+        void this.ui.info(UNREADABLE, 3000, 'bottom');
+        this.road.end();
+        return;
+      case 'broken':
+        this.road.end();
+        return;
+      case 'parsed':
+        this.scanService.analyseScanResult(this.base, read.value, this.user, this.road);
+    }
+  }
+}

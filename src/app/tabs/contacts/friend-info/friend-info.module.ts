@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { FriendInfoPageRoutingModule } from './friend-info-routing.module';
+import { FriendInfoPage } from './friend-info.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, FriendInfoPageRoutingModule],
+  declarations: [FriendInfoPage],
+})
+export class FriendInfoPageModule {}

@@ -1,0 +1,204 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { AppConfig } from '../../../app-config';
+import { isRecord } from '../../../http/replies';
+import { ApiReply } from '../../../models';
+import { BackButtonPlugin } from '../../../platform/back-button';
+import { AddFriendForm, FriendRecord } from '../../../services/contacts/contacts.records';
+import { ContactsService } from '../../../services/contacts/contacts.service';
+import { avatarOf, displayNickname, textOf } from '../../../services/contacts/person-names';
+import { EventsService } from '../../../services/events/events.service';
+import { ImageService } from '../../../services/image/image.service';
+import { LoginService } from '../../../services/login/login.service';
+import { TOAST_DEFAULTS, ToastPosition, UiService } from '../../../services/ui/ui.service';
+import { PageRecords } from '../../../shell/page-records';
+import { pathOf } from '../../../shell/route-paths';
+import { FriendInfoModalPage } from '../friend-info-modal/friend-info-modal.page';
+import { pathFromRoot } from '../request-answer';
+import { askVerification } from '../verification-prompt';
+
+export const REQUEST_SENT = '已成功发送好友请求';
+export const REQUEST_FAILED = '发送验证请求失败，请检查网络';
+export const REMOVED = '删除成功';
+export const REMOVE_FAILED = '删除失败，请检查网络';
+/** Shown for a refused action whose reply carries no message. */
+export const ACTION_REFUSED = '操作失败';
+/** Above the shell's back-key handler, which still runs after it. */
+const BACK_PRIORITY = 102;
+
+/**
+ * A person's profile: a stranger's card with a friend request (`add`), or a friend's profile
+ * with the remark and the removal (`look`). The record is the opener's own object.
+ */
+@Component({
+  selector: 'app-friend-info',
+  standalone: false,
+  templateUrl: './friend-info.page.html',
+  styleUrls: ['./friend-info.page.scss'],
+})
+export class FriendInfoPage implements OnDestroy {
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly contacts = inject(ContactsService);
+  private readonly ui = inject(UiService);
+  private readonly events = inject(EventsService);
+  private readonly image = inject(ImageService);
+  private readonly base = inject(AppConfig).microSeverStr;
+  private readonly ownPath = pathFromRoot(inject(ActivatedRoute));
+
+  readonly type: string;
+  readonly title: string;
+  /** The person handed over; absent when the page was reached without one. */
+  readonly userInfo?: FriendRecord;
+  readonly name: string = '';
+  readonly avatar: string = '';
+  readonly addForm: AddFriendForm;
+
+  /** A request or removal is under way. */
+  busy = false;
+  private loadingShown = false;
+  private gone = false;
+  private readonly releaseBack: () => void;
+
+  constructor() {
+    const route = inject(ActivatedRoute);
+    this.type = textOf(route.snapshot.queryParamMap.get('type'));
+    this.title = this.type === 'add' ? '用户资料' : '好友资料';
+    const handed = inject(PageRecords).take<{ userInfo: FriendRecord }>()?.userInfo;
+    if (isRecord(handed)) {
+      this.userInfo = handed;
+      this.name = displayNickname(handed);
+      this.avatar = avatarOf(handed);
+    }
+    const cFromPUSigID = inject(LoginService).getUserInfoQN().user?.cPUSigID ?? '';
+    this.addForm = {
+      iRelationStatus: 0,
+      cFromPUSigID,
+      cToPUSigID: textOf(this.userInfo?.cPUSigID),
+      cSource: textOf(this.userInfo?.cSource),
+      cVinfor: '',
+    };
+    this.releaseBack = inject(BackButtonPlugin).subscribe(BACK_PRIORITY, (processNextHandler) => {
+      this.ui.hideAlert();
+      this.ui.hide();
+      processNextHandler();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+    this.releaseBack();
+    this.ui.hideAlert();
+    this.hideLoading();
+  }
+
+  back(): void {
+    void this.nav.back();
+  }
+
+  showBigImg(): void {
+    this.image.showBigImg(this.avatar);
+  }
+
+  text(value: unknown): string {
+    return textOf(value);
+  }
+
+  /** "添加好友": the verification prompt, then the request. */
+  showAddAlert(): void {
+    if (!this.userInfo || this.busy) {
+      return;
+    }
+    askVerification(this.ui, 'bottom', (message) => this.addFriend(message));
+  }
+
+  addFriend(message: string): void {
+    if (this.busy || this.gone) {
+      return;
+    }
+    this.busy = true;
+    this.addForm.cVinfor = message;
+    this.loadingShown = true;
+    void this.ui.loading('请等待', TOAST_DEFAULTS.duration);
+    this.contacts.addFriend(
+      this.base,
+      this.addForm,
+      (reply) => this.answered(reply, REQUEST_SENT, () => undefined),
+      () => this.failed(REQUEST_FAILED),
+    );
+  }
+
+  /** "备注名": the remark editor over the page, on this record. */
+  openInfoModal(): void {
+    if (!this.userInfo) {
+      return;
+    }
+    void this.ui.modal(FriendInfoModalPage, {
+      componentProps: { info: this.userInfo },
+      animated: true,
+      keyboardClose: true,
+      showBackdrop: true,
+    });
+  }
+
+  /** "删除好友": the confirmation, then the removal. */
+  showRemoveAlert(): void {
+    if (!this.userInfo || this.busy) {
+      return;
+    }
+    void this.ui.alert({
+      title: '提示',
+      message: '您即将删除此好友，是否确认',
+      buttons: [
+        { text: '确认', color: 'destructive', handler: () => this.removeFriend() },
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+  }
+
+  removeFriend(): void {
+    if (!this.userInfo || this.busy || this.gone) {
+      return;
+    }
+    this.busy = true;
+    this.contacts.removeFriend(
+      this.base,
+      { cFromPUSigID: this.addForm.cFromPUSigID, cToPUSigID: textOf(this.userInfo.cPUSigID) },
+      (reply) => this.answered(reply, REMOVED, () => this.events.publish('reloadFriendList')),
+      () => this.failed(REMOVE_FAILED),
+    );
+  }
+
+  /** A reply: on success its toast and event, and the step back while the page is shown. */
+  private answered(reply: ApiReply | null, done: string, publish: () => void): void {
+    this.busy = false;
+    this.hideLoading();
+    if (reply?.code !== 1) {
+      this.toast(textOf(reply?.msg) || ACTION_REFUSED, 'bottom');
+      return;
+    }
+    this.toast(done, 'middle');
+    publish();
+    if (!this.gone && pathOf(this.router.url) === this.ownPath) {
+      this.back();
+    }
+  }
+
+  private failed(text: string): void {
+    this.busy = false;
+    this.hideLoading();
+    this.toast(text, 'bottom');
+  }
+
+  private toast(text: string, position: ToastPosition): void {
+    void this.ui.info(text, 3000, position);
+  }
+
+  private hideLoading(): void {
+    if (this.loadingShown) {
+      this.loadingShown = false;
+      this.ui.hide();
+    }
+  }
+}
