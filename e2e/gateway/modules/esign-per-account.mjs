@@ -1,5 +1,7 @@
 // vorn-contractmanagement / ESign_PerAccountManage: the real-name authentication.
-// state.identityStates[cUserId]: 3 once the member has passed.
+// state.identityStates[cUserId]: 3 once the member has passed. The e-sign page lies outside the
+// fake servers: its address is an https placeholder; its return is the URL scheme's double.
+const ESIGN_PAGE = 'https://esign.example.com/identity';
 export default {
   server: 'platform',
   seed(state) {
@@ -18,13 +20,13 @@ export default {
     {
       method: 'POST',
       path: '/vorn-contractmanagement/ESign_PerAccountManage/saveIndivIdentityUrl',
-      handler: ({ state, body }) =>
+      handler: ({ body }) =>
         body?.cUserName
           ? {
               code: 1,
               msg: '成功',
               data: {
-                url: `${state.urls.static}/esign/identity.html?user=${encodeURIComponent(body.cUserId)}`,
+                url: `${ESIGN_PAGE}?user=${encodeURIComponent(body.cUserId)}`,
               },
             }
           : { code: 0, msg: '请输入真实姓名' },

@@ -17,7 +17,7 @@ import {
 import { PlatformReady } from '../../app/platform/ready';
 import { NativeBridge, ScannerPlugin } from '../../app/platform/scanner';
 import { SplashScreenPlugin } from '../../app/platform/splash';
-import { UrlSchemePlugin } from '../../app/platform/url-scheme';
+import { OneHandler, UrlSchemePlugin } from '../../app/platform/url-scheme';
 
 /** A 1×1 transparent PNG. */
 export const TINY_PNG_BASE64 =
@@ -316,18 +316,25 @@ export class KeyboardDouble extends KeyboardPlugin {
 }
 
 export class UrlSchemeDouble extends UrlSchemePlugin {
-  private readonly opens: Listeners<[string]>;
+  private readonly handler = new OneHandler<string>();
 
-  constructor(enter: Enter = direct) {
+  constructor(private readonly enter: Enter = direct) {
     super();
-    this.opens = new Listeners(enter);
   }
 
   onOpen(callback: (url: string) => void): () => void {
-    return this.opens.add(callback);
+    return this.handler.set(callback);
   }
 
-  open(url: string): void {
-    this.opens.fire(url);
+  /** Whether a handler is registered now. */
+  get registered(): boolean {
+    return this.handler.registered;
+  }
+
+  /** Opens the app through `url`: only the current handler hears it. True when one did. */
+  open(url: string): boolean {
+    let heard = false;
+    this.enter(() => (heard = this.handler.call(url)));
+    return heard;
   }
 }

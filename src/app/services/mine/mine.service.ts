@@ -26,13 +26,16 @@ export function identityAuthRequest(
   return { cUserId, cUserName, iOrigin: 2, cMobile, cRedirectUrl: AUTH_REDIRECT_URL };
 }
 
-/** Body of a device binding, fields in wire order. */
+/**
+ * Body of a device binding, fields in wire order; null until known. A field left undefined is
+ * left out of the body (a model the name table lacks, no current organisation).
+ */
 export interface DeviceBindRequest {
-  cPUSigID: string;
-  cDeviceID: string;
-  cDeviceName: string;
-  cUserName: string;
-  cAccount: string;
+  cPUSigID: string | null;
+  cDeviceID: string | null;
+  cDeviceName?: string | null;
+  cUserName?: string | null;
+  cAccount: string | null;
 }
 
 /** The phone bound to the account; an empty `cDeviceID` means none. */

@@ -1,17 +1,40 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../component/placeholder/placeholder.page';
 
 const routes: Routes = [
   {
     path: 'mine-info',
     loadChildren: () => import('./mine-info/mine-info.module').then((m) => m.MineInfoPageModule),
   },
-  { path: 'device-bind', component: PlaceholderPage, data: { title: '设备绑定' } },
-  { path: 'device-untying', component: PlaceholderPage, data: { title: '设备绑定' } },
-  { path: 'authentication', component: PlaceholderPage, data: { title: '设备解绑' } },
-  { path: 'unbindapplication', component: PlaceholderPage, data: { title: '解绑申请' } },
-  { path: 'submission', component: PlaceholderPage, data: { title: '提交成功' } },
+  {
+    path: 'device-bind',
+    loadChildren: () =>
+      import('./device-bind/device-bind.module').then((m) => m.DeviceBindPageModule),
+  },
+  {
+    path: 'device-untying',
+    loadChildren: () =>
+      import('./device-untying/device-untying.module').then((m) => m.DeviceUntyingPageModule),
+  },
+  {
+    path: 'authentication',
+    loadChildren: () =>
+      import('./device-untying/authentication/authentication.module').then(
+        (m) => m.AuthenticationPageModule,
+      ),
+  },
+  {
+    path: 'unbindapplication',
+    loadChildren: () =>
+      import('./device-untying/unbindapplication/unbindapplication.module').then(
+        (m) => m.UnbindapplicationPageModule,
+      ),
+  },
+  {
+    path: 'submission',
+    loadChildren: () =>
+      import('./device-untying/submission/submission.module').then((m) => m.SubmissionPageModule),
+  },
   {
     path: 'phone-bind',
     loadChildren: () => import('./phone-bind/phone-bind.module').then((m) => m.PhoneBindPageModule),
@@ -49,7 +72,11 @@ const routes: Routes = [
     loadChildren: () =>
       import('./about/versionlist/versionlist.module').then((m) => m.VersionlistPageModule),
   },
-  { path: 'authen-success', component: PlaceholderPage, data: { title: '实名认证' } },
+  {
+    path: 'authen-success',
+    loadChildren: () =>
+      import('./authen-success/authen-success.module').then((m) => m.AuthenSuccessPageModule),
+  },
 ];
 
 @NgModule({

@@ -4,10 +4,13 @@ import type { MockInstance } from 'vitest';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
 import { BackButtonPlugin } from '../../../platform/back-button';
+import { BrowserPlugin } from '../../../platform/browser';
+import { UrlSchemePlugin } from '../../../platform/url-scheme';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import { AlertOptions, UiService } from '../../../services/ui/ui.service';
 import { construct } from '../../../../testing/construct';
+import { BrowserDouble, UrlSchemeDouble } from '../../../../testing/platform/doubles';
 import { UnitBackButtonDouble, serviceTestProviders } from '../../../../testing/platform/providers';
 import { MinehomePage } from './minehome.page';
 
@@ -21,6 +24,7 @@ describe('MinehomePage', () => {
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let alerts: { options: AlertOptions; dismiss: ReturnType<typeof vi.fn> }[];
   let logout: ReturnType<typeof vi.fn>;
+  let toasts: unknown[][];
 
   const member = () =>
     backend.expectOne(`${base}/vorn-publicresource/Pub_MemberAction/getMember/pu-1`);
@@ -40,7 +44,12 @@ describe('MinehomePage', () => {
     localStorage.clear();
     nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
     alerts = [];
+    toasts = [];
     const ui = {
+      info: vi.fn((...args: unknown[]) => {
+        toasts.push(args);
+        return Promise.resolve();
+      }),
       alert: vi.fn((options: AlertOptions) => {
         const dismiss = vi.fn(() => Promise.resolve(true));
         alerts.push({ options, dismiss });
@@ -177,5 +186,115 @@ describe('MinehomePage', () => {
       });
     expect(page.displayName).toBe('QN_');
     expect(page.avatar).toBe('/assets/images/global/icon.png');
+  });
+
+  describe('real-name authentication', () => {
+    const identityPage = () =>
+      backend.expectOne(
+        `${base}/vorn-contractmanagement/ESign_PerAccountManage/saveIndivIdentityUrl`,
+      );
+    const urlScheme = () => TestBed.inject(UrlSchemePlugin) as UrlSchemeDouble;
+    const browser = () => TestBed.inject(BrowserPlugin) as BrowserDouble;
+
+    function created(state = 0): MinehomePage {
+      const page = create();
+      member().flush(null);
+      binding().flush(null);
+      identity().flush({ code: 1, data: { iAccountState: state } });
+      return page;
+    }
+
+    it('asks the name, refuses an empty one, sends blanks as typed and opens the https page', () => {
+      const page = created();
+      page.startAuthentication();
+      const [{ options }] = alerts;
+      expect(options.title).toBeUndefined();
+      expect(options.message).toBe('请输入您的真实姓名');
+      expect(options.inputs).toEqual([{ name: 'name', type: 'text', placeholder: '姓名' }]);
+      expect(options.buttons.map((b) => [b.text, b.color])).toEqual([
+        ['取消', undefined],
+        ['继续', 'accent'],
+      ]);
+      const go = options.buttons[1].handler!;
+
+      // the prompt stays open, the toast over it
+      expect(go({ name: '' })).toBe(false);
+      expect(toasts).toEqual([['请输入真实姓名', 2000, 'bottom']]);
+      backend.expectNone(
+        `${base}/vorn-contractmanagement/ESign_PerAccountManage/saveIndivIdentityUrl`,
+      );
+
+      go({ name: '  ' });
+      const asked = identityPage();
+      expect(JSON.stringify(asked.request.body)).toBe(
+        '{"cUserId":"pu-1","cUserName":"  ","iOrigin":2,"cMobile":"13900000000","cRedirectUrl":"?esignAppScheme=dqquenlo://tabs/minehome"}',
+      );
+      asked.flush({ code: 1, data: { url: 'https://esign.example.com/p?id=7' } });
+      expect(browser().opened).toEqual([
+        { url: 'https://esign.example.com/p?id=7', target: 'system' },
+      ]);
+
+      // later queries carry the confirmed name
+      urlScheme().open('dqquenlo://tabs/minehome');
+      expect(identity().request.body).toEqual(expect.objectContaining({ cUserName: '  ' }));
+    });
+
+    it.each([
+      ['an http address', { code: 1, data: { url: 'http://esign.example.com/p' } }],
+      ['a script address', { code: 1, data: { url: 'javascript:alert(1)' } }],
+      ['a refusal', { code: 0, msg: 'no', data: { url: 'https://esign.example.com/p' } }],
+      ['an empty body', null],
+    ])('opens nothing for %s and shows nothing', (_name, reply) => {
+      const page = created();
+      page.startAuthentication();
+      alerts[0].options.buttons[1].handler!({ name: '王小明' });
+      identityPage().flush(reply);
+      expect(browser().opened).toEqual([]);
+      expect(toasts).toEqual([]);
+    });
+
+    it('a verified member only gets the toast', () => {
+      const page = created(3);
+      page.startAuthentication();
+      expect(alerts).toEqual([]);
+      expect(toasts).toEqual([['您已实名认证', 2000, 'bottom']]);
+    });
+
+    it.each([
+      ['state 3 opens the success page', 'dqquenlo://tabs/minehome', 3, ['authen-success']],
+      ['another state stays on the home', 'dqquenlo://tabs/minehome', 0, []],
+      [
+        'a query after the path is allowed',
+        'DQQUENLO://tabs/minehome?flowId=9',
+        3,
+        ['authen-success'],
+      ],
+    ])('return: %s', (_name, url, state, opened) => {
+      const page = created();
+      nav.navigateForward.mockClear();
+      expect(urlScheme().open(url)).toBe(true);
+      identity().flush({ code: 1, data: { iAccountState: state } });
+      expect(nav.navigateForward.mock.calls.map((c) => c[0])).toEqual(opened);
+      expect(page.isAuth).toBe(state === 3);
+    });
+
+    it('another URL of the scheme does nothing', () => {
+      created();
+      urlScheme().open('dqquenlo://tabs/schedulehome');
+      backend.expectNone(
+        `${base}/vorn-contractmanagement/ESign_PerAccountManage/identityAuthCommonOutline`,
+      );
+    });
+
+    it('a new home takes the handler; the old one leaving does not withdraw it', () => {
+      const old = created();
+      const page = created();
+      old.ngOnDestroy();
+      urlScheme().open('dqquenlo://tabs/minehome');
+      identity().flush({ code: 1, data: { iAccountState: 3 } });
+      expect(page.isAuth).toBe(true);
+      page.ngOnDestroy();
+      expect(urlScheme().registered).toBe(false);
+    });
   });
 });

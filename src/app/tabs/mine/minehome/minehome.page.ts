@@ -1,9 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
 import { isRecord, isRecordReply } from '../../../http/replies';
 import { LoginUser, MemberRecord } from '../../../models';
-import { BackButtonPlugin } from '../../../platform/back-button';
+import { BrowserPlugin } from '../../../platform/browser';
+import { UrlSchemePlugin } from '../../../platform/url-scheme';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import {
@@ -11,11 +13,13 @@ import {
   MineService,
   identityAuthRequest,
 } from '../../../services/mine/mine.service';
-import { AlertOptions, UiService } from '../../../services/ui/ui.service';
+import { UiService } from '../../../services/ui/ui.service';
+import { pathOf } from '../../../shell/route-paths';
+import { PageDialogs } from '../../../shell/page-dialogs';
 import { blankMemberRecord, mineDisplayName, shownAvatar } from '../mine-display';
+import { isHttpsUrl, isReturnUrl } from './real-name';
 
-/** Above the shell's back-key handler, which runs next on the same press. */
-const BACK_PRIORITY = 101;
+export const AUTHEN_SUCCESS_PATH = 'authen-success';
 
 /** The personal-centre tab: the member's card, the menu and logout. */
 @Component({
@@ -31,15 +35,16 @@ export class MinehomePage implements OnInit, OnDestroy {
   private readonly config = inject(AppConfig);
   private readonly ui = inject(UiService);
   private readonly events = inject(EventsService);
-  private readonly backButton = inject(BackButtonPlugin);
+  private readonly browser = inject(BrowserPlugin);
+  private readonly urlScheme = inject(UrlSchemePlugin);
+  private readonly router = inject(Router);
+  private readonly dialogs = new PageDialogs();
 
   loginInfo: Partial<LoginUser> = {};
   mineInfo: MemberRecord = blankMemberRecord();
   isAuth = false;
   isBind = false;
   authenticationObj: IdentityAuthRequest = identityAuthRequest('', null, '');
-  /** The page's open prompt or confirmation, from the tap on until it is closed. */
-  private dialog?: Promise<HTMLIonAlertElement>;
   private releases: (() => void)[] = [];
   private gone = false;
 
@@ -53,17 +58,14 @@ export class MinehomePage implements OnInit, OnDestroy {
     this.getMineInfo();
     this.getAuthentication();
     this.getBindInfo();
-    this.releases.push(
-      this.backButton.subscribe(BACK_PRIORITY, (next) => {
-        this.closeDialog();
-        next();
-      }),
-    );
+    this.releases.push(this.urlScheme.onOpen((url) => this.onReturn(url)));
+    this.dialogs.listen();
     this.setEvents();
   }
 
   ngOnDestroy(): void {
     this.gone = true;
+    this.dialogs.stop();
     this.releases.forEach((release) => release());
     this.releases = [];
   }
@@ -89,8 +91,8 @@ export class MinehomePage implements OnInit, OnDestroy {
     );
   }
 
-  /** The identity state: "已认证" once the gateway reports state 3. */
-  getAuthentication(): void {
+  /** The identity state: "已认证" once the gateway reports state 3; `verified` runs then. */
+  getAuthentication(verified?: () => void): void {
     if (!this.authenticationObj.cUserId) {
       return;
     }
@@ -100,10 +102,68 @@ export class MinehomePage implements OnInit, OnDestroy {
       (reply) => {
         if (!this.gone && isRecordReply(reply) && reply.data.iAccountState === 3) {
           this.isAuth = true;
+          verified?.();
         }
       },
       () => undefined,
     );
+  }
+
+  /** The "实名认证" entry: a verified member is told so, anyone else is asked for the name. */
+  startAuthentication(): void {
+    if (this.isAuth) {
+      void this.ui.info('您已实名认证', 2000, 'bottom');
+      return;
+    }
+    this.dialogs.alert({
+      message: '请输入您的真实姓名',
+      inputs: [{ name: 'name', type: 'text', placeholder: '姓名' }],
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        {
+          text: '继续',
+          color: 'accent',
+          handler: (values) => {
+            const name = values?.['name'] ?? '';
+            if (!name) {
+              void this.ui.info('请输入真实姓名', 2000, 'bottom');
+              return false;
+            }
+            this.authenticationObj.cUserName = name;
+            this.sendAuthentication();
+            return true;
+          },
+        },
+      ],
+    });
+  }
+
+  /** Asks for the e-sign page for the confirmed name and opens it in the system browser. */
+  sendAuthentication(): void {
+    this.mine.saveAuthentication(
+      this.config.microSeverStr,
+      this.authenticationObj,
+      (reply) => {
+        if (!this.gone && isRecordReply(reply) && isHttpsUrl(reply.data.url)) {
+          this.browser.openSystem(reply.data.url.trim());
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  /** The e-sign page reopened the app: ask the state, and show the success page once verified. */
+  private onReturn(url: string): void {
+    if (!this.gone && isReturnUrl(url)) {
+      this.getAuthentication(() => this.gotoSuccess());
+    }
+  }
+
+  /** Forward to the success page, unless it is the page shown. */
+  gotoSuccess(): void {
+    if (pathOf(this.router.url) !== '/' + AUTHEN_SUCCESS_PATH) {
+      this.gotoPage(AUTHEN_SUCCESS_PATH);
+    }
   }
 
   /** The account's bound device; a reply without one counts as none bound. */
@@ -152,7 +212,7 @@ export class MinehomePage implements OnInit, OnDestroy {
   }
 
   checkLogout(): void {
-    this.showDialog({
+    this.dialogs.alert({
       title: '提示',
       message: '您即将退出登录，是否确认',
       buttons: [
@@ -164,24 +224,5 @@ export class MinehomePage implements OnInit, OnDestroy {
 
   logout(): void {
     this.loginService.logout();
-  }
-
-  /** Shows a prompt or confirmation that the back key closes. */
-  protected showDialog(options: AlertOptions): void {
-    const dialog = this.ui.alert(options);
-    this.dialog = dialog;
-    void dialog.then((alert) =>
-      alert.onDidDismiss().then(() => {
-        if (this.dialog === dialog) {
-          this.dialog = undefined;
-        }
-      }),
-    );
-  }
-
-  private closeDialog(): void {
-    const dialog = this.dialog;
-    this.dialog = undefined;
-    void dialog?.then((alert) => alert.dismiss());
   }
 }

@@ -1,0 +1,146 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { AppConfig } from '../../../app-config';
+import { OrgEntry } from '../../../models';
+import { DevicePlugin } from '../../../platform/device';
+import { EventsService } from '../../../services/events/events.service';
+import { LoginService } from '../../../services/login/login.service';
+import { UiService } from '../../../services/ui/ui.service';
+import { construct } from '../../../../testing/construct';
+import { DeviceDouble } from '../../../../testing/platform/doubles';
+import { serviceTestProviders } from '../../../../testing/platform/providers';
+import { DeviceBindPage } from './device-bind.page';
+
+const USER = { cPUSigID: 'pu-1', cUserName: '13800138000', cMobilePhone: '13800138000' };
+const ORG = { cFocusBNUUID: 'f-1', bIsCurrentBusiNum: true, cMemberName: '王小明' };
+const TABLE = '/assets/library/JSON/package.json';
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('DeviceBindPage', () => {
+  let backend: HttpTestingController;
+  let base: string;
+  let steps: string[];
+  let nav: { back: ReturnType<typeof vi.fn> };
+
+  const bind = () => backend.expectOne(`${base}/vorn-auth/QuenloUserAction/deviceBind`);
+
+  async function create(): Promise<DeviceBindPage> {
+    const page = construct(DeviceBindPage, [{ provide: NavController, useValue: nav }]);
+    page.ngOnInit();
+    await flush();
+    return page;
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    steps = [];
+    nav = { back: vi.fn(() => steps.push('back')) };
+    const ui = {
+      info: vi.fn((text: string, duration?: number, position?: string) => {
+        steps.push(`toast ${text} ${duration} ${position}`);
+        return Promise.resolve();
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [...serviceTestProviders(), { provide: UiService, useValue: ui }],
+    });
+    backend = TestBed.inject(HttpTestingController);
+    base = TestBed.inject(AppConfig).microSeverStr;
+    const login = TestBed.inject(LoginService);
+    login.setUserInfoQN({ user: USER, cUUID: 's' });
+    login.setAccountQN('13900000000');
+    login.setOrgInfoQN([ORG as OrgEntry]);
+    vi.spyOn(TestBed.inject(EventsService), 'publish').mockImplementation((topic) => {
+      steps.push(`publish ${topic}`);
+    });
+  });
+
+  afterEach(() => backend.verify());
+
+  it.each([
+    [
+      'Android sends the model code',
+      { platform: 'Android', model: 'ELS-AN00' },
+      undefined,
+      true,
+      '{"cPUSigID":"pu-1","cDeviceID":"dev-9","cDeviceName":"ELS-AN00","cUserName":"王小明","cAccount":"13900000000"}',
+    ],
+    [
+      'iOS sends the name the table gives',
+      { platform: 'iOS', model: 'iPhone14,2' },
+      { 'iPhone14,2': 'iPhone 13 Pro' },
+      true,
+      '{"cPUSigID":"pu-1","cDeviceID":"dev-9","cDeviceName":"iPhone 13 Pro","cUserName":"王小明","cAccount":"13900000000"}',
+    ],
+    [
+      'iOS with a code the table lacks leaves the name out',
+      { platform: 'iOS', model: 'iPhone99,9' },
+      { 'iPhone14,2': 'iPhone 13 Pro' },
+      true,
+      '{"cPUSigID":"pu-1","cDeviceID":"dev-9","cUserName":"王小明","cAccount":"13900000000"}',
+    ],
+    [
+      'iOS with the lookup unanswered sends null',
+      { platform: 'iOS', model: 'iPhone14,2' },
+      null,
+      true,
+      '{"cPUSigID":"pu-1","cDeviceID":"dev-9","cDeviceName":null,"cUserName":"王小明","cAccount":"13900000000"}',
+    ],
+    [
+      'no current organisation leaves the member name out',
+      { platform: 'Android', model: 'P40' },
+      undefined,
+      false,
+      '{"cPUSigID":"pu-1","cDeviceID":"dev-9","cDeviceName":"P40","cAccount":"13900000000"}',
+    ],
+  ])('bind body: %s', async (_name, info, table, withOrg, body) => {
+    (TestBed.inject(DevicePlugin) as DeviceDouble).set(info, 'dev-9');
+    if (!withOrg) {
+      TestBed.inject(LoginService).setOrgInfoQN([]);
+    }
+    const page = await create();
+    if (table) {
+      backend.expectOne(TABLE).flush(table);
+    }
+    page.bindDevice();
+    expect(JSON.stringify(bind().request.body)).toBe(body);
+    backend.match(TABLE).forEach((r) => r.flush({}));
+  });
+
+  it('success toasts, publishes and steps back, in order; a second reply after that does nothing', async () => {
+    const page = await create();
+    page.bindDevice();
+    page.bindDevice();
+    const [first, second] = backend.match(`${base}/vorn-auth/QuenloUserAction/deviceBind`);
+    first.flush({ code: 1, msg: '绑定成功' });
+    second.flush({ code: 1, msg: '绑定成功' });
+    expect(steps).toEqual(['toast 绑定成功 2000 bottom', 'publish bindInfo', 'back']);
+  });
+
+  it.each([
+    [
+      'a refusal with its reason',
+      { code: 0, msg: '该账号已绑定设备' },
+      '绑定失败，该账号已绑定设备',
+    ],
+    ['a refusal without a reason', { code: 0 }, '绑定失败'],
+    ['an empty body', null, '绑定失败，请检查网络'],
+  ])('%s keeps the page', async (_name, reply, text) => {
+    const page = await create();
+    page.bindDevice();
+    bind().flush(reply);
+    expect(steps).toEqual([`toast ${text} 2000 bottom`]);
+  });
+
+  it('a transport failure, and a reply after the page went, as told', async () => {
+    const page = await create();
+    page.bindDevice();
+    bind().error(new ProgressEvent('error'));
+    expect(steps).toEqual(['toast 绑定失败，请检查网络 2000 bottom']);
+    page.bindDevice();
+    page.ngOnDestroy();
+    bind().flush({ code: 1 });
+    expect(steps.length).toBe(1);
+  });
+});

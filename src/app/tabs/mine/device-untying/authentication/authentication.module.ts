@@ -1,0 +1,19 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { MineBackModule } from '../../mine-back.component';
+import { AuthenticationPage } from './authentication.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    MineBackModule,
+    RouterModule.forChild([{ path: '', component: AuthenticationPage }]),
+  ],
+  declarations: [AuthenticationPage],
+})
+export class AuthenticationPageModule {}

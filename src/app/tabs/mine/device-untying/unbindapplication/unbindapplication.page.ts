@@ -1,0 +1,49 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+/** How long after a change the button follows the text. */
+export const MONITOR_DELAY = 100;
+
+/** A reason for unbinding a device that is lost; nothing is sent. */
+@Component({
+  selector: 'app-unbindapplication',
+  standalone: false,
+  templateUrl: './unbindapplication.page.html',
+  styleUrls: ['./unbindapplication.page.scss'],
+})
+export class UnbindapplicationPage implements OnInit, OnDestroy {
+  private readonly nav = inject(NavController);
+
+  ApplyText?: string | null;
+  /** "提 交" is disabled. */
+  Submission = true;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  ngOnInit(): void {
+    this.Monitor();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers = [];
+  }
+
+  /** 100 ms on, the button follows whether a reason is typed (blanks count). */
+  Monitor(): void {
+    const timer = setTimeout(() => {
+      this.timers = this.timers.filter((t) => t !== timer);
+      this.Submission = !this.ApplyText;
+    }, MONITOR_DELAY);
+    this.timers.push(timer);
+  }
+
+  showAlert(): void {
+    if (!this.Submission) {
+      void this.nav.navigateForward('/submission');
+    }
+  }
+
+  backClick(): void {
+    void this.nav.navigateBack('/authentication');
+  }
+}
