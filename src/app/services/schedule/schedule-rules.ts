@@ -396,3 +396,56 @@ export function tickAlone<T extends { checked: boolean }>(list: T[], chosen: T):
 export function remindChoices(table: readonly CodeOption[], code: number | null): RemindChoice[] {
   return table.map((option) => ({ ...option, checked: option.value === code }));
 }
+
+/**
+ * What a confirmed start or end picker did to the record: `start` moved the start (and the repeat
+ * end with it; the page derives the end again), `end` set the end, `refused` left the end and
+ * says why (the page derives the end again), `none` read no date.
+ */
+export type StartEndPick =
+  | { kind: 'none' }
+  | { kind: 'start' }
+  | { kind: 'end' }
+  | { kind: 'refused'; refusal: PickRefusal };
+
+/** Applies a confirmed start or end picker text to the record; editor and detail alike. */
+export function applyStartEndPick(
+  record: WorkingSchedule,
+  name: 'start' | 'end',
+  text: unknown,
+  mode: DateMode,
+): StartEndPick {
+  if (name === 'start') {
+    const value = readPicked(text, record.dStartTime, mode);
+    if (!value) {
+      return { kind: 'none' };
+    }
+    record.dStartTime = value;
+    record.dRepeatEndDate = new Date(value.getTime());
+    return { kind: 'start' };
+  }
+  const value = readPicked(text, record.dEndTime ?? record.dStartTime, mode);
+  if (!value) {
+    return { kind: 'none' };
+  }
+  const refusal = endPickRefusal(record, value);
+  if (refusal) {
+    return { kind: 'refused', refusal };
+  }
+  record.dEndTime = value;
+  return { kind: 'end' };
+}
+
+/** The page's part after a start or end pick: the refusal's toast, then the derivation. */
+export function followStartEndPick(
+  pick: StartEndPick,
+  refuse: (refusal: PickRefusal) => void,
+  derive: () => void,
+): void {
+  if (pick.kind === 'refused') {
+    refuse(pick.refusal);
+  }
+  if (pick.kind === 'start' || pick.kind === 'refused') {
+    derive();
+  }
+}

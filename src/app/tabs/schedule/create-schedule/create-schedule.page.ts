@@ -26,7 +26,6 @@ import {
   applyDefaults,
   creatorEntry,
   deriveTimes,
-  endPickRefusal,
   hasRepeatText,
   joinPersonsName,
   modeOf,
@@ -40,6 +39,8 @@ import {
   repeatText,
   startFrom,
   storedSetting,
+  applyStartEndPick,
+  followStartEndPick,
 } from '../../../services/schedule/schedule-rules';
 import { ScheduleService } from '../../../services/schedule/schedule.service';
 import { UiService } from '../../../services/ui/ui.service';
@@ -248,24 +249,12 @@ export class CreateSchedulePage implements OnInit, OnDestroy {
   picked(name: PickerName, text: unknown): void {
     this.picker = null;
     const record = this.saveObj;
-    if (name === 'start') {
-      const value = readPicked(text, record.dStartTime, this.mode);
-      if (value) {
-        record.dStartTime = value;
-        record.dRepeatEndDate = new Date(value.getTime());
-        this.setDate();
-      }
-    } else if (name === 'end') {
-      const value = readPicked(text, record.dEndTime ?? record.dStartTime, this.mode);
-      if (value) {
-        const refusal = endPickRefusal(record, value);
-        if (refusal) {
-          this.refuse(refusal);
-          this.setDate();
-        } else {
-          record.dEndTime = value;
-        }
-      }
+    if (name === 'start' || name === 'end') {
+      followStartEndPick(
+        applyStartEndPick(record, name, text, this.mode),
+        (refusal) => this.refuse(refusal),
+        () => this.setDate(),
+      );
     } else {
       const value = readPicked(text, record.dRepeatEndDate ?? record.dStartTime, 'date');
       if (value) {

@@ -37,7 +37,6 @@ import {
   PickRefusal,
   RemindChoice,
   deriveEnd,
-  endPickRefusal,
   hasRepeatText,
   modeOf,
   newSchedule,
@@ -50,6 +49,8 @@ import {
   repeatText,
   setRepeatText,
   storedSetting,
+  applyStartEndPick,
+  followStartEndPick,
 } from '../../../services/schedule/schedule-rules';
 import { ScheduleService } from '../../../services/schedule/schedule.service';
 import { UiService } from '../../../services/ui/ui.service';
@@ -546,24 +547,12 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
   selectDate(name: PickerName, text: unknown): void {
     this.picker = null;
     const record = this.scheduleInfo;
-    if (name === 'start') {
-      const value = readPicked(text, record.dStartTime, this.mode);
-      if (value) {
-        record.dStartTime = value;
-        record.dRepeatEndDate = new Date(value.getTime());
-        this.setDate();
-      }
-    } else if (name === 'end') {
-      const value = readPicked(text, record.dEndTime ?? record.dStartTime, this.mode);
-      if (value) {
-        const refusal = endPickRefusal(record, value);
-        if (refusal) {
-          this.refuse(refusal);
-          this.setDate();
-        } else {
-          record.dEndTime = value;
-        }
-      }
+    if (name === 'start' || name === 'end') {
+      followStartEndPick(
+        applyStartEndPick(record, name, text, this.mode),
+        (refusal) => this.refuse(refusal),
+        () => this.setDate(),
+      );
     } else {
       this.selectRepeatEndDate(text);
     }
