@@ -9,7 +9,7 @@ import {
   showFooterOf,
 } from '../../../component/schedule/section-bar.component';
 import { LatestRequests } from '../../../http/latest-requests';
-import { isListReply, isRecordReply } from '../../../http/replies';
+import { isRecordReply } from '../../../http/replies';
 import { OrgUserRecord } from '../../../models';
 import { ScheduleSetting, WorkingSchedule } from '../../../services/calendar/calendar.records';
 import { CalendarService } from '../../../services/calendar/calendar.service';
@@ -30,7 +30,6 @@ import {
   joinPersonsName,
   modeOf,
   newSchedule,
-  ownCalendars,
   parseParticipants,
   pickerText,
   readPicked,
@@ -38,10 +37,10 @@ import {
   repeatEndPickRefusal,
   repeatText,
   startFrom,
-  storedSetting,
   applyStartEndPick,
   followStartEndPick,
 } from '../../../services/schedule/schedule-rules';
+import { loadCalendarsAndSetting } from '../../../services/schedule/schedule-defaults';
 import { ScheduleService } from '../../../services/schedule/schedule.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
@@ -169,45 +168,14 @@ export class CreateSchedulePage implements OnInit, OnDestroy {
 
   /** Loads the calendars, then the settings, and applies the defaults. */
   getCalendars(): void {
-    const tag = this.requests.tag('calendars');
-    this.calendarService.getCalendarList(
-      (reply) => {
-        if (!this.requests.isLatest('calendars', tag)) {
-          return;
-        }
-        if (reply?.code !== 1) {
-          void this.ui.info(reply?.msg || '获取日历失败', 3000, 'bottom');
-          return;
-        }
-        if (!isListReply(reply) || reply.data.length === 0) {
-          return;
-        }
-        this.calendarList = ownCalendars(reply.data);
-        this.getScheduleSettings();
-      },
-      () => {
-        if (this.requests.isLatest('calendars', tag)) {
-          void this.ui.info('获取日历失败', 3000, 'bottom');
-        }
-      },
-    );
-  }
-
-  private getScheduleSettings(): void {
-    const tag = this.requests.tag('settings');
-    this.calendarService.getScheduleSetting(
-      this.cPUSigID ?? '',
-      (reply) => {
-        if (this.requests.isLatest('settings', tag)) {
-          this.useScheduleSettings(storedSetting(reply));
-        }
-      },
-      () => {
-        if (this.requests.isLatest('settings', tag)) {
-          this.useScheduleSettings(null);
-        }
-      },
-    );
+    loadCalendarsAndSetting({
+      calendarService: this.calendarService,
+      ui: this.ui,
+      requests: this.requests,
+      cPUSigID: this.cPUSigID ?? '',
+      calendars: (list) => (this.calendarList = list),
+      setting: (setting) => this.useScheduleSettings(setting),
+    });
   }
 
   private useScheduleSettings(setting: ScheduleSetting | null): void {

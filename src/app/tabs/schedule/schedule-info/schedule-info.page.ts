@@ -11,7 +11,7 @@ import {
   showFooterOf,
 } from '../../../component/schedule/section-bar.component';
 import { LatestRequests } from '../../../http/latest-requests';
-import { isListReply, isRecordReply } from '../../../http/replies';
+import { isRecordReply } from '../../../http/replies';
 import { LoginRecord } from '../../../models';
 import { ScheduleSetting } from '../../../services/calendar/calendar.records';
 import { CalendarService } from '../../../services/calendar/calendar.service';
@@ -40,7 +40,6 @@ import {
   hasRepeatText,
   modeOf,
   newSchedule,
-  ownCalendars,
   parseParticipants,
   pickerText,
   readPicked,
@@ -48,10 +47,10 @@ import {
   repeatEndPickRefusal,
   repeatText,
   setRepeatText,
-  storedSetting,
   applyStartEndPick,
   followStartEndPick,
 } from '../../../services/schedule/schedule-rules';
+import { loadCalendarsAndSetting } from '../../../services/schedule/schedule-defaults';
 import { ScheduleService } from '../../../services/schedule/schedule.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
@@ -281,45 +280,14 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
 
   /** Loads the calendars, then the settings, and applies the four defaults. */
   getCalendars(): void {
-    const tag = this.requests.tag('calendars');
-    this.calendarService.getCalendarList(
-      (reply) => {
-        if (!this.requests.isLatest('calendars', tag)) {
-          return;
-        }
-        if (reply?.code !== 1) {
-          void this.ui.info(reply?.msg || '获取日历失败', 3000, 'bottom');
-          return;
-        }
-        if (!isListReply(reply) || reply.data.length === 0) {
-          return;
-        }
-        this.calendarList = ownCalendars(reply.data);
-        this.getScheduleSettings();
-      },
-      () => {
-        if (this.requests.isLatest('calendars', tag)) {
-          void this.ui.info('获取日历失败', 3000, 'bottom');
-        }
-      },
-    );
-  }
-
-  private getScheduleSettings(): void {
-    const tag = this.requests.tag('settings');
-    this.calendarService.getScheduleSetting(
-      this.cPUSigID,
-      (reply) => {
-        if (this.requests.isLatest('settings', tag)) {
-          this.useScheduleSettings(storedSetting(reply));
-        }
-      },
-      () => {
-        if (this.requests.isLatest('settings', tag)) {
-          this.useScheduleSettings(null);
-        }
-      },
-    );
+    loadCalendarsAndSetting({
+      calendarService: this.calendarService,
+      ui: this.ui,
+      requests: this.requests,
+      cPUSigID: this.cPUSigID,
+      calendars: (list) => (this.calendarList = list),
+      setting: (setting) => this.useScheduleSettings(setting),
+    });
   }
 
   private useScheduleSettings(setting: ScheduleSetting | null): void {
