@@ -1,12 +1,16 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { DateSheetModule } from '../date-sheet/date-sheet.module';
 import { ChoicePanelComponent } from './choice-panel.component';
+import { ScheduleFieldsComponent } from './schedule-fields.component';
 import { SectionBarComponent } from './section-bar.component';
 
-/** The section bar and the choice panel of the schedule editor and detail. */
+/** The field rows, section bar, choice panel and date sheet of the schedule editor and detail. */
 @NgModule({
-  imports: [IonicModule],
-  declarations: [SectionBarComponent, ChoicePanelComponent],
-  exports: [SectionBarComponent, ChoicePanelComponent],
+  imports: [IonicModule, FormsModule, NgTemplateOutlet],
+  declarations: [SectionBarComponent, ChoicePanelComponent, ScheduleFieldsComponent],
+  exports: [SectionBarComponent, ChoicePanelComponent, ScheduleFieldsComponent, DateSheetModule],
 })
 export class SchedulePartsModule {}

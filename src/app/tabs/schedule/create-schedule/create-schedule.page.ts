@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
 import { ChoiceType } from '../../../component/schedule/choice-panel.component';
+import { PickerName } from '../../../component/schedule/schedule-fields.component';
 import {
   SCHEDULE_ICONS,
   newFooterBtns,
@@ -16,7 +17,6 @@ import { CalendarService } from '../../../services/calendar/calendar.service';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import { MineService } from '../../../services/mine/mine.service';
-import { PublicserverService } from '../../../services/publicServer/publicserver.service';
 import {
   CalendarChoice,
   DateMode,
@@ -46,9 +46,6 @@ import { UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
 import { chooseRepeat } from './schedule-info-modal/schedule-info-modal.page';
 
-/** The three date pickers of the page. */
-export type PickerName = 'start' | 'end' | 'repeatEnd';
-
 type RequestKind = 'member' | 'calendars' | 'settings' | 'save';
 
 /** Records the schedule home may hand over in memory. */
@@ -61,14 +58,12 @@ interface CreateScheduleRecords extends Record<string, unknown> {
   selector: 'app-create-schedule',
   standalone: false,
   templateUrl: './create-schedule.page.html',
-  styleUrls: ['./create-schedule.page.scss'],
 })
 export class CreateSchedulePage implements OnInit, OnDestroy {
   private loginService = inject(LoginService);
   private mineService = inject(MineService);
   private calendarService = inject(CalendarService);
   private scheduleService = inject(ScheduleService);
-  private publicServer = inject(PublicserverService);
   private events = inject(EventsService);
   private ui = inject(UiService);
   private nav = inject(NavController);
@@ -145,14 +140,6 @@ export class CreateSchedulePage implements OnInit, OnDestroy {
 
   get showRepeatEnd(): boolean {
     return hasRepeatText(this.saveObj);
-  }
-
-  /** A date as its row shows it. */
-  shown(date: Date | null, mode: DateMode = this.mode): string {
-    return (
-      this.publicServer.dateToString(date, mode === 'date' ? 'yyyy-MM-dd' : 'yyyy-MM-dd HH:mm') ??
-      ''
-    );
   }
 
   private getMember(): void {

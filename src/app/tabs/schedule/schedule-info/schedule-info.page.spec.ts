@@ -155,7 +155,7 @@ describe('ScheduleInfoPage', () => {
       const info = page.scheduleInfo;
       expect(page.isMaker).toBe(true);
       expect(page.mode).toBe('datetime');
-      expect(page.shown(info.dStartTime)).toBe('2025-05-19 09:00');
+      expect(formatDate(info.dStartTime, 'yyyy-MM-dd HH:mm')).toBe('2025-05-19 09:00');
       expect(page.personsName).toBe('王小明,李华');
       expect(info.scheduleDetailList!.map((p) => p.cUserName)).toEqual(['王小明', '李华']);
       expect(page.footerBtns.map((b) => b.checked)).toEqual([true, false, true, false]);

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack, ellipsisHorizontal } from 'ionicons/icons';
 import { AppConfig } from '../../../app-config';
 import { ChoiceType } from '../../../component/schedule/choice-panel.component';
+import { PickerName } from '../../../component/schedule/schedule-fields.component';
 import {
   SCHEDULE_ICONS,
   newFooterBtns,
@@ -18,7 +19,6 @@ import { CalendarService } from '../../../services/calendar/calendar.service';
 import { ContactsService } from '../../../services/contacts/contacts.service';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
-import { PublicserverService } from '../../../services/publicServer/publicserver.service';
 import {
   DetailSchedule,
   EditRights,
@@ -60,9 +60,6 @@ import {
   ScheduleInfoPopoverPage,
 } from './schedule-info-popover/schedule-info-popover.page';
 
-/** The three date pickers of the page. */
-export type PickerName = 'start' | 'end' | 'repeatEnd';
-
 type RequestKind = 'load' | 'calendars' | 'settings' | 'answer' | 'save' | 'delete' | 'dissolve';
 
 /** The body of an invitation answer. */
@@ -87,7 +84,6 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
   private calendarService = inject(CalendarService);
   private scheduleService = inject(ScheduleService);
   private contactsService = inject(ContactsService);
-  private publicServer = inject(PublicserverService);
   private events = inject(EventsService);
   private ui = inject(UiService);
   private nav = inject(NavController);
@@ -194,14 +190,6 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
 
   get showRepeatEnd(): boolean {
     return hasRepeatText(this.scheduleInfo);
-  }
-
-  /** A date as its row shows it. */
-  shown(date: Date | null | undefined, mode: DateMode = this.mode): string {
-    return (
-      this.publicServer.dateToString(date, mode === 'date' ? 'yyyy-MM-dd' : 'yyyy-MM-dd HH:mm') ??
-      ''
-    );
   }
 
   private setEvents(): void {

@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentModule } from '../../../../component/component.module';
+import { DateSheetModule } from '../../../../component/date-sheet/date-sheet.module';
 import { TaskPersonPanelModule } from '../person-panel/task-person-panel.module';
 import { CreatetaskPage } from './createtask.page';
 
@@ -13,6 +14,7 @@ const routes: Routes = [{ path: '', component: CreatetaskPage }];
     FormsModule,
     IonicModule,
     ComponentModule,
+    DateSheetModule,
     TaskPersonPanelModule,
     RouterModule.forChild(routes),
   ],
