@@ -1,9 +1,8 @@
-// Goes when the pages that raise these events are built (the schedule and task editors raise the
-// list reloads): tests then raise them by using those pages.
+// Raises bus events directly, so a page's handler is tested apart from the page that raises it.
 import { AppEventName, EventsService } from '../../../app/services/events/events.service';
 import { AppAccessPoint } from '../app-access';
 
-/** Raises events of the bus, for pages that raise them and are not built yet. */
+/** Raises events of the bus. */
 export interface EventsBackdoor {
   publish(topic: AppEventName, payload?: unknown): void;
 }

@@ -1,9 +1,9 @@
-// Goes when the personal centre's profile page is built: it picks, uploads and shows the member's
-// picture, and tests then drive that page instead.
+// Drives the picture pipeline directly, so its steps (cropping or not, upload failures) are tested
+// apart from the pages that use it.
 import { ImageService } from '../../../app/services/image/image.service';
 import { AppAccessPoint } from '../app-access';
 
-/** Calls into the picture pipeline, for flows that no page starts yet. */
+/** Calls into the picture pipeline. */
 export interface ImageBackdoor {
   /** Runs the pick-to-upload flow; stored file addresses are collected in `stored`. */
   pickAndUpload(allowEdit: boolean): void;

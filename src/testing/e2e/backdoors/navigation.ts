@@ -1,5 +1,4 @@
-// Goes when every page it opens is reached by a link of a built page (the contacts, task and
-// personal-centre pages link to most of them): tests then tap those links.
+// Opens a page by its path, as a link of the app would, so tests reach a page without walking there.
 import { NavController } from '@ionic/angular';
 import { AppAccessPoint } from '../app-access';
 

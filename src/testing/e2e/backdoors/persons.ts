@@ -1,4 +1,4 @@
-// Opens the person picker as its openers do, so every mode is tested before each opener exists.
+// Opens the person picker as its openers do, so every mode is tested on the picker itself.
 import { PersonsAnswer, ScreenEntry } from '../../../app/services/contacts/contacts.records';
 import { ContactsService } from '../../../app/services/contacts/contacts.service';
 import { AppAccessPoint } from '../app-access';

@@ -1,10 +1,9 @@
-// Goes when the pages that show these looks are built (a confirmation dialog with buttons, an
-// action sheet, a popover menu, a picker of labels): tests then open them from those pages.
+// Opens the control kit's dialogs directly, so their looks are tested apart from the pages.
 import { PlaceholderDialogComponent } from '../../../app/component/placeholder/placeholder-dialog.component';
 import { AlertOptions, SheetButton, UiService } from '../../../app/services/ui/ui.service';
 import { AppAccessPoint } from '../app-access';
 
-/** Opens the control kit's dialogs, for looks that no page shows yet. */
+/** Opens the control kit's dialogs. */
 export interface UiBackdoor {
   alert(options: AlertOptions): void;
   actionSheet(buttons: SheetButton[], header?: string): void;
