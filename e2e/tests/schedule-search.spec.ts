@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { expect, settle, test, watchRequests } from '../fixtures';
 import { openHome, scheduleRow } from '../support/schedule';
-import { newestToast, toastLook, toastText } from '../support/screen';
+import { anyToast, newestToast, toastLook, toastText } from '../support/screen';
 
 const LIST = '/vorn-publicresource/ScheduleAction/getScheduleInfoList';
 const field = (page: Page) => page.locator('app-search ion-searchbar input');
@@ -209,4 +209,30 @@ test.describe('schedule and task search', () => {
     await expect(page).toHaveURL(/\/tabs\/schedulehome$/);
     await expect.poll(() => gateway.requests(LIST).length).toBe(before + 1);
   });
+
+  for (const kind of ['schedules', 'tasks'] as const) {
+    test(`leaving during a slow search for ${kind} leaves no loading and no toast on the home`, async ({
+      page,
+      openApp,
+      gateway,
+      platform,
+    }) => {
+      await openSearch(page, openApp, gateway);
+      const path = kind === 'schedules' ? LIST : '/vorn-publicresource/TaskAction/getTaskList';
+      if (kind === 'tasks') {
+        await page.locator('.qn-type-rw').click();
+      }
+      gateway.override({ path, delayMs: 4000, reply: { code: 0, msg: '太慢' }, times: 1 });
+      const watched = watchRequests(page, path);
+      await search(page, '走访');
+      await expect(page.locator('ion-loading')).toHaveCount(1);
+      await platform.pressBack();
+      await expect(page).toHaveURL(/\/tabs\/schedulehome$/);
+      // Gone well before the late answer.
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 2500 });
+      await watched.answered();
+      await settle(page);
+      expect(await anyToast(page).count()).toBe(0);
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { DEMO, expect, test as base, settle } from '../fixtures';
+import { DEMO, expect, test as base, settle, watchRequests } from '../fixtures';
 import { demoMenus } from '../gateway/modules/org-gateway.mjs';
 import { signedInRecords } from '../support/sign-in';
 import { anyToast, toastLook } from '../support/screen';
@@ -479,6 +479,43 @@ test.describe('workbench settings', () => {
       .poll(() => toastLook(page))
       .toMatchObject({ message: '设置服务异常，请您稍后重试', duration: 3000 });
   });
+  for (const [name, path] of [
+    ['load', '/vorn-publicresource/Pub_QuickMenuAction/getQuickMenu/'],
+    ['save', '/vorn-publicresource/Pub_QuickMenuAction/saveQuickMenu'],
+  ] as const) {
+    test(`leaving during a slow ${name} leaves no loading and no toast on the workbench`, async ({
+      page,
+      gateway,
+      openWorkbench,
+      platform,
+    }) => {
+      await openWorkbench();
+      // A refused load or a saved menu would each show a toast when their answer came.
+      gateway.override({
+        pathPrefix: path,
+        delayMs: 4000,
+        ...(name === 'load' ? { reply: { code: 0, msg: '' } } : {}),
+        times: 1,
+      });
+      const before = gateway.requests(path).length;
+      const watched = watchRequests(page, path);
+      await page.locator('.config-button').click();
+      const settings = page.locator('app-setworkbench');
+      if (name === 'save') {
+        await expect(settings.locator('.chosen-grid .menu-cell')).toHaveCount(3);
+        await settings.locator('.edit-button').click();
+        await settings.locator('.edit-button').click();
+      }
+      await expect.poll(() => gateway.requests(path).length).toBe(before + 1);
+      await platform.pressBack();
+      await expect(page).toHaveURL(/\/tabs\/workbench$/);
+      // Gone well before the late answer.
+      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 2500 });
+      await watched.answered();
+      await settle(page);
+      expect(await anyToast(page).count()).toBe(0);
+    });
+  }
 });
 
 test.describe('all apps', () => {

@@ -34,7 +34,8 @@ export function shownSchedules(
 
 /**
  * Fetches a to-do list under a loading toast and hands the list to `apply`: the reply's list, or
- * an empty one after a failure, which also shows its toast.
+ * an empty one after a failure, which also shows its toast. A reply for which `current` says false
+ * is dropped whole.
  */
 export function fetchTasks(
   deps: { calendarService: CalendarService; loginService: LoginService; ui: UiService },
@@ -42,6 +43,7 @@ export function fetchTasks(
   type: number,
   isShowFinished: boolean | undefined,
   apply: (list: TaskRecord[]) => void,
+  current: () => boolean = () => true,
 ): void {
   const { calendarService, loginService, ui } = deps;
   void ui.loading();
@@ -52,6 +54,9 @@ export function fetchTasks(
     type,
     isShowFinished,
     (reply: ApiReply<TaskRecord[] | null> | null) => {
+      if (!current()) {
+        return;
+      }
       if (reply?.code === 1) {
         apply(Array.isArray(reply.data) ? reply.data : []);
         ui.hide();
@@ -62,6 +67,9 @@ export function fetchTasks(
       void ui.show(withReason('获取待办失败：', reply?.msg), 3000, 'bottom');
     },
     () => {
+      if (!current()) {
+        return;
+      }
       apply([]);
       ui.hide();
       void ui.show('获取待办服务异常，请您稍后重试', 3000, 'bottom');

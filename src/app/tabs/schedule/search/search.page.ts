@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
@@ -9,6 +9,7 @@ import { LoginService } from '../../../services/login/login.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { CALENDAR_ICONS } from '../cards/schedule-card.component';
 import { fetchTasks, shownSchedules } from '../cards/schedule-lists';
+import { LatestRequests } from '../../../http/latest-requests';
 import { withReason } from '../../../http/replies';
 
 interface SearchTab {
@@ -23,7 +24,7 @@ interface SearchTab {
   templateUrl: './search.page.html',
   styleUrls: ['./search.page.scss'],
 })
-export class SearchPage {
+export class SearchPage implements OnDestroy {
   readonly calendarService = inject(CalendarService);
   readonly loginService = inject(LoginService);
   readonly ui = inject(UiService);
@@ -36,9 +37,17 @@ export class SearchPage {
   tab_rw: SearchTab = { icon: 'rw_uc.png', text: '任务' };
   scheduleList: ScheduleRecord[] = [];
   taskList: TaskRecord[] = [];
+  /** Only the latest search is applied; none after the page is gone. */
+  private requests = new LatestRequests<'search'>();
 
   constructor() {
     addIcons({ chevronBack });
+  }
+
+  ngOnDestroy(): void {
+    if (this.requests.close()) {
+      this.ui.hide();
+    }
   }
 
   changeType(type: 1 | 2): void {
@@ -60,6 +69,7 @@ export class SearchPage {
   }
 
   private searchSchedules(keyName: string): void {
+    const tag = this.requests.tag('search');
     void this.ui.loading();
     const cPUSigID = this.loginService.getUserInfoQN().user?.cPUSigID ?? '';
     this.calendarService.getScheduleInfoList(
@@ -67,6 +77,9 @@ export class SearchPage {
       null,
       keyName,
       (reply: ApiReply<ScheduleRecord[] | null> | null) => {
+        if (!this.requests.isLatest('search', tag)) {
+          return;
+        }
         this.currentObj.keyName = '';
         if (reply?.code === 1) {
           this.ui.hide();
@@ -82,6 +95,9 @@ export class SearchPage {
         void this.ui.show(withReason('获取日程失败：', reply?.msg));
       },
       () => {
+        if (!this.requests.isLatest('search', tag)) {
+          return;
+        }
         this.currentObj.keyName = '';
         this.ui.hide();
         void this.ui.show('获取日程服务异常，请您稍后重试');
@@ -90,10 +106,18 @@ export class SearchPage {
   }
 
   private searchTasks(keyName: string): void {
-    fetchTasks(this, keyName, 2, undefined, (list) => {
-      this.currentObj.keyName = '';
-      this.taskList = list;
-    });
+    const tag = this.requests.tag('search');
+    fetchTasks(
+      this,
+      keyName,
+      2,
+      undefined,
+      (list) => {
+        this.currentObj.keyName = '';
+        this.taskList = list;
+      },
+      () => this.requests.isLatest('search', tag),
+    );
   }
 
   goToSchedule(schedule: ScheduleRecord): void {

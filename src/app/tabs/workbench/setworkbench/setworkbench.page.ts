@@ -1,7 +1,8 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { OrgUserRecord } from '../../../models';
 import { LoginService } from '../../../services/login/login.service';
+import { LatestRequests } from '../../../http/latest-requests';
 import { isListReply, withReason } from '../../../http/replies';
 import { appendToGrid, formateDataForGrid } from '../../../services/publicServer/grid';
 import { UiService } from '../../../services/ui/ui.service';
@@ -21,7 +22,7 @@ import {
   templateUrl: './setworkbench.page.html',
   styleUrls: ['./setworkbench.page.scss'],
 })
-export class SetworkbenchPage implements OnInit {
+export class SetworkbenchPage implements OnInit, OnDestroy {
   private nav = inject(NavController);
   private loginService = inject(LoginService);
   private ui = inject(UiService);
@@ -31,17 +32,29 @@ export class SetworkbenchPage implements OnInit {
   myApp?: MenuGrid;
   allApp: MenuGrid = [];
   canEdite = false;
+  /** Replies still due when the page goes are dropped. */
+  private requests = new LatestRequests<'load' | 'save'>();
 
   ngOnInit(): void {
     this.initFunction();
   }
 
+  ngOnDestroy(): void {
+    if (this.requests.close()) {
+      this.ui.hide();
+    }
+  }
+
   initFunction(): void {
     this.userInfo = this.loginService.getOrgUserInfo();
+    const tag = this.requests.tag('load');
     void this.ui.loading();
     this.loginService.getMyApp(
       this.userInfo.cUserUUID ?? '',
       (reply) => {
+        if (!this.requests.isLatest('load', tag)) {
+          return;
+        }
         if (isListReply(reply) && reply.data.length) {
           this.ui.hide();
           this.myApp = formateDataForGrid(
@@ -55,7 +68,11 @@ export class SetworkbenchPage implements OnInit {
           void this.ui.info('获取我的应用失败，请您稍后重试', 2000);
         }
       },
-      () => void this.ui.info('获取我的应用服务异常，请您稍后重试', 2000),
+      () => {
+        if (this.requests.isLatest('load', tag)) {
+          void this.ui.info('获取我的应用服务异常，请您稍后重试', 2000);
+        }
+      },
     );
   }
 
@@ -102,6 +119,7 @@ export class SetworkbenchPage implements OnInit {
 
   saveMyMenu(): void {
     const { ids, codes, names } = quickMenuTexts(this.myApp);
+    const tag = this.requests.tag('save');
     void this.ui.loading();
     this.loginService.saveMyMenus(
       this.userInfo.cUserUUID ?? '',
@@ -109,6 +127,9 @@ export class SetworkbenchPage implements OnInit {
       codes,
       names,
       (reply) => {
+        if (!this.requests.isLatest('save', tag)) {
+          return;
+        }
         if (!reply) {
           void this.ui.info('设置服务异常，请您稍后重试', 3000);
         } else if (reply.code === 1) {
@@ -117,7 +138,11 @@ export class SetworkbenchPage implements OnInit {
           void this.ui.info(withReason('设置失败:', reply.msg), 3000);
         }
       },
-      () => void this.ui.info('设置服务异常，请您稍后重试', 3000),
+      () => {
+        if (this.requests.isLatest('save', tag)) {
+          void this.ui.info('设置服务异常，请您稍后重试', 3000);
+        }
+      },
     );
   }
 }
