@@ -73,7 +73,8 @@ export class GroupInfoPage implements OnDestroy {
     if (typeof id === 'number' || (typeof id === 'string' && id !== '')) {
       this.iGroupID = id;
     }
-    this.unsubscribe = this.events.subscribe('reloadGroupInfo', () => this.getGroupInfo());
+    // Raised right after a success toast of the add and remove pages: load without a loading toast.
+    this.unsubscribe = this.events.subscribe('reloadGroupInfo', () => this.getGroupInfo(true));
     this.getMineInfo();
     this.getGroupInfo();
   }
