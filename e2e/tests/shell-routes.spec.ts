@@ -61,8 +61,8 @@ const ROUTES: Record<string, [string, string][]> = {
     ['person-info', '人员信息'],
     ['all-persons', '全部人员'],
     ['group-info', '群聊管理'],
-    ['add-group-member', '添加成员'],
-    ['all-group-members', '全部成员'],
+    ['add-group-member', '添加群成员'],
+    ['all-group-members', '全部群成员'],
   ],
   schedule: [
     ['search', '搜索'],

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../component/placeholder/placeholder.page';
 
 const routes: Routes = [
   {
@@ -76,8 +75,18 @@ const routes: Routes = [
     path: 'group-info',
     loadChildren: () => import('./group-info/group-info.module').then((m) => m.GroupInfoPageModule),
   },
-  { path: 'add-group-member', component: PlaceholderPage, data: { title: '添加成员' } },
-  { path: 'all-group-members', component: PlaceholderPage, data: { title: '全部成员' } },
+  {
+    path: 'add-group-member',
+    loadChildren: () =>
+      import('./add-group-member/add-group-member.module').then((m) => m.AddGroupMemberPageModule),
+  },
+  {
+    path: 'all-group-members',
+    loadChildren: () =>
+      import('./group-info/all-group-members/all-group-members.module').then(
+        (m) => m.AllGroupMembersPageModule,
+      ),
+  },
 ];
 
 @NgModule({

@@ -272,8 +272,8 @@ describe('group page', () => {
     expect(ui.info).toHaveBeenCalledWith('操作成功', 2000, 'middle');
     expect(published).toEqual(['reloadGroupInfo', 'reloadGroupList']);
     expect(infos).toHaveLength(3);
-    // the load after the save leaves the success toast standing
-    expect(ui.loading).toHaveBeenCalledTimes(2);
+    // neither the reload event nor the load after the save replaces a success toast
+    expect(ui.loading).toHaveBeenCalledTimes(1);
   });
 
   it('loads after a refused save, not after a transport failure', () => {

@@ -6,8 +6,6 @@ import { ApiReply, GroupInfo, GroupMember, GroupRecord, MemberRecord } from '../
 import { ContactsService } from '../../../services/contacts/contacts.service';
 import {
   DEFAULT_AVATAR,
-  avatarOf,
-  groupMemberName,
   groupNicknameStart,
   samePerson,
   shownGroupNickname,
@@ -20,6 +18,7 @@ import { MineService } from '../../../services/mine/mine.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
 import { GroupInfoModalPage, GroupField } from '../group-info-modal/group-info-modal.page';
+import { MemberTile, memberTiles, openMemberProfile } from './member-profile';
 import { RemoveGroupListPage } from './remove-group-list/remove-group-list.page';
 
 /** Members shown in the strip. */
@@ -33,13 +32,6 @@ const emptyGroup = (): GroupRecord => ({
   cGroupFaceUrl: '',
   cLeaderPUSigID: '',
 });
-
-/** A tile of the member strip. */
-export interface MemberTile {
-  member: GroupMember;
-  name: string;
-  avatar: string;
-}
 
 /** One group: its first members, its fields, the member's nickname in it and quitting. */
 @Component({
@@ -81,7 +73,8 @@ export class GroupInfoPage implements OnDestroy {
     if (typeof id === 'number' || (typeof id === 'string' && id !== '')) {
       this.iGroupID = id;
     }
-    this.unsubscribe = this.events.subscribe('reloadGroupInfo', () => this.getGroupInfo());
+    // Raised right after a success toast of the add and remove pages: load without a loading toast.
+    this.unsubscribe = this.events.subscribe('reloadGroupInfo', () => this.getGroupInfo(true));
     this.getMineInfo();
     this.getGroupInfo();
   }
@@ -155,11 +148,7 @@ export class GroupInfoPage implements OnDestroy {
         const group = data['group'] as GroupRecord;
         const numbers = recordsOf<GroupMember>(data['numbers']);
         this.groupInfo = { group, numbers, cGNname: textOf(data['cGNname']) };
-        this.tiles = numbers.slice(0, STRIP_SIZE).map((member) => ({
-          member,
-          name: groupMemberName(member),
-          avatar: avatarOf(member),
-        }));
+        this.tiles = memberTiles(numbers.slice(0, STRIP_SIZE));
         if (samePerson(group.cLeaderPUSigID, this.me)) {
           this.isLeader = true;
         }
@@ -183,12 +172,7 @@ export class GroupInfoPage implements OnDestroy {
   }
 
   gotoMemberInfo(member: GroupMember): void {
-    if (samePerson(member.cPUSigID, this.me)) {
-      return;
-    }
-    member.cSource = '1';
-    const type = member.iRelationStatus === 1 ? 'look' : 'add';
-    void this.pageRecords.open('friend-info', { type }, { userInfo: member });
+    openMemberProfile(this.pageRecords, member, this.me);
   }
 
   gotoAddGroupMember(): void {

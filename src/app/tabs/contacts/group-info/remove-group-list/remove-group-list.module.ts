@@ -1,9 +1,10 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderDialogComponent } from '../../../../component/placeholder/placeholder-dialog.component';
+import { IonicModule } from '@ionic/angular';
 import { RemoveGroupListPage } from './remove-group-list.page';
 
 @NgModule({
-  imports: [PlaceholderDialogComponent],
+  imports: [CommonModule, IonicModule],
   declarations: [RemoveGroupListPage],
 })
 export class RemoveGroupListPageModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ComponentModule } from '../../../component/component.module';
+import { AddGroupMemberPageRoutingModule } from './add-group-member-routing.module';
+import { AddGroupMemberPage } from './add-group-member.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ComponentModule, AddGroupMemberPageRoutingModule],
+  declarations: [AddGroupMemberPage],
+})
+export class AddGroupMemberPageModule {}

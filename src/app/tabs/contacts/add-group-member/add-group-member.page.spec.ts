@@ -1,0 +1,174 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { ApiReply } from '../../../models';
+import { construct } from '../../../../testing/construct';
+import { serviceTestProviders } from '../../../../testing/platform/providers';
+import {
+  AddGroupMemberForm,
+  ChoiceEntry,
+  PersonsAnswer,
+} from '../../../services/contacts/contacts.records';
+import { ContactsService } from '../../../services/contacts/contacts.service';
+import { EventsService } from '../../../services/events/events.service';
+import { LoginService } from '../../../services/login/login.service';
+import { UiService } from '../../../services/ui/ui.service';
+import { PageRecords } from '../../../shell/page-records';
+import { AddGroupMemberPage } from './add-group-member.page';
+
+type Reply = ApiReply<unknown> | null;
+interface Picker {
+  ids: readonly string[];
+  readonly: boolean;
+  answer: (a: PersonsAnswer) => void;
+  type?: string;
+}
+
+describe('add-member page', () => {
+  let adds: { form: AddGroupMemberForm; ok: (r: Reply) => void; fail: (e: unknown) => void }[];
+  let pickers: Picker[];
+  let events: { topic: string; payload: unknown }[];
+  const nav = { back: vi.fn() };
+  const ui = {
+    info: vi.fn(() => Promise.resolve()),
+    loading: vi.fn(() => Promise.resolve()),
+    hide: vi.fn(),
+  };
+
+  beforeEach(() => {
+    adds = [];
+    pickers = [];
+    events = [];
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({ providers: serviceTestProviders() });
+    const bus = TestBed.inject(EventsService);
+    vi.spyOn(bus, 'publish').mockImplementation((topic, payload) => {
+      events.push({ topic, payload });
+    });
+    vi.spyOn(TestBed.inject(LoginService), 'getUserInfoQN').mockReturnValue({
+      user: { cPUSigID: 'me', cUserName: '13800138000', cMobilePhone: '13800138000' },
+    });
+  });
+
+  function make(query: Record<string, string>, handed?: Record<string, unknown>) {
+    const contacts = {
+      addGroupMember: (
+        _b: string,
+        form: AddGroupMemberForm,
+        ok: (r: Reply) => void,
+        fail: (e: unknown) => void,
+      ) => adds.push({ form, ok, fail }),
+      showPersonsModal: (
+        ids: readonly string[],
+        readonly: boolean,
+        answer: (a: PersonsAnswer) => void,
+        type?: string,
+      ) => pickers.push({ ids, readonly, answer, type }),
+    };
+    return construct(AddGroupMemberPage, [
+      { provide: ContactsService, useValue: contacts },
+      { provide: NavController, useValue: nav },
+      { provide: UiService, useValue: ui },
+      { provide: PageRecords, useValue: { take: () => handed } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+      },
+    ]);
+  }
+
+  it('works on a locked deep copy in group mode and leaves the opener its records', () => {
+    const members: ChoiceEntry[] = [{ cPUSigID: 'me' }, { cPUSigID: 'a', cRemark: 'A' }];
+    const page = make({ cGroupUUID: 'g-9' }, { selectList: members, isReadonly: true });
+    expect(page.selectList).toEqual([
+      { cPUSigID: 'me', readonly: true },
+      { cPUSigID: 'a', cRemark: 'A', readonly: true },
+    ]);
+    expect(members[0]).toEqual({ cPUSigID: 'me' });
+    expect(page.openingList).toBe(page.selectList);
+    expect(make({}, undefined).selectList).toEqual([]);
+  });
+
+  it('applies a picker answer to the list the friend list emitted while it was open', () => {
+    const page = make({ cGroupUUID: 'g-9' }, { selectList: [{ cPUSigID: 'm' }], isReadonly: true });
+    page.showDepPersons();
+    expect(pickers.map((p) => [p.ids, p.readonly, p.type])).toEqual([[['m'], true, undefined]]);
+    page.checkClick([
+      { cPUSigID: 'm', readonly: true },
+      { cPUSigID: 'f', checked: true },
+    ]);
+    pickers[0].answer([
+      { cPersonUUID: 'op-m', cPersonName: 'M', cPUSigID: 'm', readonly: true },
+      { cPersonUUID: 'op-f', cPersonName: 'F', cPUSigID: 'f', checked: true },
+      { cPersonUUID: 'op-p', cPersonName: 'P', cPUSigID: 'p', checked: true },
+    ]);
+    expect(adds.map((c) => c.form)).toEqual([
+      { cGroupUUID: 'g-9', cInviterUUID: 'me', memberList: ['f', 'p'] },
+    ]);
+    expect(ui.loading).toHaveBeenCalledTimes(1);
+    page.finish();
+    expect(adds).toHaveLength(1);
+    adds[0].ok({ code: 1 });
+    expect(ui.info).toHaveBeenCalledWith('添加成功', 3000, 'middle');
+    expect(events.map((e) => e.topic)).toEqual(['reloadGroupInfo', 'reloadAllMembers']);
+    expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refusal without a text', { code: 0 }, '添加失败'],
+    ['an empty reply', null, '添加失败'],
+  ])('%s keeps the page; the next "完成" sends again', (_case, reply, text) => {
+    const page = make({ cGroupUUID: 'g-9' }, { selectList: [], isReadonly: true });
+    page.checkClick([{ cPUSigID: 'f', checked: true }]);
+    page.finish();
+    adds[0].ok(reply);
+    expect(ui.hide).toHaveBeenCalledTimes(1);
+    expect(ui.info).toHaveBeenCalledWith(text, 3000);
+    expect(nav.back).not.toHaveBeenCalled();
+    page.finish();
+    expect(adds[1].form.memberList).toEqual(['f']);
+  });
+
+  it('left while the add is out: the loading toast goes, the reply does nothing', () => {
+    const page = make({ cGroupUUID: 'g-9' }, { selectList: [{ cPUSigID: 'f' }] });
+    page.finish();
+    page.ngOnDestroy();
+    expect(ui.hide).toHaveBeenCalledTimes(1);
+    adds[0].ok({ code: 1 });
+    adds[0].fail(new Error('late'));
+    expect(ui.info).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+    expect(nav.back).not.toHaveBeenCalled();
+  });
+
+  it('schedule mode hands back even an empty choice, once, and sends nothing', () => {
+    const page = make({ type: 'schedule' }, { selectList: [{ cPUSigID: 'x' }], isReadonly: false });
+    expect(page.selectList[0].readonly).toBeUndefined();
+    page.checkClick([]);
+    page.finish();
+    page.finish();
+    expect(events).toEqual([{ topic: 'addSchedulePersons', payload: [] }]);
+    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(adds).toEqual([]);
+  });
+
+  it('schedule mode: the picker opens with every id and its answer is merged and handed back', () => {
+    const page = make(
+      { type: 'schedule' },
+      { selectList: [{ cPUSigID: 'me', maker: true }, { cPUSigID: 'o' }], isReadonly: false },
+    );
+    page.showDepPersons();
+    expect(pickers.map((p) => [p.ids, p.readonly, p.type])).toEqual([
+      [['me', 'o'], false, 'schedule'],
+    ]);
+    const picked = { cPersonUUID: 'op-p', cPersonName: 'P', cPUSigID: 'p', checked: true };
+    pickers[0].answer({
+      removeList: [{ cPersonUUID: 'op-o', cPersonName: 'O', cPUSigID: 'o' }],
+      checkedList: [picked],
+    });
+    expect(events).toEqual([
+      { topic: 'addSchedulePersons', payload: [{ cPUSigID: 'me', maker: true }, picked] },
+    ]);
+    expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,182 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { AppConfig } from '../../../app-config';
+import { reasonOr } from '../../../http/replies';
+import { copyChoice } from '../../../component/contacts/friend-list/friend-choice';
+import { ApiReply } from '../../../models';
+import {
+  AddGroupMemberForm,
+  ChoiceEntry,
+  PersonsAnswer,
+} from '../../../services/contacts/contacts.records';
+import { ContactsService } from '../../../services/contacts/contacts.service';
+import { isScheduleAnswer } from '../../../services/contacts/org-directory';
+import { textOf } from '../../../services/contacts/person-names';
+import { EventsService } from '../../../services/events/events.service';
+import { LoginService } from '../../../services/login/login.service';
+import { UiService } from '../../../services/ui/ui.service';
+import { PageRecords } from '../../../shell/page-records';
+import { PersonEntry, mergeSchedulePicks, newMemberIds } from '../group-info/member-rules';
+
+/** Records the opener hands over in memory. */
+interface AddMemberRecords extends Record<string, unknown> {
+  selectList: unknown;
+  isReadonly: unknown;
+}
+
+/**
+ * Picks persons among the friends and in the organisation directory: adds them to a group, or
+ * ("schedule") hands the whole choice back to the participants page.
+ */
+@Component({
+  selector: 'app-add-group-member',
+  standalone: false,
+  templateUrl: './add-group-member.page.html',
+  styleUrls: ['./add-group-member.page.scss'],
+})
+export class AddGroupMemberPage implements OnDestroy {
+  private nav = inject(NavController);
+  private contacts = inject(ContactsService);
+  private events = inject(EventsService);
+  private ui = inject(UiService);
+
+  readonly serverUrl = inject(AppConfig).microSeverStr;
+  readonly loginInfo = inject(LoginService).getUserInfoQN().user;
+  readonly cPUSigID = textOf(this.loginInfo?.cPUSigID);
+  /** The working selection. */
+  selectList: PersonEntry[];
+  /** The selection as the page opened, for the friend list. */
+  readonly openingList: readonly PersonEntry[];
+  readonly type: string;
+  readonly readonly: boolean;
+  readonly cGroupUUID: string;
+
+  private adding = false;
+  private gone = false;
+
+  constructor() {
+    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    const handed = inject(PageRecords).take<AddMemberRecords>();
+    this.selectList = copyChoice(handed?.selectList);
+    this.type = textOf(query.get('type'));
+    this.readonly = handed?.isReadonly === true;
+    if (this.readonly) {
+      for (const entry of this.selectList) {
+        entry.readonly = true;
+      }
+    }
+    this.cGroupUUID = textOf(query.get('cGroupUUID'));
+    this.openingList = this.selectList;
+  }
+
+  get scheduleMode(): boolean {
+    return this.type === 'schedule';
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+    if (this.adding) {
+      this.ui.hide();
+    }
+  }
+
+  checkClick(list: ChoiceEntry[]): void {
+    if (!this.gone) {
+      this.selectList = list;
+    }
+  }
+
+  finish(): void {
+    if (this.scheduleMode) {
+      this.handBack();
+      return;
+    }
+    this.addGroupMember(newMemberIds(this.selectList));
+  }
+
+  showDepPersons(): void {
+    const ids = this.selectList.map((entry) => textOf(entry.cPUSigID)).filter((id) => id !== '');
+    this.contacts.showPersonsModal(
+      ids,
+      this.readonly,
+      (answer: PersonsAnswer) => this.picked(answer),
+      this.scheduleMode ? 'schedule' : undefined,
+    );
+  }
+
+  /** Sends the ids to add; refuses an empty list. */
+  addGroupMember(memberList: string[]): void {
+    if (this.adding || this.gone) {
+      return;
+    }
+    if (memberList.length === 0) {
+      void this.ui.info('请至少选择一个未在本群中的用户', 3000, 'bottom');
+      return;
+    }
+    const form: AddGroupMemberForm = {
+      cGroupUUID: this.cGroupUUID,
+      cInviterUUID: this.cPUSigID,
+      memberList,
+    };
+    this.adding = true;
+    void this.ui.loading();
+    this.contacts.addGroupMember(
+      this.serverUrl,
+      form,
+      (reply: ApiReply<unknown> | null) => {
+        if (this.gone) {
+          return;
+        }
+        this.adding = false;
+        this.ui.hide();
+        if (reply?.code !== 1) {
+          void this.ui.info(reasonOr(reply?.msg, '添加失败'), 3000);
+          return;
+        }
+        this.gone = true;
+        void this.ui.info('添加成功', 3000, 'middle');
+        this.events.publish('reloadGroupInfo');
+        this.events.publish('reloadAllMembers');
+        void this.nav.back();
+      },
+      () => {
+        if (this.gone) {
+          return;
+        }
+        this.adding = false;
+        this.ui.hide();
+        void this.ui.info('创建失败，请检查您的网络', 3000);
+      },
+    );
+  }
+
+  back(): void {
+    void this.nav.back();
+  }
+
+  private picked(answer: PersonsAnswer): void {
+    if (this.gone) {
+      return;
+    }
+    const persons = isScheduleAnswer(answer)
+      ? answer
+      : { removeList: [], checkedList: Array.isArray(answer) ? answer : [] };
+    if (this.scheduleMode) {
+      this.selectList = mergeSchedulePicks(this.selectList, persons);
+      this.handBack();
+      return;
+    }
+    this.addGroupMember(newMemberIds(this.selectList, persons.checkedList));
+  }
+
+  /** Hands the whole selection to the participants page and steps back. */
+  private handBack(): void {
+    if (this.gone) {
+      return;
+    }
+    this.gone = true;
+    this.events.publish('addSchedulePersons', this.selectList);
+    void this.nav.back();
+  }
+}

@@ -1,0 +1,11 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { AllGroupMembersPageRoutingModule } from './all-group-members-routing.module';
+import { AllGroupMembersPage } from './all-group-members.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, AllGroupMembersPageRoutingModule],
+  declarations: [AllGroupMembersPage],
+})
+export class AllGroupMembersPageModule {}

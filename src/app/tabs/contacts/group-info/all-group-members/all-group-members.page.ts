@@ -1,0 +1,117 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AppConfig } from '../../../../app-config';
+import { LatestRequests } from '../../../../http/latest-requests';
+import { isListReply, isRecord, reasonOr, recordsOf } from '../../../../http/replies';
+import { ApiReply, GroupMember, GroupRecord } from '../../../../models';
+import { ContactsService } from '../../../../services/contacts/contacts.service';
+import { samePerson, textOf } from '../../../../services/contacts/person-names';
+import { EventsService } from '../../../../services/events/events.service';
+import { LoginService } from '../../../../services/login/login.service';
+import { UiService } from '../../../../services/ui/ui.service';
+import { PageRecords } from '../../../../shell/page-records';
+import { MemberTile, memberTiles, openMemberProfile } from '../member-profile';
+import { RemoveGroupListPage } from '../remove-group-list/remove-group-list.page';
+
+/** Every member of one group, with the add tile and, for the leader, the remove tile. */
+@Component({
+  selector: 'app-all-group-members',
+  standalone: false,
+  templateUrl: './all-group-members.page.html',
+  styleUrls: ['./all-group-members.page.scss'],
+})
+export class AllGroupMembersPage implements OnDestroy {
+  private nav = inject(NavController);
+  private contacts = inject(ContactsService);
+  private events = inject(EventsService);
+  private ui = inject(UiService);
+  private pageRecords = inject(PageRecords);
+
+  readonly serverUrl = inject(AppConfig).microSeverStr;
+  readonly groupInfo?: GroupRecord;
+  readonly loginInfo = inject(LoginService).getUserInfoQN().user;
+  /** Decided once, from the record received. */
+  readonly isLeader: boolean = false;
+  allMembers: GroupMember[] = [];
+  tiles: MemberTile[] = [];
+
+  private readonly me: string;
+  private readonly latest = new LatestRequests<'members'>();
+  private readonly unsubscribe: () => void;
+  private gone = false;
+
+  constructor() {
+    const handed = this.pageRecords.take<{ groupInfo: GroupRecord }>()?.groupInfo;
+    if (isRecord(handed)) {
+      this.groupInfo = handed;
+    }
+    this.me = textOf(this.loginInfo?.cPUSigID);
+    this.isLeader = samePerson(this.groupInfo?.cLeaderPUSigID, this.me);
+    this.unsubscribe = this.events.subscribe('reloadAllMembers', () => this.getAllMembers());
+    this.getAllMembers();
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+    this.latest.close();
+    this.unsubscribe();
+  }
+
+  getAllMembers(): void {
+    const cGroupUUID = textOf(this.groupInfo?.cGroupUUID);
+    if (!cGroupUUID) {
+      return;
+    }
+    const tag = this.latest.tag('members');
+    this.contacts.getAllMembers(
+      this.serverUrl,
+      { cPUSigID: this.me, cGroupUUID },
+      (reply: ApiReply<GroupMember[]> | null) => {
+        if (!this.latest.isLatest('members', tag)) {
+          return;
+        }
+        if (!isListReply(reply)) {
+          const msg = reply?.code === 1 ? '' : reply?.msg;
+          void this.ui.info(reasonOr(msg, '拉取群成员失败'), 3000);
+          return;
+        }
+        this.allMembers = recordsOf<GroupMember>(reply.data);
+        this.tiles = memberTiles(this.allMembers);
+      },
+      () => {
+        if (this.latest.isLatest('members', tag)) {
+          void this.ui.info('拉取群成员失败，请检查您的网络', 3000, 'bottom');
+        }
+      },
+    );
+  }
+
+  gotoMemberInfo(member: GroupMember): void {
+    openMemberProfile(this.pageRecords, member, this.me);
+  }
+
+  gotoAddGroupMember(): void {
+    void this.pageRecords.open(
+      'add-group-member',
+      { cGroupUUID: textOf(this.groupInfo?.cGroupUUID) },
+      { selectList: this.allMembers, isReadonly: true },
+    );
+  }
+
+  openRemoveModal(): void {
+    void this.ui
+      .modal<string>(RemoveGroupListPage, { componentProps: { groupInfo: this.groupInfo } })
+      .then(
+        (value) => {
+          if (value === 'finish' && !this.gone) {
+            this.getAllMembers();
+          }
+        },
+        (failure: unknown) => console.error('removal dialog failed:', failure),
+      );
+  }
+
+  back(): void {
+    void this.nav.back();
+  }
+}
