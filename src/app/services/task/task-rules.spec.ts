@@ -468,11 +468,11 @@ describe('task rules', () => {
     });
 
     it.each([
-      ['no subtask', [], false],
-      ['all finished', [1, 1], false],
-      ['an open one', [1, 0], true],
-      ['a redone one', [2], true],
-    ])('a finish with %s asks first: %s', (_name, states, asks) => {
+      ['no subtask goes on', [], false],
+      ['finished subtasks go on', [1, 1], false],
+      ['an open subtask asks first', [1, 0], true],
+      ['a redone subtask asks first', [2], true],
+    ])('a finish with %s', (_name, states, asks) => {
       expect(finishNeedsConfirm(states.map((iStatus) => ({ iStatus })))).toBe(asks);
     });
 
