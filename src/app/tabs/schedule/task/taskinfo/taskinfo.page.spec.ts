@@ -399,6 +399,29 @@ describe('TaskinfoPage', () => {
     });
   });
 
+  it('date bounds come only from picks, in edit mode, whatever the stored dates', () => {
+    const page = loaded('t-1', {
+      dStartTime: '2026-03-01 08:00:00',
+      dEndTime: '2026-03-05 08:00:00',
+    });
+    page.openPicker('endDate');
+    expect(page.picker).toBeNull();
+    page.onSelect(0);
+    page.openPicker('endDate');
+    expect(page.range).toEqual({ min: '2000-01-01T00:00' });
+    page.openPicker('startDate');
+    expect(page.range.max).toBe('2030-01-01T00:00');
+    page.onDateOk('2025-05-20T10:00', 'startDate');
+    page.onDateOk('2025-05-20T18:00', 'endDate');
+    page.openPicker('endDate');
+    expect(page.range).toEqual({ min: '2025-05-20T10:01' });
+    page.openPicker('startDate');
+    expect(page.range.max).toBe('2025-05-20T17:59');
+    page.openPicker('remindDate');
+    expect(page.range).toEqual({ max: '2025-05-20T18:00' });
+    expect(page.shown('startDate')).toBe('2025-05-20 10:00');
+  });
+
   describe('deleting', () => {
     it('asks with "删除" first, then deletes the task shown and returns to the home', () => {
       const page = loaded();
