@@ -404,7 +404,15 @@ test.describe('task detail', () => {
     gateway,
   }) => {
     await openDetail(page, openApp, gateway, 'task-demo-0005');
+    await expect(row(page, 'end')).toHaveCount(0);
     await enterEdit(page);
+    await detail(page).locator('.qn-grid-tile', { hasText: '截止' }).click();
+    await row(page, 'end').click();
+    const sheet = page.locator('.qn-picker-sheet ion-datetime');
+    // Stands for turning the wheels: the picker's working value, confirmed by its own button.
+    await sheet.evaluate((el: HTMLIonDatetimeElement) => (el.value = '2025-05-21T18:00'));
+    await sheet.locator('ion-button', { hasText: '确定' }).click();
+    await expect(value(page, 'end')).toHaveText('2025-05-21 18:00');
     await row(page, 'executor').click();
     await personPanel(page).locator('.qn-panel-directory').click();
     await picker(page).locator('.qn-person', { hasText: '刘主任' }).locator('.qn-tick').click();
@@ -419,6 +427,7 @@ test.describe('task detail', () => {
     await expect(toastText(page)).toHaveText('保存成功');
     const [first, second] = bodies(gateway, SAVE);
     expect(second.detailList).toEqual(first.detailList);
+    expect(first['dEndTime']).toBe('2025-05-21T10:00:00.000Z');
     expect(first.detailList).toEqual([
       expect.objectContaining({ iPersonRole: 0, cPUSigID: 'pu-friend-0003' }),
       expect.objectContaining({

@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentModule } from '../../../../component/component.module';
+import { TaskDateSheetModule } from '../date-sheet/task-date-sheet.module';
 import { TaskPersonPanelModule } from '../person-panel/task-person-panel.module';
 import { CreatetaskPage } from './createtask.page';
 
@@ -14,6 +15,7 @@ const routes: Routes = [{ path: '', component: CreatetaskPage }];
     IonicModule,
     ComponentModule,
     TaskPersonPanelModule,
+    TaskDateSheetModule,
     RouterModule.forChild(routes),
   ],
   declarations: [CreatetaskPage],

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { TaskDateSheetModule } from '../date-sheet/task-date-sheet.module';
 import { TaskPersonPanelModule } from '../person-panel/task-person-panel.module';
 import { TaskinfoMenuComponent } from './taskinfo-menu.component';
 import { TaskinfoPage } from './taskinfo.page';
@@ -10,7 +11,13 @@ const routes: Routes = [{ path: '', component: TaskinfoPage }];
 
 /** The task detail. */
 @NgModule({
-  imports: [FormsModule, IonicModule, TaskPersonPanelModule, RouterModule.forChild(routes)],
+  imports: [
+    FormsModule,
+    IonicModule,
+    TaskPersonPanelModule,
+    TaskDateSheetModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [TaskinfoPage, TaskinfoMenuComponent],
 })
 export class TaskinfoPageModule {}
