@@ -63,3 +63,21 @@ export function loadings(page: Page): Locator {
 export function shownLoadings(page: Page): Locator {
   return page.locator('ion-loading:not(.overlay-hidden)');
 }
+
+/** Starts recording the message of every toast presented from now on. */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver((changes) =>
+      changes.forEach((change) =>
+        change.addedNodes.forEach((node) => {
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
+            seen.push(String((node as unknown as { message: unknown }).message));
+          }
+        }),
+      ),
+    ).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+}

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO, Gateway, PlatformDriver, StoredRecords, expect, settle, test } from '../fixtures';
 import { at } from '../support/schedule';
-import { shownLoadings, toastText } from '../support/screen';
+import { recordToasts, shownLoadings, toastText } from '../support/screen';
 import { navigateInApp, published } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
 
@@ -64,24 +64,6 @@ async function pickDate(page: Page, name: string, value: string) {
   await picker.evaluate((el: HTMLIonDatetimeElement, v) => (el.value = v), value);
   await picker.locator('ion-button', { hasText: '确定' }).click();
   await expect(picker).toHaveCount(0);
-}
-
-/** Starts recording the message of every toast presented from now on. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    new MutationObserver((changes) =>
-      changes.forEach((change) =>
-        change.addedNodes.forEach((node) => {
-          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
-            seen.push(String((node as unknown as { message: unknown }).message));
-          }
-        }),
-      ),
-    ).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 }
 
 async function typeTitle(page: Page, title: string) {

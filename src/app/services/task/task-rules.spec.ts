@@ -23,6 +23,17 @@ import {
   startBefore,
   startRange,
   tickedOnly,
+  TextRule,
+  detailTexts,
+  fieldsOf,
+  finishBox,
+  finishNeedsConfirm,
+  loadedTask,
+  panelLines,
+  personIds,
+  prepareUpdate,
+  shownDateTime,
+  taskRights,
 } from './task-rules';
 import { PersonRole, PlatSource, TaskPerson } from './task.records';
 
@@ -371,6 +382,190 @@ describe('task rules', () => {
       showField(fields, 2);
       expect(texts()).toEqual([]);
       expect(Object.values(fields)).toEqual([true, true, true, true]);
+    });
+  });
+
+  describe('the detail', () => {
+    const person = (role: PersonRole, name: string, id: string, extra: Partial<TaskPerson> = {}) =>
+      row(role, name, id, extra);
+
+    describe('display texts', () => {
+      const creatorAmong = [
+        person(PersonRole.Creator, '李华', 'pu-l', { cRemark: '老李' }),
+        person(PersonRole.Executor, '张三', 'pu-z'),
+        person(PersonRole.Participant, '王五', 'pu-w', { cMemberNickname: '小五' }),
+      ];
+      const namesake = [
+        person(PersonRole.Participant, '张三', 'pu-z2'),
+        person(PersonRole.Participant, '李张三', 'pu-lz'),
+        person(PersonRole.CreatorExecutor, '阿明', 'pu-a'),
+        person(PersonRole.Executor, '张三', 'pu-z'),
+      ];
+      it.each([
+        [
+          'loading names a creator row among the participants',
+          creatorAmong,
+          'load',
+          '张三',
+          '老李,小五',
+        ],
+        ['reloading names them the same way', creatorAmong, 'reload', '张三', '老李,小五'],
+        ['a subtask names every row by its name', creatorAmong, 'subtask', '张三', '李华,王五'],
+        ['loading leaves the executor namesake out once', namesake, 'load', '张三', '李张三'],
+        ['reloading shows the namesake', namesake, 'reload', '张三', '张三,李张三'],
+        ['a subtask joins every executor', namesake, 'subtask', '阿明,张三', '张三,李张三'],
+        [
+          'four two-character names are shortened',
+          [
+            person(PersonRole.Executor, '阿明', 'pu-a'),
+            ...participants('张三', '李四', '王五', '赵六'),
+          ],
+          'load',
+          '阿明',
+          '张三...等4人',
+        ],
+        ['no rows give empty texts', [], 'load', '', ''],
+      ] as [string, TaskPerson[], TextRule, string, string][])(
+        '%s',
+        (_name, people, rule, executor, text) => {
+          expect(detailTexts(people, rule)).toEqual({ executor, participants: text });
+        },
+      );
+    });
+
+    it('lists one panel line per person id, with the badges of its first row', () => {
+      const lines = panelLines([
+        person(PersonRole.Executor, '张三', 'pu-z'),
+        person(PersonRole.CreatorExecutor, '阿明', 'pu-a', { cHeadImage: '/a.png' }),
+        person(PersonRole.Participant, '张三', 'pu-z'),
+        person(PersonRole.Participant, '', 'pu-n'),
+        person(PersonRole.Creator, '𠀀字', 'pu-c'),
+      ]);
+      expect(
+        lines.map((l) => [l.cUserName, l.initial, l.cHeadImage, l.creator, l.executor]),
+      ).toEqual([
+        ['张三', '张', '', false, true],
+        ['阿明', '阿', '/a.png', true, true],
+        ['', '', '', false, false],
+        ['𠀀字', '𠀀', '', true, false],
+      ]);
+    });
+
+    it.each([
+      ['the creator', 'pu-me', 'pu-x', [true, false]],
+      ['the executor', 'pu-x', 'pu-me', [false, true]],
+      ['both', 'pu-me', 'pu-me', [true, true]],
+      ['neither', 'pu-x', 'pu-y', [false, false]],
+    ])('the member as %s', (_name, cMakerUUID, cExecutor, [isCreater, isExecutor]) => {
+      expect(taskRights('pu-me', { cMakerUUID, cExecutor })).toEqual({ isCreater, isExecutor });
+    });
+
+    it('grants nothing to a member without an id on a task without people', () => {
+      expect(taskRights('', { cMakerUUID: '', cExecutor: '' })).toEqual({
+        isCreater: false,
+        isExecutor: false,
+      });
+    });
+
+    it.each([
+      ['no subtask goes on', [], false],
+      ['finished subtasks go on', [1, 1], false],
+      ['an open subtask asks first', [1, 0], true],
+      ['a redone subtask asks first', [2], true],
+    ])('a finish with %s', (_name, states, asks) => {
+      expect(finishNeedsConfirm(states.map((iStatus) => ({ iStatus })))).toBe(asks);
+    });
+
+    it.each([
+      [0, 'unticked'],
+      [1, 'ticked'],
+      [2, 'unticked'],
+      [3, null],
+      [undefined, null],
+    ])('status %s shows the box %s', (iStatus, shown) => {
+      expect(finishBox(iStatus)).toBe(shown);
+    });
+
+    it('reads the dates as local date-times, keeps a text that is no date and fills missing lists', () => {
+      const task = loadedTask({
+        cTaskUUID: 't',
+        cTaskTitle: 'x',
+        iStatus: 0,
+        dStartTime: '2025-05-20 09:07:00',
+        dEndTime: 'soon',
+        dRemindDate: null,
+        taskDetails: [person(PersonRole.Executor, '张三', 'pu-z')],
+      });
+      expect(task.dStartTime).toEqual(at('2025-05-20 09:07'));
+      expect(shownDateTime(task.dStartTime)).toBe('2025-05-20 09:07');
+      expect(task.dEndTime).toBe('soon');
+      expect(shownDateTime(task.dEndTime)).toBe('');
+      expect([task.taskDynamics, task.childrenTasks]).toEqual([[], []]);
+      expect(fieldsOf(task)).toEqual({
+        showStartDate: true,
+        showEndtDate: true,
+        showRemind: false,
+        showRemaker: false,
+      });
+      expect(JSON.parse(JSON.stringify(task))).toMatchObject({
+        dStartTime: '2025-05-20T01:07:00.000Z',
+        dEndTime: 'soon',
+      });
+    });
+
+    it('the update carries the rows as loaded, marked, and the ids loaded, also after a save', () => {
+      const loaded = [person(PersonRole.Executor, '阿明', 'pu-a'), ...participants('张三')];
+      const task: TaskRecord = { ...newTask([]), taskDetails: loaded, detailList: undefined };
+      const ids = personIds(loaded);
+      const first = structuredClone(prepareUpdate(task, ME, ids));
+      expect(first.detailList!.map((p) => [p.iPersonRole, p.cPUSigID])).toEqual([
+        [2, 'pu-a'],
+        [0, 'pu-0'],
+        [1, 'pu-me'],
+      ]);
+      expect(first.taskDetails).toEqual(first.detailList);
+      expect(first.obsoleteParticipants).toEqual(['pu-a', 'pu-0']);
+
+      // A later choice replaces the rows; the ids stay those loaded.
+      task.taskDetails = chooseParticipants(task, task.taskDetails!, [friend('pu-z', '张三')], {
+        dropExecutor: false,
+      }).people;
+      const second = prepareUpdate(task, ME, ids);
+      expect(second.obsoleteParticipants).toEqual(['pu-a', 'pu-0']);
+      expect(second.detailList!.map((p) => p.cPUSigID)).toEqual(['pu-a', 'pu-z', 'pu-me']);
+    });
+
+    it('an executor choice keeps a directory executor through the friend list as he was', () => {
+      const org = {
+        ...person(PersonRole.Executor, '周建国', 'pu-o1'),
+        iPlatSource: PlatSource.Organisation,
+        cOrgUUID: 'org-1',
+        cPersonUUID: 'person-1',
+      };
+      const task = { ...newTask([org]), cExecutor: 'pu-o1', cExecutorName: '周建国' };
+      const outcome = chooseExecutor(task, [org], [org], ME, {
+        makerName: '老明',
+        nameOrMaker: true,
+      });
+      expect(outcome).toEqual({
+        people: [
+          expect.objectContaining({
+            cUserName: '周建国',
+            iPlatSource: 0,
+            cOrgUUID: 'org-1',
+            cPersonUUID: 'person-1',
+            cMaker: '老明',
+          }),
+        ],
+      });
+      expect(task.cMaker).toBe('老明');
+    });
+
+    it('an executor named by nothing but its maker takes that name', () => {
+      const entry = { cPUSigID: 'pu-q', cUserName: '', cMaker: '李华' };
+      const task = newTask([meExecutor()]);
+      chooseExecutor(task, [meExecutor()], [entry], ME, { makerName: '小明', nameOrMaker: true });
+      expect(task.cExecutorName).toBe('李华');
     });
   });
 });

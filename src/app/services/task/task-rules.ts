@@ -2,10 +2,11 @@
 // the date bounds and the optional-field grid. The create page and the detail's edit mode share
 // them; where they differ, the caller says how.
 import { TaskRecord } from '../calendar/calendar.records';
+import { recordsOf } from '../../http/replies';
 import { ChoiceEntry, OrgPerson } from '../contacts/contacts.records';
-import { samePerson, textOf } from '../contacts/person-names';
+import { firstCharacter, samePerson, textOf } from '../contacts/person-names';
 import { formatDate, parseDateText } from '../publicServer/date-time';
-import { PersonRole, PlatSource, TaskPerson } from './task.records';
+import { PersonRole, PlatSource, TaskDynamic, TaskPerson, TaskStatus } from './task.records';
 
 /** The signed-in member as the task rules use them. */
 export interface TaskMember {
@@ -438,4 +439,213 @@ export function showField(fields: OptionalFields, code: GridTile['code']): void 
   if (tile) {
     fields[tile.field] = true;
   }
+}
+
+// The task detail.
+
+/** What brought the shown task in; each names its people in its own way. */
+export type TextRule = 'load' | 'reload' | 'subtask';
+
+/** The executor text and the participants text of a shown task. */
+export interface DetailTexts {
+  executor: string;
+  participants: string;
+}
+
+/** The display texts from the task's person rows, by the rule of what brought it in. */
+export function detailTexts(people: readonly TaskPerson[], rule: TextRule): DetailTexts {
+  const executors = people.filter(isExecutor);
+  const others = people.filter(isParticipantOrCreator);
+  if (rule === 'subtask') {
+    return {
+      executor: executors.map((p) => textOf(p.cUserName)).join(','),
+      participants: shortenNames(others.map((p) => textOf(p.cUserName))),
+    };
+  }
+  const executor = textOf(executors.at(-1)?.cUserName);
+  const names = others.map((p) => taskPersonName(p));
+  return {
+    executor,
+    participants: shortenNames(rule === 'load' ? withoutFirst(names, executor) : names),
+  };
+}
+
+/** Writes the display texts into the record. */
+export function applyTexts(task: TaskRecord, rule: TextRule): void {
+  const texts = detailTexts(task.taskDetails ?? [], rule);
+  task.cExecutorName = texts.executor;
+  task.cParticipants = texts.participants;
+}
+
+/** One line of the participants panel. */
+export interface PanelLine {
+  cPUSigID: string;
+  cUserName: string;
+  cHeadImage: string;
+  /** The first character of the name, for a line without avatar. */
+  initial: string;
+  creator: boolean;
+  executor: boolean;
+}
+
+/** One line per person id, in row order, each from its person's first row. */
+export function panelLines(people: readonly TaskPerson[]): PanelLine[] {
+  const seen = new Set<string>();
+  const lines: PanelLine[] = [];
+  for (const person of people) {
+    const id = textOf(person.cPUSigID);
+    if (id && seen.has(id)) {
+      continue;
+    }
+    seen.add(id);
+    const name = textOf(person.cUserName);
+    const role = person.iPersonRole;
+    lines.push({
+      cPUSigID: id,
+      cUserName: name,
+      cHeadImage: textOf(person.cHeadImage),
+      initial: firstCharacter(name),
+      creator: role === PersonRole.Creator || role === PersonRole.CreatorExecutor,
+      executor: isExecutor(person),
+    });
+  }
+  return lines;
+}
+
+/** The member's relation to a task. */
+export interface TaskRights {
+  isCreater: boolean;
+  isExecutor: boolean;
+}
+
+export function taskRights(
+  memberId: string,
+  task: Pick<TaskRecord, 'cMakerUUID' | 'cExecutor'>,
+): TaskRights {
+  return {
+    isCreater: samePerson(memberId, task.cMakerUUID),
+    isExecutor: samePerson(memberId, task.cExecutor),
+  };
+}
+
+/** A finish asks first while any subtask is not finished. */
+export function finishNeedsConfirm(children: readonly Pick<TaskRecord, 'iStatus'>[]): boolean {
+  return children.some((child) => child.iStatus !== TaskStatus.Finished);
+}
+
+/** The finish box: ticked for a finished task, unticked while open or redone, else none. */
+export function finishBox(iStatus: unknown): 'ticked' | 'unticked' | null {
+  if (iStatus === TaskStatus.Finished) {
+    return 'ticked';
+  }
+  return iStatus === TaskStatus.Open || iStatus === TaskStatus.Redone ? 'unticked' : null;
+}
+
+const DATE_FIELDS = ['dStartTime', 'dEndTime', 'dRemindDate'] as const;
+
+/**
+ * A task as the gateway answered it, made ready to show: its lists (missing ones empty) and its
+ * three date texts read as local date-times; a text that is no date stays as received.
+ */
+export function loadedTask(data: TaskRecord): TaskRecord {
+  const task: TaskRecord = {
+    ...data,
+    taskDetails: recordsOf<TaskPerson>(data.taskDetails),
+    taskDynamics: recordsOf<TaskDynamic>(data.taskDynamics),
+    childrenTasks: recordsOf<TaskRecord>(data.childrenTasks),
+  };
+  for (const field of DATE_FIELDS) {
+    const value = task[field];
+    if (typeof value === 'string' && value) {
+      task[field] = parseDateText(value) ?? value;
+    }
+  }
+  return task;
+}
+
+/** The optional fields the edit mode shows from the start: those the task has. */
+export function fieldsOf(task: TaskRecord): OptionalFields {
+  const has = (value: unknown) => value !== null && value !== undefined && value !== '';
+  return {
+    showStartDate: has(task.dStartTime),
+    showEndtDate: has(task.dEndTime),
+    showRemind: has(task.dRemindDate),
+    showRemaker: has(task.cTaskDescription),
+  };
+}
+
+/** The person ids of the task's rows, in row order. */
+export function personIds(people: readonly TaskPerson[]): string[] {
+  return people.map((p) => textOf(p.cPUSigID));
+}
+
+/**
+ * Makes the shown record the body of an update: its rows as `detailList` (creator marked) and the
+ * ids loaded with it as `obsoleteParticipants`. The record keeps both.
+ */
+export function prepareUpdate(task: TaskRecord, member: TaskMember, loadedIds: readonly string[]) {
+  const people = task.taskDetails ?? [];
+  task.taskDetails = people;
+  task.detailList = people;
+  markCreator(people, member, task);
+  task.obsoleteParticipants = [...loadedIds];
+  return task;
+}
+
+/** The three date rows. */
+export type TaskDateKind = 'startDate' | 'endDate' | 'remindDate';
+
+/** The record field of a date row. */
+export function dateField(kind: TaskDateKind): 'dStartTime' | 'dEndTime' | 'dRemindDate' {
+  return kind === 'startDate' ? 'dStartTime' : kind === 'endDate' ? 'dEndTime' : 'dRemindDate';
+}
+
+/** The date bounds of a task page. */
+export interface DateBounds {
+  startMinDate: Date;
+  maxDate: Date;
+  minDate: Date;
+}
+
+/** The range of the picker of `kind`; the reminder ends at the task's end. */
+export function rangeOf(
+  kind: TaskDateKind | null,
+  bounds: DateBounds,
+  task: TaskRecord,
+): PickerRange {
+  switch (kind) {
+    case 'startDate':
+      return startRange(bounds.startMinDate, bounds.maxDate);
+    case 'endDate':
+      return endRange(bounds.minDate);
+    case 'remindDate':
+      return remindRange(task.dEndTime instanceof Date ? task.dEndTime : null);
+    default:
+      return {};
+  }
+}
+
+/** A picker's OK: stores the value in the task and moves the bound it governs. */
+export function pickDate(
+  task: TaskRecord,
+  bounds: DateBounds,
+  kind: TaskDateKind,
+  value: unknown,
+): void {
+  const date = readPickedMinute(value);
+  if (!date) {
+    return;
+  }
+  task[dateField(kind)] = date;
+  if (kind === 'startDate') {
+    bounds.minDate = endAfter(date);
+  } else if (kind === 'endDate') {
+    bounds.maxDate = startBefore(date);
+  }
+}
+
+/** The picker's starting value: the row's date, if it has one. */
+export function pickerStart(task: TaskRecord, kind: TaskDateKind | null): string | undefined {
+  const date = kind ? task[dateField(kind)] : null;
+  return date instanceof Date ? pickerValue(date) : undefined;
 }

@@ -17,6 +17,7 @@ import { EventsService } from '../../../../services/events/events.service';
 import { LoginService } from '../../../../services/login/login.service';
 import {
   Chosen,
+  DateBounds,
   GridTile,
   OperRole,
   OptionalFields,
@@ -28,28 +29,23 @@ import {
   directoryExecutor,
   directoryParticipants,
   earliestEnd,
-  endAfter,
-  endRange,
   gridTiles,
   latestStart,
   markCreator,
   openChoice,
   personRow,
-  pickerValue,
-  readPickedMinute,
-  remindRange,
+  pickDate,
+  pickerStart,
+  rangeOf,
   shownDateTime,
+  TaskDateKind,
+  dateField,
   showField,
-  startBefore,
-  startRange,
   tickedOnly,
 } from '../../../../services/task/task-rules';
 import { PersonRole, TaskPerson } from '../../../../services/task/task.records';
 import { TaskService } from '../../../../services/task/task.service';
 import { UiService } from '../../../../services/ui/ui.service';
-
-/** The three date rows. */
-export type TaskDateKind = 'startDate' | 'endDate' | 'remindDate';
 
 /** A task as this page builds it: its people always in `detailList`. */
 export type NewTask = TaskRecord & { detailList: TaskPerson[] };
@@ -63,7 +59,7 @@ const START_MIN_REFRESH_MS = 60000;
   templateUrl: './createtask.page.html',
   styleUrls: ['./createtask.page.scss'],
 })
-export class CreatetaskPage implements OnInit, OnDestroy, OptionalFields {
+export class CreatetaskPage implements OnInit, OnDestroy, OptionalFields, DateBounds {
   private loginService = inject(LoginService);
   private taskService = inject(TaskService);
   private contacts = inject(ContactsService);
@@ -227,27 +223,17 @@ export class CreatetaskPage implements OnInit, OnDestroy, OptionalFields {
   // Dates.
 
   shown(kind: TaskDateKind): string {
-    return shownDateTime(this.taskObj[kindField(kind)]);
+    return shownDateTime(this.taskObj[dateField(kind)]);
   }
 
   /** The bounds of the picker shown. */
   get range(): PickerRange {
-    switch (this.picker) {
-      case 'startDate':
-        return startRange(this.startMinDate, this.maxDate);
-      case 'endDate':
-        return endRange(this.minDate);
-      case 'remindDate':
-        return remindRange(dateOf(this.taskObj.dEndTime));
-      default:
-        return {};
-    }
+    return rangeOf(this.picker, this, this.taskObj);
   }
 
   /** The shown picker's value: its row's date, if any. */
   get pickerValue(): string | undefined {
-    const date = this.picker ? dateOf(this.taskObj[kindField(this.picker)]) : null;
-    return date ? pickerValue(date) : undefined;
+    return pickerStart(this.taskObj, this.picker);
   }
 
   openPicker(kind: TaskDateKind): void {
@@ -261,16 +247,7 @@ export class CreatetaskPage implements OnInit, OnDestroy, OptionalFields {
   /** A picker's OK: stores the value and moves the bound it governs. */
   onDateOk(value: unknown, kind: TaskDateKind): void {
     this.picker = null;
-    const date = readPickedMinute(value);
-    if (!date) {
-      return;
-    }
-    this.taskObj[kindField(kind)] = date;
-    if (kind === 'startDate') {
-      this.minDate = endAfter(date);
-    } else if (kind === 'endDate') {
-      this.maxDate = startBefore(date);
-    }
+    pickDate(this.taskObj, this, kind, value);
   }
 
   /** A tile of the optional-field grid: shows its row. */
@@ -341,12 +318,4 @@ export class CreatetaskPage implements OnInit, OnDestroy, OptionalFields {
       },
     );
   }
-}
-
-function kindField(kind: TaskDateKind): 'dStartTime' | 'dEndTime' | 'dRemindDate' {
-  return kind === 'startDate' ? 'dStartTime' : kind === 'endDate' ? 'dEndTime' : 'dRemindDate';
-}
-
-function dateOf(value: unknown): Date | null {
-  return value instanceof Date ? value : null;
 }

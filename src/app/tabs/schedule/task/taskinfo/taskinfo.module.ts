@@ -1,11 +1,23 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPage } from '../../../../component/placeholder/placeholder.page';
+import { IonicModule } from '@ionic/angular';
+import { DateSheetModule } from '../../../../component/date-sheet/date-sheet.module';
+import { TaskPersonPanelModule } from '../person-panel/task-person-panel.module';
+import { TaskinfoMenuComponent } from './taskinfo-menu.component';
+import { TaskinfoPage } from './taskinfo.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { title: '任务详情' } }];
+const routes: Routes = [{ path: '', component: TaskinfoPage }];
 
 /** The task detail. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [
+    FormsModule,
+    IonicModule,
+    TaskPersonPanelModule,
+    DateSheetModule,
+    RouterModule.forChild(routes),
+  ],
+  declarations: [TaskinfoPage, TaskinfoMenuComponent],
 })
 export class TaskinfoPageModule {}
