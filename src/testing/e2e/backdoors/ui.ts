@@ -1,5 +1,5 @@
 // Opens the control kit's dialogs directly, so their looks are tested apart from the pages.
-import { PlaceholderDialogComponent } from '../../../app/component/placeholder/placeholder-dialog.component';
+import { TestPopoverComponent } from './test-popover.component';
 import { AlertOptions, SheetButton, UiService } from '../../../app/services/ui/ui.service';
 import { AppAccessPoint } from '../app-access';
 
@@ -19,7 +19,7 @@ export function uiBackdoor(app: AppAccessPoint): UiBackdoor {
     actionSheet: (buttons, header) => inZone((ui) => ui.actionSheet(buttons, header)),
     popover: (cssClass) =>
       inZone((ui) =>
-        ui.popover(PlaceholderDialogComponent, { cssClass, componentProps: { title: 'menu' } }),
+        ui.popover(TestPopoverComponent, { cssClass, componentProps: { title: 'menu' } }),
       ),
     picker: (labels) =>
       inZone((ui) =>

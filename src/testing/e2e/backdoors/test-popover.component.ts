@@ -1,9 +1,9 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-/** Stands in a page dialog or popover whose page is not built yet: its title and "返回", which closes it. */
+/** The content of a popover opened by a test: its title and "返回", which closes it. */
 @Component({
-  selector: 'app-placeholder-dialog',
+  selector: 'qn-test-popover',
   standalone: true,
   imports: [IonicModule],
   template: `
@@ -13,18 +13,16 @@ import { IonicModule } from '@ionic/angular';
         <ion-title>{{ title }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="qn-placeholder"></ion-content>
+    <ion-content></ion-content>
   `,
 })
-export class PlaceholderDialogComponent {
+export class TestPopoverComponent {
   private host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() title = '';
 
   close(): void {
-    const overlay = this.host.nativeElement.closest(
-      'ion-modal, ion-popover',
-    ) as HTMLIonModalElement | null;
+    const overlay = this.host.nativeElement.closest('ion-popover') as HTMLIonPopoverElement | null;
     void overlay?.dismiss();
   }
 }
