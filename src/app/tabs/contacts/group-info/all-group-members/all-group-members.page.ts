@@ -18,7 +18,6 @@ import { RemoveGroupListPage } from '../remove-group-list/remove-group-list.page
   selector: 'app-all-group-members',
   standalone: false,
   templateUrl: './all-group-members.page.html',
-  styleUrls: ['./all-group-members.page.scss'],
 })
 export class AllGroupMembersPage implements OnDestroy {
   private nav = inject(NavController);

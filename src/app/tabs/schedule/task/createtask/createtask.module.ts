@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { ComponentModule } from '../../../../component/component.module';
 import { DateSheetModule } from '../../../../component/date-sheet/date-sheet.module';
 import { TaskPersonPanelModule } from '../person-panel/task-person-panel.module';
+import { TaskFieldsModule } from '../task-fields/task-fields.module';
 import { CreatetaskPage } from './createtask.page';
 
 const routes: Routes = [{ path: '', component: CreatetaskPage }];
@@ -16,6 +17,7 @@ const routes: Routes = [{ path: '', component: CreatetaskPage }];
     ComponentModule,
     DateSheetModule,
     TaskPersonPanelModule,
+    TaskFieldsModule,
     RouterModule.forChild(routes),
   ],
   declarations: [CreatetaskPage],

@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { DateSheetModule } from '../../../../component/date-sheet/date-sheet.module';
 import { TaskPersonPanelModule } from '../person-panel/task-person-panel.module';
+import { TaskFieldsModule } from '../task-fields/task-fields.module';
 import { TaskinfoMenuComponent } from './taskinfo-menu.component';
 import { TaskinfoPage } from './taskinfo.page';
 
@@ -15,6 +16,7 @@ const routes: Routes = [{ path: '', component: TaskinfoPage }];
     FormsModule,
     IonicModule,
     TaskPersonPanelModule,
+    TaskFieldsModule,
     DateSheetModule,
     RouterModule.forChild(routes),
   ],
