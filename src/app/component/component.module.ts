@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { FriendListComponent } from './contacts/friend-list/friend-list.component';
+import { PersonChoiceComponent } from './contacts/person-choice/person-choice.component';
 
 /** The shared widgets, for the root module and the pages that host them. */
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule],
-  declarations: [FriendListComponent],
-  exports: [FriendListComponent],
+  declarations: [FriendListComponent, PersonChoiceComponent],
+  exports: [FriendListComponent, PersonChoiceComponent],
 })
 export class ComponentModule {}

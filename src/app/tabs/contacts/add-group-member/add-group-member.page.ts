@@ -33,7 +33,6 @@ interface AddMemberRecords extends Record<string, unknown> {
   selector: 'app-add-group-member',
   standalone: false,
   templateUrl: './add-group-member.page.html',
-  styleUrls: ['./add-group-member.page.scss'],
 })
 export class AddGroupMemberPage implements OnDestroy {
   private nav = inject(NavController);
