@@ -392,6 +392,44 @@ export function tickAlone<T extends { checked: boolean }>(list: T[], chosen: T):
   list.forEach((entry) => (entry.checked = entry === chosen));
 }
 
+/** Closing the place, reminder or remarks section (index 1 to 3) clears what it held. */
+export function clearSection(record: WorkingSchedule, index: number): void {
+  if (index === 1) {
+    record.cAddress = null;
+  } else if (index === 2) {
+    record.iReminderCode = 0;
+    record.cRemindText = '不提醒';
+  } else if (index === 3) {
+    record.cRemarks = null;
+  }
+}
+
+/**
+ * "完成" of the choice panel: the ticked calendar or reminder becomes the record's; with none
+ * ticked nothing changes. Returns the calendar taken, if any.
+ */
+export function applyTicked(
+  record: WorkingSchedule,
+  modalType: 'calendar' | 'remind',
+  calendarList: readonly CalendarChoice[],
+  remindList: readonly RemindChoice[],
+): CalendarChoice | undefined {
+  if (modalType === 'calendar') {
+    const ticked = calendarList.find((calendar) => calendar.checked);
+    if (ticked) {
+      record.cCalendarUUID = ticked.calendarUUID ?? null;
+      record.cCalendarName = ticked.calendarName ?? null;
+    }
+    return ticked;
+  }
+  const ticked = remindList.find((remind) => remind.checked);
+  if (ticked) {
+    record.cRemindText = ticked.label;
+    record.iReminderCode = ticked.value;
+  }
+  return undefined;
+}
+
 /** A copy of a reminder table with the entry of `code` ticked. */
 export function remindChoices(table: readonly CodeOption[], code: number | null): RemindChoice[] {
   return table.map((option) => ({ ...option, checked: option.value === code }));

@@ -24,6 +24,8 @@ import {
   RemindChoice,
   RemindLabel,
   applyDefaults,
+  applyTicked,
+  clearSection,
   creatorEntry,
   deriveTimes,
   hasRepeatText,
@@ -242,13 +244,8 @@ export class CreateSchedulePage implements OnInit, OnDestroy {
     event?.stopPropagation();
     if (index === 0) {
       this.getCalendars();
-    } else if (index === 1) {
-      this.saveObj.cAddress = null;
-    } else if (index === 2) {
-      this.saveObj.iReminderCode = 0;
-      this.saveObj.cRemindText = '不提醒';
-    } else if (index === 3) {
-      this.saveObj.cRemarks = null;
+    } else {
+      clearSection(this.saveObj, index);
     }
     this.footerBtns[index].checked = false;
   }
@@ -269,19 +266,7 @@ export class CreateSchedulePage implements OnInit, OnDestroy {
   }
 
   selectFinish(): void {
-    if (this.modalType === 'calendar') {
-      const ticked = this.calendarList.find((calendar) => calendar.checked);
-      if (ticked) {
-        this.saveObj.cCalendarUUID = ticked.calendarUUID ?? null;
-        this.saveObj.cCalendarName = ticked.calendarName ?? null;
-      }
-    } else {
-      const ticked = this.remindList.find((remind) => remind.checked);
-      if (ticked) {
-        this.saveObj.cRemindText = ticked.label;
-        this.saveObj.iReminderCode = ticked.value;
-      }
-    }
+    applyTicked(this.saveObj, this.modalType, this.calendarList, this.remindList);
     this.isShowModal = false;
   }
 

@@ -36,6 +36,8 @@ import {
   DateMode,
   PickRefusal,
   RemindChoice,
+  applyTicked,
+  clearSection,
   deriveEnd,
   hasRepeatText,
   modeOf,
@@ -129,9 +131,9 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
     const now = new Date();
     this.scheduleInfo = newSchedule(now, null);
     this.scheduleInfo.dEndTime = new Date(now.getTime() + 3_600_000);
-    this.scheduleInfo.dRepeatEndDate = now;
     this.syncPickers();
-    this.scheduleInfo.dRepeatEndDate = null;
+    // the repeat-end picker starts on now, though the empty record has no repeat end
+    this.repeatEndTime = this.startTime;
   }
 
   ngOnInit(): void {
@@ -417,14 +419,11 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
     const record = this.scheduleInfo;
     if (index === 0) {
       this.getCalendars();
-    } else if (index === 1) {
-      record.cAddress = null;
-    } else if (index === 2) {
-      record.iReminderCode = 0;
-      record.cRemindText = '不提醒';
+    } else {
+      clearSection(record, index);
+    }
+    if (index === 2) {
       this.remindList.forEach((remind) => (remind.checked = remind.value === 0));
-    } else if (index === 3) {
-      record.cRemarks = null;
     }
     this.footerBtns[index].checked = false;
     this.footerBtnClick();
@@ -444,19 +443,9 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
 
   selectFinish(): void {
     const record = this.scheduleInfo;
-    if (this.modalType === 'calendar') {
-      const ticked = this.calendarList.find((calendar) => calendar.checked);
-      if (ticked) {
-        record.cCalendarUUID = ticked.calendarUUID ?? null;
-        record.cCalendarName = ticked.calendarName ?? null;
-        record.cCalendarText = ticked.calendarName ?? null;
-      }
-    } else {
-      const ticked = this.remindList.find((remind) => remind.checked);
-      if (ticked) {
-        record.cRemindText = ticked.label;
-        record.iReminderCode = ticked.value;
-      }
+    const calendar = applyTicked(record, this.modalType, this.calendarList, this.remindList);
+    if (calendar) {
+      record.cCalendarText = calendar.calendarName ?? null;
     }
     this.isShowModal = false;
   }
@@ -578,8 +567,6 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
       return;
     }
     const record = this.scheduleInfo;
-    record.detailList = record.scheduleDetailList ?? [];
-    record.bInfluence = bInfluence;
     void this.ui.loading();
     this.busy.add('save');
     const tag = this.requests.tag('save');
