@@ -37,7 +37,7 @@ export class CalendarService {
   private loginService = inject(LoginService);
 
   /** The gateway base, read once. */
-  readonly serveUrl: string;
+  readonly serveUrl = this.appConfig.microSeverStr;
 
   /** Default durations of all-day schedules: v stands for v + 1 days. */
   readonly allDayTimeLength: readonly CodeOption[] = codes([
@@ -71,12 +71,6 @@ export class CalendarService {
     { label: '不提醒', value: 0 },
     ...codes(['发生时', '5分钟前', '15分钟前', '30分钟前', '1小时前', '1天前', '2天前'], 7),
   ];
-
-  constructor() {
-    const appConfig = this.appConfig;
-
-    this.serveUrl = appConfig.microSeverStr;
-  }
 
   /** The service's own duration table: all-day for "all", timed for any other text. */
   getTimeLengthList(type: string): readonly CodeOption[] {
