@@ -19,6 +19,7 @@ import { EventsService } from '../../../../services/events/events.service';
 import { LoginService } from '../../../../services/login/login.service';
 import { UiService } from '../../../../services/ui/ui.service';
 import { PageRecords } from '../../../../shell/page-records';
+import { askDeleteCalendar, askLeaveShare } from '../calendar-dialogs';
 import {
   PALETTE,
   ShareRole,
@@ -36,7 +37,6 @@ import {
 import { DEFAULT_REFUSAL, EditorRecords } from '../mycalendar/mycalendar.page';
 
 export const NOT_LOADED = '未获取到日历信息，请您返回重试';
-const RED = '#e9434c';
 
 /** The calendar editor: a new calendar, an own one, or one shared with the member (read only). */
 @Component({
@@ -356,14 +356,7 @@ export class EditcalendarPage implements OnInit, OnDestroy {
       void this.ui.show(DEFAULT_REFUSAL);
       return;
     }
-    void this.ui.alert({
-      title: '删除确认',
-      message: '删除日历将同步删除关联日程，您确定要删除吗?',
-      buttons: [
-        { text: '删除', color: RED, handler: () => this.deleteNow() },
-        { text: '取消', role: 'cancel' },
-      ],
-    });
+    askDeleteCalendar(this.ui, () => this.deleteNow());
   }
 
   private deleteNow(): void {
@@ -383,14 +376,7 @@ export class EditcalendarPage implements OnInit, OnDestroy {
     if (!this.isShareCalendar || !this.ready()) {
       return;
     }
-    void this.ui.alert({
-      title: '退出共享确认',
-      message: '您确定要退出共享吗?',
-      buttons: [
-        { text: '退出', color: RED, handler: () => this.signoutNow() },
-        { text: '取消', role: 'cancel' },
-      ],
-    });
+    askLeaveShare(this.ui, () => this.signoutNow());
   }
 
   private signoutNow(): void {

@@ -12,13 +12,13 @@ import { EventsService } from '../../../../services/events/events.service';
 import { LoginService } from '../../../../services/login/login.service';
 import { SheetButton, UiService } from '../../../../services/ui/ui.service';
 import { PageRecords } from '../../../../shell/page-records';
+import { askDeleteCalendar, askLeaveShare } from '../calendar-dialogs';
 import { CALENDAR_ICONS, visibilityOf } from '../calendar-rules';
 
 export const EDITOR_PATH = '/schedule/calendar/editcalendar';
 /** The sheet closes this long after a choice. */
 export const SHEET_CLOSE_MS = 500;
 export const DEFAULT_REFUSAL = '此日历已经设置未默认日历，请您修改后删除';
-const RED = '#e9434c';
 
 /** Records my calendars hands to the editor. */
 export interface EditorRecords extends Record<string, unknown> {
@@ -230,26 +230,12 @@ export class MycalendarPage implements OnInit, OnDestroy {
       void this.ui.show(DEFAULT_REFUSAL);
       return false;
     }
-    void this.ui.alert({
-      title: '删除确认',
-      message: '删除日历将同步删除关联日程，您确定要删除吗?',
-      buttons: [
-        { text: '删除', color: RED, handler: () => this.delete(calendar) },
-        { text: '取消', role: 'cancel' },
-      ],
-    });
+    askDeleteCalendar(this.ui, () => this.delete(calendar));
     return true;
   }
 
   private askSignout(calendar: CalendarRecord): boolean {
-    void this.ui.alert({
-      title: '退出共享确认',
-      message: '您确定要退出共享吗?',
-      buttons: [
-        { text: '退出', color: RED, handler: () => this.signout(calendar) },
-        { text: '取消', role: 'cancel' },
-      ],
-    });
+    askLeaveShare(this.ui, () => this.signout(calendar));
     return true;
   }
 
