@@ -1,7 +1,13 @@
 import { Page } from '@playwright/test';
 import { DEMO, Gateway, expect, test } from '../fixtures';
 import { at, openHome, scheduleRow } from '../support/schedule';
-import { dialogButtons, dialogMessage, newestToast, toastLook } from '../support/screen';
+import {
+  dialogButtons,
+  dialogMessage,
+  newestToast,
+  recordToasts,
+  toastLook,
+} from '../support/screen';
 import { navigateInApp, published } from '../support/shell';
 
 type OpenApp = Parameters<typeof openHome>[1];
@@ -67,24 +73,6 @@ const calls = (gateway: Gateway, action: string) =>
   gateway.requests(P + action).filter((r) => r.path.endsWith(P + action));
 const bodies = (gateway: Gateway, action: string) =>
   calls(gateway, action).map((r) => r.body as Record<string, unknown>);
-
-/** Starts recording the message of every toast presented from now on. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    new MutationObserver((changes) =>
-      changes.forEach((change) =>
-        change.addedNodes.forEach((node) => {
-          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
-            seen.push(String((node as unknown as { message: unknown }).message));
-          }
-        }),
-      ),
-    ).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-}
 
 /** Opens the menu and switches to edit mode. */
 async function startEditing(page: Page) {

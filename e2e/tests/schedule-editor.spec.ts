@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { DEMO, Gateway, PlatformDriver, expect, test } from '../fixtures';
 import { published } from '../support/shell';
 import { at, chosenDate, dayCell, openHome } from '../support/schedule';
-import { newestToast } from '../support/screen';
+import { newestToast, recordToasts, toastLook } from '../support/screen';
 import { StoredRecords } from '../fixtures';
 import { signedInRecords } from '../support/sign-in';
 
@@ -50,34 +50,6 @@ async function openEditor(
 
 async function typeTitle(page: Page, title: string) {
   await row(page, 'title').locator('textarea').fill(title);
-}
-
-/** Text, position and duration of the newest toast. */
-async function lastToast(page: Page): Promise<[string, string, number]> {
-  const toast = page.locator('ion-toast').last();
-  await expect(toast).toBeAttached();
-  return toast.evaluate((el) => {
-    const t = el as unknown as { message: unknown; position: unknown; duration: unknown };
-    return [String(t.message), String(t.position), Number(t.duration)];
-  });
-}
-
-/** Starts recording the message of every toast presented from now on. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    new MutationObserver((changes) =>
-      changes.forEach((change) =>
-        change.addedNodes.forEach((node) => {
-          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
-            seen.push(String((node as unknown as { message: unknown }).message));
-          }
-        }),
-      ),
-    ).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 }
 
 const saveBodies = (gateway: Gateway) =>
@@ -166,7 +138,11 @@ test.describe('new schedule', () => {
   }) => {
     await openEditor(page, openApp, gateway);
     await editor(page).locator('.qn-save').click();
-    expect(await lastToast(page)).toEqual(['请填写主题', 'bottom', 2000]);
+    expect(await toastLook(page)).toEqual({
+      message: '请填写主题',
+      position: 'bottom',
+      duration: 2000,
+    });
     expect(saveBodies(gateway)).toEqual([]);
   });
 
@@ -245,7 +221,7 @@ test.describe('new schedule', () => {
         startUp: true,
         beforeAdd: () => fail(gateway, platform),
       });
-      expect(await lastToast(page)).toEqual([text, 'bottom', 3000]);
+      expect(await toastLook(page)).toEqual({ message: text, position: 'bottom', duration: 3000 });
       await expect(value(page, 'end')).toHaveText('');
       expect(gateway.requests('getScheduleSetting')).toEqual([]);
     });
@@ -320,7 +296,7 @@ test.describe('new schedule', () => {
       await typeTitle(page, '会');
       await fail(gateway, platform);
       await editor(page).locator('.qn-save').click();
-      expect(await lastToast(page)).toEqual([text, 'bottom', 3000]);
+      expect(await toastLook(page)).toEqual({ message: text, position: 'bottom', duration: 3000 });
       await expect(page.locator('ion-toast .toast-message').last()).toHaveText(text);
       await expect(editor(page).locator('ion-title')).toHaveText('新建日程');
       await expect(page.locator('ion-loading')).toHaveCount(0);
