@@ -1,7 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { LoginService } from '../../../../services/login/login.service';
 import { PasswordRecheck } from '../../../../services/login/password-recheck';
 import { UiService } from '../../../../services/ui/ui.service';
@@ -28,10 +26,6 @@ export class PasswordcheckPage implements OnDestroy {
   isBtnDisable = true;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
-
-  constructor() {
-    addIcons({ chevronBack });
-  }
 
   backClick(): void {
     void this.nav.navigateBack('/phone-bind');

@@ -1,8 +1,6 @@
 import { withReason } from '../../../../http/replies';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { AppConfig } from '../../../../app-config';
 import { SmsCountdown } from '../../../../account-steps/sms-countdown';
 import { Failure, Success } from '../../../../http/callbacks';
@@ -45,10 +43,6 @@ export class PhonechangePage implements OnDestroy {
   isLoading = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
-
-  constructor() {
-    addIcons({ chevronBack });
-  }
 
   get describe(): string {
     return this.link.describe;
