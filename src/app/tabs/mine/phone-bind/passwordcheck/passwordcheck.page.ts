@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { LoginService } from '../../../../services/login/login.service';
 import { PasswordRecheck } from '../../../../services/login/password-recheck';
 import { UiService } from '../../../../services/ui/ui.service';
+import { FieldTimers } from '../../field-timers';
 
 /** How long after a change of a field its button follows it. */
 export const FIELD_RECHECK_MS = 100;
@@ -24,7 +25,7 @@ export class PasswordcheckPage implements OnDestroy {
   password?: string;
   /** "下一步" is disabled. */
   isBtnDisable = true;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new FieldTimers();
   private destroyed = false;
 
   backClick(): void {
@@ -32,11 +33,7 @@ export class PasswordcheckPage implements OnDestroy {
   }
 
   checkBtnDisable(): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.isBtnDisable = !this.password;
-    }, FIELD_RECHECK_MS);
-    this.timers.add(timer);
+    this.timers.later(FIELD_RECHECK_MS, () => (this.isBtnDisable = !this.password));
   }
 
   /** "下一步": the password checked against the account's phone. */
@@ -53,7 +50,6 @@ export class PasswordcheckPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
 

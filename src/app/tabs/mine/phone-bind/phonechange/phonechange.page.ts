@@ -10,6 +10,7 @@ import { MineService } from '../../../../services/mine/mine.service';
 import { checkRegistrationPhone, stripBlanks } from '../../../../services/password/account-rules';
 import { RegisterService } from '../../../../services/register/register.service';
 import { UiService } from '../../../../services/ui/ui.service';
+import { FieldTimers } from '../../field-timers';
 import { FIELD_RECHECK_MS } from '../passwordcheck/passwordcheck.page';
 
 /** The account's number now and the text of the new-number field. */
@@ -41,7 +42,7 @@ export class PhonechangePage implements OnDestroy {
   isDis = true;
   /** "确认" is busy: from the code check until the change's answer. */
   isLoading = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new FieldTimers();
   private destroyed = false;
 
   get describe(): string {
@@ -67,12 +68,12 @@ export class PhonechangePage implements OnDestroy {
 
   /** The button follows the phone field 100 ms after it changed. */
   phonechange(): void {
-    this.later(() => (this.isDis = !this.registerObj.phone));
+    this.timers.later(FIELD_RECHECK_MS, () => (this.isDis = !this.registerObj.phone));
   }
 
   /** The button follows the code field 100 ms after it changed. */
   checkBtnDisable(): void {
-    this.later(() => (this.isDis = !this.phoneSms));
+    this.timers.later(FIELD_RECHECK_MS, () => (this.isDis = !this.phoneSms));
   }
 
   /** The code link: local checks, then the taken check and the send. */
@@ -177,7 +178,6 @@ export class PhonechangePage implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.link.end();
-    this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
 
@@ -205,14 +205,6 @@ export class PhonechangePage implements OnDestroy {
   private done(text: string): void {
     this.isLoading = false;
     this.toast(text);
-  }
-
-  private later(apply: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      apply();
-    }, FIELD_RECHECK_MS);
-    this.timers.add(timer);
   }
 
   /** A page that is gone applies no answer. */
