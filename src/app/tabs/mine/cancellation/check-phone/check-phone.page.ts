@@ -148,7 +148,7 @@ export class CheckPhonePage implements OnInit, OnDestroy {
         }
         if (!this.destroyed) {
           this.busy = false;
-          this.toast(reply ? '注销账号失败' + (reply.msg ?? '') : '注销账号失败，请检查网络');
+          this.toast(reply ? withReason('注销账号失败', reply.msg) : '注销账号失败，请检查网络');
         }
       },
       () => {
