@@ -1,4 +1,4 @@
-import { withReason } from '../../../../http/replies';
+import { reasonOr, withReason } from '../../../../http/replies';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../../app-config';
@@ -141,8 +141,7 @@ export class PhonechangePage implements OnDestroy {
           this.getphone(number);
           return;
         }
-        this.isLoading = false;
-        this.toast(reply ? reply.msg || '验证码不正确' : '验证失败，请检查网络');
+        this.done(reply ? reasonOr(reply.msg, '验证码不正确') : '验证失败，请检查网络');
       },
       () => this.whileShown(() => this.done('验证失败，请检查网络')),
     );
