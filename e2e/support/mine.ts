@@ -1,6 +1,7 @@
 // Helpers of the personal-centre tests: the demo member's home, profile and about page, and their dialogs.
 import { Locator, Page } from '@playwright/test';
 import { DEMO, Gateway, PlatformDriver, RecordedRequest, StoredRecords, expect } from '../fixtures';
+import { newestToast } from './screen';
 import { navigateInApp } from './shell';
 import { signedInRecords } from './sign-in';
 
@@ -50,7 +51,7 @@ export const infoModal = (page: Page) => page.locator('app-info-modal');
 export async function shownToast(
   page: Page,
 ): Promise<{ text: string; duration: number; position: string }> {
-  const el = page.locator('ion-toast').last();
+  const el = newestToast(page);
   await expect(el).toBeVisible();
   return el.evaluate((t) => {
     const shown = t as unknown as { message: unknown; duration: number; position: unknown };
@@ -80,11 +81,6 @@ export const RED = 'rgb(233, 67, 76)';
 /** The texts of the open dialog's buttons, in order. */
 export function dialogButtons(page: Page): Locator {
   return dialog(page).locator('.alert-button');
-}
-
-/** The newest toast element. */
-export function newestToast(page: Page): Locator {
-  return page.locator('ion-toast').last();
 }
 
 /** Expects the newest toast's text, duration and position. */

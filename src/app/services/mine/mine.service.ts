@@ -39,7 +39,7 @@ export interface DeviceBindRequest {
 }
 
 /** The phone bound to the account; an empty `cDeviceID` means none. */
-export interface DeviceBinding {
+export interface DeviceBindRecord {
   cDeviceID: string;
   cDeviceName: string;
 }
@@ -56,14 +56,13 @@ export interface IdentityPage {
 
 export type InfoModalType = 'nickName' | 'QRCode';
 
-/** The member's own account: profile, real-name authentication, phone number and device binding. */
-
 /**
  * The nickname and QR-card dialog page. Its module, loaded with the root module, provides it, so
  * the service opens the page without importing the page area.
  */
 export const INFO_MODAL_PAGE = new InjectionToken<Type<unknown>>('INFO_MODAL_PAGE');
 
+/** The member's own account: profile, real-name authentication, phone number and device binding. */
 @Injectable({ providedIn: 'root' })
 export class MineService {
   private http = inject(HttpClient);
@@ -141,11 +140,11 @@ export class MineService {
   BindingData(
     serverStr: string,
     cPUSigID: string,
-    success?: Success<ApiReply<DeviceBinding>>,
+    success?: Success<ApiReply<DeviceBindRecord>>,
     error?: Failure,
   ): void {
     this.http
-      .get<ApiReply<DeviceBinding>>(
+      .get<ApiReply<DeviceBindRecord>>(
         qnUrl(serverStr)`/vorn-auth/QuenloUserAction/getBindData/${cPUSigID}`,
       )
       .subscribe(callbacks(success, error));

@@ -5,7 +5,7 @@ import { isRecordReply } from '../../../http/replies';
 import { DevicePlugin } from '../../../platform/device';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
-import { DeviceBinding, MineService } from '../../../services/mine/mine.service';
+import { DeviceBindRecord, MineService } from '../../../services/mine/mine.service';
 import { PageDialogs } from '../../../shell/page-dialogs';
 import { isThisDevice } from './this-device';
 
@@ -25,7 +25,7 @@ export class DeviceUntyingPage implements OnInit, OnDestroy {
   private readonly events = inject(EventsService);
   private readonly dialogs = new PageDialogs();
 
-  bindInfo: Partial<DeviceBinding> = {};
+  bindInfo: Partial<DeviceBindRecord> = {};
   isCurrentDevice = false;
   canUnbind = false;
   private gone = false;

@@ -1,12 +1,12 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AppConfig } from '../../../app-config';
-import { isRecordReply } from '../../../http/replies';
+import { isRecordReply, withReason } from '../../../http/replies';
 import { LoginUser, MemberRecord } from '../../../models';
 import { BackButtonPlugin } from '../../../platform/back-button';
 import { EventsService } from '../../../services/events/events.service';
 import { ImageService } from '../../../services/image/image.service';
 import { LoginService } from '../../../services/login/login.service';
-import { MineService } from '../../../services/mine/mine.service';
+import { InfoModalType, MineService } from '../../../services/mine/mine.service';
 import { SheetButton, UiService } from '../../../services/ui/ui.service';
 import { HardwareBackHandler } from '../../../shell/hardware-back';
 import { blankMemberRecord, mineDisplayName, shownAvatar } from '../mine-display';
@@ -80,8 +80,8 @@ export class MineInfoPage implements OnInit, OnDestroy {
           this.fetched = true;
         } else {
           // a success without a record carries a success text, not a reason
-          const reason = reply?.code === 1 ? '' : (reply?.msg ?? '');
-          void this.ui.info('获取个人资料失败' + reason, 2000, 'bottom');
+          const reason = reply?.code === 1 ? '' : reply?.msg;
+          void this.ui.info(withReason('获取个人资料失败', reason), 2000, 'bottom');
         }
       },
       () => {
@@ -162,7 +162,7 @@ export class MineInfoPage implements OnInit, OnDestroy {
     );
   }
 
-  openInfoModal(mode: 'nickName' | 'QRCode'): void {
+  openInfoModal(mode: InfoModalType): void {
     if (mode === 'QRCode') {
       void this.mine.openInfoModal('QRCode', this.mineInfo);
     } else if (this.fetched) {

@@ -1,3 +1,5 @@
+import { URL_SCHEME } from '../../../platform/url-scheme';
+
 /** The address the e-signature page reopens the app with. */
 const RETURN_PATH = '//tabs/minehome';
 
@@ -7,7 +9,7 @@ const RETURN_PATH = '//tabs/minehome';
  */
 export function isReturnUrl(url: string): boolean {
   const colon = url.indexOf(':');
-  if (colon < 0 || url.slice(0, colon).toLowerCase() !== 'dqquenlo') {
+  if (colon < 0 || url.slice(0, colon).toLowerCase() !== URL_SCHEME) {
     return false;
   }
   const rest = url.slice(colon + 1);

@@ -4,6 +4,7 @@ import { LoginUser } from '../../../../models';
 import { LoginService } from '../../../../services/login/login.service';
 import { PasswordRecheck } from '../../../../services/login/password-recheck';
 import { UiService } from '../../../../services/ui/ui.service';
+import { FieldTimers } from '../../field-timers';
 
 /** How long after a change of the input the button follows it. */
 export const INPUT_RECHECK_MS = 50;
@@ -24,15 +25,11 @@ export class CheckPasswordPage implements OnDestroy {
   password = '';
   /** "下一步" is disabled. */
   disabled = true;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new FieldTimers();
   private destroyed = false;
 
   onChange(): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.disabled = !(this.password ?? '').length;
-    }, INPUT_RECHECK_MS);
-    this.timers.add(timer);
+    this.timers.later(INPUT_RECHECK_MS, () => (this.disabled = !(this.password ?? '').length));
   }
 
   checkPassword(): void {
@@ -52,7 +49,6 @@ export class CheckPasswordPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
 

@@ -7,6 +7,7 @@ import { LoginService } from '../../../../services/login/login.service';
 import { RegisterService } from '../../../../services/register/register.service';
 import { UiService } from '../../../../services/ui/ui.service';
 import { PageDialogs } from '../../../../shell/page-dialogs';
+import { FieldTimers } from '../../field-timers';
 import { INPUT_RECHECK_MS } from '../check-password/check-password.page';
 
 /** Account cancellation, step 2: an SMS code to the account's phone, then the deletion. */
@@ -33,7 +34,7 @@ export class CheckPhonePage implements OnInit, OnDestroy {
   disabled = true;
   /** The code's verification or the deletion is on its way. */
   busy = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new FieldTimers();
   private destroyed = false;
 
   get seconds(): number {
@@ -67,18 +68,15 @@ export class CheckPhonePage implements OnInit, OnDestroy {
     this.link.end();
     this.dialogs.stop();
     this.dialogs.closeAll();
-    this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
 
   onChange(): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.timers.later(INPUT_RECHECK_MS, () => {
       if (this.code) {
         this.disabled = false;
       }
-    }, INPUT_RECHECK_MS);
-    this.timers.add(timer);
+    });
   }
 
   /** Sends a code to the phone, unless a countdown runs or a send is unanswered. */
@@ -150,7 +148,7 @@ export class CheckPhonePage implements OnInit, OnDestroy {
         }
         if (!this.destroyed) {
           this.busy = false;
-          this.toast(reply ? '注销账号失败' + (reply.msg ?? '') : '注销账号失败，请检查网络');
+          this.toast(reply ? withReason('注销账号失败', reply.msg) : '注销账号失败，请检查网络');
         }
       },
       () => {

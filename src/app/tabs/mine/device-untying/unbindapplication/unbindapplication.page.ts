@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { FieldTimers } from '../../field-timers';
 
 /** How long after a change the button follows the text. */
 export const MONITOR_DELAY = 100;
@@ -17,24 +18,19 @@ export class UnbindapplicationPage implements OnInit, OnDestroy {
   ApplyText?: string | null;
   /** "提 交" is disabled. */
   Submission = true;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly timers = new FieldTimers();
 
   ngOnInit(): void {
     this.Monitor();
   }
 
   ngOnDestroy(): void {
-    this.timers.forEach((t) => clearTimeout(t));
-    this.timers = [];
+    this.timers.clear();
   }
 
   /** 100 ms on, the button follows whether a reason is typed (blanks count). */
   Monitor(): void {
-    const timer = setTimeout(() => {
-      this.timers = this.timers.filter((t) => t !== timer);
-      this.Submission = !this.ApplyText;
-    }, MONITOR_DELAY);
-    this.timers.push(timer);
+    this.timers.later(MONITOR_DELAY, () => (this.Submission = !this.ApplyText));
   }
 
   showAlert(): void {

@@ -9,11 +9,10 @@ import {
   friendQrPayload,
   friendQrText,
 } from '../../../../services/mine/friend-qr';
+import { InfoModalType } from '../../../../services/mine/mine.service';
 import { UiService } from '../../../../services/ui/ui.service';
 import { mineDisplayName, shownAvatar } from '../../mine-display';
 import { MemberSave } from '../member-save';
-
-export type InfoModalMode = 'nickName' | 'QRCode';
 
 /** What the card uses of the QR-code renderer. */
 interface QrRenderer {
@@ -40,7 +39,7 @@ export class InfoModalPage implements OnInit, OnDestroy {
   private readonly ui = inject(UiService);
   private readonly memberSave = inject(MemberSave);
 
-  @Input() inputType: InfoModalMode = 'nickName';
+  @Input() inputType: InfoModalType = 'nickName';
   /** The opener's record; copied when the dialog is made. */
   @Input() mineInfo: MemberRecord = {};
 
@@ -68,12 +67,8 @@ export class InfoModalPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.record = structuredClone(this.mineInfo ?? {});
-    const phone = this.loginInfo.cMobilePhone;
-    const nickname = this.record.cMemberNickname;
-    if (!nickname || nickname === phone) {
-      this.record.cMemberNickname = 'QN_' + (phone ?? '');
-    }
-    this.nickName = this.record.cMemberNickname ?? '';
+    this.record.cMemberNickname = mineDisplayName(this.record, this.loginInfo.cMobilePhone);
+    this.nickName = this.record.cMemberNickname;
     this.title = this.inputType === 'QRCode' ? '我的二维码' : '设置昵称';
     if (this.inputType === 'QRCode') {
       void this.drawQrCode();

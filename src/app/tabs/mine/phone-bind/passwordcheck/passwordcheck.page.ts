@@ -1,10 +1,9 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { LoginService } from '../../../../services/login/login.service';
 import { PasswordRecheck } from '../../../../services/login/password-recheck';
 import { UiService } from '../../../../services/ui/ui.service';
+import { FieldTimers } from '../../field-timers';
 
 /** How long after a change of a field its button follows it. */
 export const FIELD_RECHECK_MS = 100;
@@ -26,23 +25,15 @@ export class PasswordcheckPage implements OnDestroy {
   password?: string;
   /** "下一步" is disabled. */
   isBtnDisable = true;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new FieldTimers();
   private destroyed = false;
-
-  constructor() {
-    addIcons({ chevronBack });
-  }
 
   backClick(): void {
     void this.nav.navigateBack('/phone-bind');
   }
 
   checkBtnDisable(): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.isBtnDisable = !this.password;
-    }, FIELD_RECHECK_MS);
-    this.timers.add(timer);
+    this.timers.later(FIELD_RECHECK_MS, () => (this.isBtnDisable = !this.password));
   }
 
   /** "下一步": the password checked against the account's phone. */
@@ -59,7 +50,6 @@ export class PasswordcheckPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
 

@@ -1,8 +1,6 @@
-import { withReason } from '../../../../http/replies';
+import { reasonOr, withReason } from '../../../../http/replies';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { AppConfig } from '../../../../app-config';
 import { SmsCountdown } from '../../../../account-steps/sms-countdown';
 import { Failure, Success } from '../../../../http/callbacks';
@@ -12,6 +10,7 @@ import { MineService } from '../../../../services/mine/mine.service';
 import { checkRegistrationPhone, stripBlanks } from '../../../../services/password/account-rules';
 import { RegisterService } from '../../../../services/register/register.service';
 import { UiService } from '../../../../services/ui/ui.service';
+import { FieldTimers } from '../../field-timers';
 import { FIELD_RECHECK_MS } from '../passwordcheck/passwordcheck.page';
 
 /** The account's number now and the text of the new-number field. */
@@ -43,12 +42,8 @@ export class PhonechangePage implements OnDestroy {
   isDis = true;
   /** "确认" is busy: from the code check until the change's answer. */
   isLoading = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new FieldTimers();
   private destroyed = false;
-
-  constructor() {
-    addIcons({ chevronBack });
-  }
 
   get describe(): string {
     return this.link.describe;
@@ -73,12 +68,12 @@ export class PhonechangePage implements OnDestroy {
 
   /** The button follows the phone field 100 ms after it changed. */
   phonechange(): void {
-    this.later(() => (this.isDis = !this.registerObj.phone));
+    this.timers.later(FIELD_RECHECK_MS, () => (this.isDis = !this.registerObj.phone));
   }
 
   /** The button follows the code field 100 ms after it changed. */
   checkBtnDisable(): void {
-    this.later(() => (this.isDis = !this.phoneSms));
+    this.timers.later(FIELD_RECHECK_MS, () => (this.isDis = !this.phoneSms));
   }
 
   /** The code link: local checks, then the taken check and the send. */
@@ -146,8 +141,7 @@ export class PhonechangePage implements OnDestroy {
           this.getphone(number);
           return;
         }
-        this.isLoading = false;
-        this.toast(reply ? reply.msg || '验证码不正确' : '验证失败，请检查网络');
+        this.done(reply ? reasonOr(reply.msg, '验证码不正确') : '验证失败，请检查网络');
       },
       () => this.whileShown(() => this.done('验证失败，请检查网络')),
     );
@@ -183,7 +177,6 @@ export class PhonechangePage implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.link.end();
-    this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
 
@@ -211,14 +204,6 @@ export class PhonechangePage implements OnDestroy {
   private done(text: string): void {
     this.isLoading = false;
     this.toast(text);
-  }
-
-  private later(apply: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      apply();
-    }, FIELD_RECHECK_MS);
-    this.timers.add(timer);
   }
 
   /** A page that is gone applies no answer. */
