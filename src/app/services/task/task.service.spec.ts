@@ -97,4 +97,18 @@ describe('TaskService', () => {
     );
     req.flush({ code: 1 });
   });
+
+  it("writes the task's code to the console, not its people or comments", () => {
+    vi.mocked(console.log).mockClear();
+    service.getTaskInfo('t-1', 'pu-1');
+    backend
+      .expectOne(() => true)
+      .flush({
+        code: 1,
+        data: { ...TASK, taskDetails: [{ cUserName: '李华' }], taskDynamics: [COMMENT] },
+      });
+    expect(console.log).toHaveBeenCalledTimes(1);
+    expect(console.log).toHaveBeenCalledWith('task info answered', 1);
+    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toMatch(/李华|小明|好/);
+  });
 });

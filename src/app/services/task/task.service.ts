@@ -35,7 +35,8 @@ export class TaskService {
       )
       .subscribe(
         callbacks((reply) => {
-          console.log('task info:', reply);
+          // Only the code: the task holds people's names and comments.
+          console.log('task info answered', reply?.code);
           success?.(reply);
         }, error),
       );

@@ -188,13 +188,12 @@ export class CreatetaskPage implements OnInit, OnDestroy, OptionalFields, DateBo
   showDepPersons(): void {
     const operRole = this.operRole;
     const ids = this.selectList.map((entry) => textOf(entry.cPUSigID));
-    const screenList = openChoice(this.taskObj.detailList, operRole).screenList;
     this.contacts.showPersonsModal(
       ids,
       true,
       (answer) => this.directoryAnswer(operRole, answer),
       'calendar',
-      screenList,
+      this.screenList,
     );
   }
 

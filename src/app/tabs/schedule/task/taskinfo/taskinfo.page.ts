@@ -638,13 +638,12 @@ export class TaskinfoPage implements OnInit, OnDestroy, OptionalFields, DateBoun
   showDepPersons(): void {
     const operRole = this.operRole;
     const ids = this.selectList.map((entry) => textOf(entry.cPUSigID));
-    const screenList = openChoice(this.taskObj.taskDetails ?? [], operRole).screenList;
     this.contacts.showPersonsModal(
       ids,
       false,
       (answer) => this.directoryAnswer(operRole, answer),
       'calendar',
-      screenList,
+      this.screenList,
     );
   }
 
