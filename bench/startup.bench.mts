@@ -12,7 +12,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { startGateway } from '../e2e/gateway/server.mjs';
 import { DEMO } from '../e2e/gateway/state.mjs';
-import { chromiumPath } from '../e2e/support/chromium';
+import { chromiumPath } from '../e2e/support/chromium.mjs';
 
 const RUNS = Number(process.env['QN_BENCH_RUNS'] ?? 5);
 const RATES = [1, 4];

@@ -1,9 +1,13 @@
-// Debian's Chromium for the browser tests and the benchmarks; never a downloaded browser.
+// Debian's Chromium for the browser tests, the benchmarks and the drawing scripts; never a
+// downloaded browser.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-/** The browser in CHROMIUM_PATH, else the first Chromium on PATH. */
-export function chromiumPath(): string {
+/**
+ * The browser in CHROMIUM_PATH, else the first Chromium on PATH.
+ * @returns {string}
+ */
+export function chromiumPath() {
   const fromEnv = process.env['CHROMIUM_PATH'];
   if (fromEnv && existsSync(fromEnv)) {
     return fromEnv;
