@@ -7,11 +7,12 @@
 // QN_BENCH_APP to measure other builds instead, side by side in the same interleaved runs:
 // "label=path/to/browser,label=…" (no build then).
 import { Browser, BrowserContext, CDPSession, Page, chromium } from '@playwright/test';
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { startGateway } from '../e2e/gateway/server.mjs';
 import { DEMO } from '../e2e/gateway/state.mjs';
+import { chromiumPath } from '../e2e/support/chromium.mjs';
 
 const RUNS = Number(process.env['QN_BENCH_RUNS'] ?? 5);
 const RATES = [1, 4];
@@ -49,24 +50,6 @@ interface Marks {
 }
 
 type Sample = Record<string, number>;
-
-function chromiumPath(): string {
-  const fromEnv = process.env['CHROMIUM_PATH'];
-  if (fromEnv && existsSync(fromEnv)) {
-    return fromEnv;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) {
-        return found;
-      }
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 /**
  * Runs in the page before the app: watches for pages named in `__qnWatch` and notes the frame in

@@ -2,10 +2,9 @@
 // Run from the project root: node scripts/render-welcome.mjs
 import { chromium } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { chromiumPath } from '../e2e/support/chromium.mjs';
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-});
+const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage({ viewport: { width: 750, height: 1334 } });
 for (const n of ['01', '02', '03']) {
   const svg = readFileSync(`scripts/welcome-art/${n}.svg`, 'utf8');

@@ -122,11 +122,7 @@ test.describe('with the phone in dark mode', () => {
     expect(await contrast(tab.locator('ion-label'))).toBeGreaterThan(READABLE);
     expect(await contrast(page.locator('.info-value').first())).toBeGreaterThan(READABLE);
 
-    await page.evaluate(() =>
-      (
-        window as unknown as { __qnPlatform: { ui: { picker(l: string[]): void } } }
-      ).__qnPlatform.ui.picker(['一', '二']),
-    );
+    await page.evaluate(() => window.__qnPlatform.ui.picker(['一', '二']));
     const chosen = page.locator('.qn-picker ion-picker-column-option.option-active');
     await expect(chosen).toBeVisible();
     expect(await contrast(chosen)).toBeGreaterThan(READABLE);

@@ -7,7 +7,7 @@ import {
   resendLink,
   setPassword,
   verifyCode,
-} from './account-steps';
+} from '../support/account-steps';
 import { toastText } from '../support/screen';
 
 const PHONE_FIELD = '请输入手机号码';

@@ -7,7 +7,7 @@ import {
   resendLink,
   setPassword,
   verifyCode,
-} from './account-steps';
+} from '../support/account-steps';
 import { toastText } from '../support/screen';
 
 const FREE = '13900001234';

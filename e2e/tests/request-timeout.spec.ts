@@ -1,11 +1,10 @@
 import { expect, test } from '../fixtures';
 import { JUNE_2024 } from '../support/analysis';
-import { toastText } from '../support/screen';
+import { anyToast, shownLoadings, toastText } from '../support/screen';
 import { navigateInApp } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
 
 const QUERY = '/PubBaseAction/getDataPageLoadList';
-const mask = 'ion-loading:not(.overlay-hidden)';
 
 test.describe('a reply that never comes', () => {
   test('ends after 30 s as a transport failure: the loading toast goes, the page is not frozen', async ({
@@ -20,15 +19,15 @@ test.describe('a reply that never comes', () => {
     await page.locator('ion-searchbar input').fill('城东精工机械有限公司');
     await page.getByRole('button', { name: '搜索' }).click();
     await expect.poll(() => gateway.requests(QUERY).length).toBe(1);
-    await expect(page.locator(mask)).toHaveCount(1);
+    await expect(shownLoadings(page)).toHaveCount(1);
 
     await page.clock.runFor(29000);
-    await expect(page.locator(mask)).toHaveCount(1);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(shownLoadings(page)).toHaveCount(1);
+    await expect(anyToast(page)).toHaveCount(0);
 
     await page.clock.runFor(1000);
     await expect(toastText(page)).toContainText('查询服务异常,请您稍后重试');
-    await expect(page.locator(mask)).toHaveCount(0);
+    await expect(shownLoadings(page)).toHaveCount(0);
     await page.clock.runFor(2500);
 
     await page.locator('app-enterpriserequery ion-back-button').click();

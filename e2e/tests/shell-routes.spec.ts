@@ -191,15 +191,7 @@ test.describe('route tables', () => {
     await openApp('/login', SEEN_WELCOME, { holdReady: true });
     await expectShown(page, 'app-login');
     await expect
-      .poll(
-        () =>
-          page.evaluate(() =>
-            (
-              window as unknown as { __qnPlatform: { preloadsSettled(): boolean } }
-            ).__qnPlatform.preloadsSettled(),
-          ),
-        { timeout: 20_000 },
-      )
+      .poll(() => page.evaluate(() => window.__qnPlatform.preloadsSettled()), { timeout: 20_000 })
       .toBe(true);
     await context.setOffline(true);
     for (const [path, title] of [

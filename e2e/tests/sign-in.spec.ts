@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { DEMO, Gateway, expect, test } from '../fixtures';
 import { DEMO_LOGIN_RECORD, storedRecords } from '../support/sign-in';
-import { toastText } from '../support/screen';
+import { anyToast, toastText } from '../support/screen';
 
 const SUBSCRIPTIONS = `/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${DEMO.cPUSigID}/01/false/2`;
 const ORG_LOGIN = '/vorn-auth/BaseManageActionV1/getUserLogin4Mobile';
@@ -154,7 +154,7 @@ test.describe('sign-in', () => {
     await openLogin(page, openApp);
     await signIn(page);
     await expect(toastText(page)).toHaveText('登录失败，请稍后重试');
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(anyToast(page)).toHaveCount(0);
     await page.getByText('忘记密码').click();
     await expect(toastText(page)).toHaveText('登录失败，请稍后重试');
     await expect(page).toHaveURL(/\/login$/);

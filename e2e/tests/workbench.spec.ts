@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { DEMO, expect, test as base, settle, watchRequests } from '../fixtures';
 import { demoMenus } from '../gateway/modules/org-gateway.mjs';
 import { signedInRecords } from '../support/sign-in';
-import { anyToast, toastLook } from '../support/screen';
+import { anyToast, loadings, shownLoadings, toastLook } from '../support/screen';
 
 const OFFLINE = '未连接网络，请您联网后重试';
 const SWITCH_FAILED = '切换组织失败，请您重试';
@@ -300,7 +300,7 @@ test.describe('workbench main page', () => {
       await expect
         .poll(() => toastLook(page))
         .toMatchObject({ message: SWITCH_FAILED, duration: 2000 });
-      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+      await expect(shownLoadings(page)).toHaveCount(0);
       await expect(page.locator('.org-name')).toHaveText('城东经济开发区管委会');
     });
   }
@@ -454,7 +454,7 @@ test.describe('workbench settings', () => {
     await expect
       .poll(() => toastLook(page))
       .toMatchObject({ message: '获取我的应用失败，请您稍后重试', duration: 2000 });
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loadings(page)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 
@@ -510,7 +510,7 @@ test.describe('workbench settings', () => {
       await platform.pressBack();
       await expect(page).toHaveURL(/\/tabs\/workbench$/);
       // Gone well before the late answer.
-      await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 2500 });
+      await expect(loadings(page)).toHaveCount(0, { timeout: 2500 });
       await watched.answered();
       await settle(page);
       expect(await anyToast(page).count()).toBe(0);

@@ -6,9 +6,9 @@ import { LoginService } from '../services/login/login.service';
 import { UiService } from '../services/ui/ui.service';
 import { reasonOr } from '../http/replies';
 
-/** Picking the organisation to work in when none is current. */
 const SWITCH_FAILED = '切换组织失败，请您重试';
 
+/** Picking the organisation to work in when none is current. */
 @Component({
   selector: 'app-orgchoose',
   standalone: false,

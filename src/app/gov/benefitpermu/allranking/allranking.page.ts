@@ -2,8 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { RANKING_PERIOD_TYPES } from '../analysis/period';
 import { RankingRow, readParam } from '../analysis/ranking';
-import { IndicatorList, RankingPage } from '../analysis/ranking-page';
-import { ApiReply } from '../../../models';
+import { RankingPage } from '../analysis/ranking-page';
 
 /** Every enterprise of the ranking, as sent or reversed. */
 @Component({
@@ -15,6 +14,8 @@ import { ApiReply } from '../../../models';
 export class AllrankingPage extends RankingPage implements OnInit {
   readonly tabs = ['正序', '倒序'];
   protected readonly withLoading = false;
+  /** Offline, a failed indicator list says so. */
+  protected override readonly indicatorsOfflineText = '未连接网络，请您联网后重试';
   protected readonly rankingTexts = {
     failed: '查询失败,请您稍后重试',
     error: '查询服务异常,请您稍后重试',
@@ -49,15 +50,5 @@ export class AllrankingPage extends RankingPage implements OnInit {
   /** Keeps the indicator of the parameter; without one, takes the first. */
   protected indicatorsLoaded(indexs: string[]): void {
     this.indexObj ??= indexs[0];
-  }
-
-  /** The page stays as it is (no table, ranking on the indicator of the parameter); it says why. */
-  protected indicatorsFailed(reply?: ApiReply<IndicatorList>): void {
-    const text = reply
-      ? '获取效益指标失败，请您稍后重试'
-      : this.appConfig.isOnline
-        ? '获取效益指标服务异常，请您稍后重试'
-        : '未连接网络，请您联网后重试';
-    void this.ui.info(text, 2000, 'bottom');
   }
 }

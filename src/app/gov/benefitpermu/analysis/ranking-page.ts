@@ -41,10 +41,20 @@ export abstract class RankingPage extends PeriodPage {
   protected abstract valueCell(row: RankingRow): RankingRow['zhiBiao'];
   /** Sets the indicator from a newly loaded list. */
   protected abstract indicatorsLoaded(indexs: string[]): void;
-  /** The indicator list failed: with the reply, or without one. */
-  protected abstract indicatorsFailed(reply?: ApiReply<IndicatorList> | null): void;
+  /** Shown for a transport failure of the indicator list while offline; unset, the failure text. */
+  protected readonly indicatorsOfflineText?: string;
   /** Runs after the rows changed. */
   protected rowsChanged(): void {}
+
+  /** The indicator list failed: with a refusal, or without a reply; the page stays as it is. */
+  protected indicatorsFailed(reply?: ApiReply<IndicatorList> | null): void {
+    const text = reply
+      ? '获取效益指标失败，请您稍后重试'
+      : this.indicatorsOfflineText && !this.appConfig.isOnline
+        ? this.indicatorsOfflineText
+        : '获取效益指标服务异常，请您稍后重试';
+    void this.ui.info(text, 2000, 'bottom');
+  }
 
   getIndexs(): void {
     const tag = this.latest.tag('indexs');

@@ -1,5 +1,5 @@
-import { recordsOf } from '../../../http/replies';
 // Reference lists of the overview: regions and industries.
+import { recordsOf } from '../../../http/replies';
 import { OrgUserRecord } from '../../../models';
 
 export type ReferCode = 'District1' | 'Estate';

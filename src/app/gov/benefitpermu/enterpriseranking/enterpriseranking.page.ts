@@ -1,9 +1,8 @@
 import { Component, ElementRef, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { ApiReply } from '../../../models';
 import { RANKING_PERIOD_TYPES } from '../analysis/period';
 import { RankingRow, shownValue, tenOf, writeParam } from '../analysis/ranking';
-import { IndicatorList, RankingPage } from '../analysis/ranking-page';
+import { RankingPage } from '../analysis/ranking-page';
 import { RankingChart } from './ranking-chart';
 
 /** The first or last ten enterprises by one indicator, as a bar chart and a table. */
@@ -44,11 +43,6 @@ export class EnterpriserankingPage extends RankingPage implements OnInit {
 
   protected indicatorsLoaded(indexs: string[]): void {
     this.indexObj = indexs[0];
-  }
-
-  protected indicatorsFailed(reply?: ApiReply<IndicatorList> | null): void {
-    const text = reply ? '获取效益指标失败，请您稍后重试' : '获取效益指标服务异常，请您稍后重试';
-    void this.ui.info(text, 2000, 'bottom');
   }
 
   protected override rowsChanged(): void {
