@@ -2,6 +2,7 @@
 // Run from the project root: node scripts/render-calendar-icons.mjs
 import { chromium } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
+import { chromiumPath } from '../e2e/support/chromium.mjs';
 
 const PALETTE = [
   '#41a1f7',
@@ -44,7 +45,7 @@ const gear = (colour) => {
 };
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
+  executablePath: chromiumPath(),
 });
 const page = await browser.newPage();
 async function render(svg, size, file) {

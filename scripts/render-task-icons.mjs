@@ -2,6 +2,7 @@
 // Chromium. Run from the project root: node scripts/render-task-icons.mjs
 import { chromium } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
+import { chromiumPath } from '../e2e/support/chromium.mjs';
 
 const frame = (body, colour) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
@@ -23,7 +24,7 @@ const ICONS = {
 };
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
+  executablePath: chromiumPath(),
 });
 const page = await browser.newPage({ viewport: { width: 64, height: 64 } });
 for (const [name, svg] of Object.entries(ICONS)) {
