@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { UpdateAnswer } from './app-update';
 import { BrowserPlugin } from './browser';
-import { PhoneAppUpdate, UPDATE_AVAILABLE, UP_TO_DATE } from './app-update.phone';
+import { UPDATE_AVAILABLE, UP_TO_DATE } from './app-update';
+import { PhoneAppUpdate } from './app-update.phone';
 
 const native = vi.hoisted(() => ({
   installed: '1.9.0',

@@ -2,14 +2,15 @@ import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { CapacitorHttp } from '@capacitor/core';
 import { AlertController } from '@ionic/angular';
-import { AppUpdatePlugin, UpdateAnswer, UpdateOptions } from './app-update';
+import {
+  AppUpdatePlugin,
+  UPDATE_AVAILABLE,
+  UP_TO_DATE,
+  UpdateAnswer,
+  UpdateOptions,
+} from './app-update';
 import { BrowserPlugin } from './browser';
 import { VersionFile, compareVersions, parseVersionFile } from './version-file';
-
-/** The answer when the version file names a newer version than the installed one. */
-export const UPDATE_AVAILABLE = 201;
-/** The answer when the installed version is the newest. */
-export const UP_TO_DATE = 200;
 
 /**
  * The Android update check: reads the version file (outside the app's HTTP client), compares it

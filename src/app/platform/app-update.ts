@@ -1,8 +1,13 @@
 import { Injectable } from '@angular/core';
 import { APP_VERSION } from './version';
 
+/** The answer when the version file names a newer version than the installed one. */
+export const UPDATE_AVAILABLE = 201;
+/** The answer when the installed version is the newest. */
+export const UP_TO_DATE = 200;
+
 export interface UpdateAnswer {
-  /** 201 when a newer version exists. */
+  /** `UPDATE_AVAILABLE` when a newer version exists. */
   code: number;
   msg?: string;
 }

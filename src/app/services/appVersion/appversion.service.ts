@@ -1,10 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AppConfig } from '../../app-config';
-import { AppUpdatePlugin, UpdateAnswer } from '../../platform/app-update';
+import { AppUpdatePlugin, UPDATE_AVAILABLE, UpdateAnswer } from '../../platform/app-update';
 import { DevicePlugin } from '../../platform/device';
-
-/** The code of an update answer that names a newer version. */
-export const NEWER_VERSION = 201;
 
 /** The app's own version: the Android update check and the installed version number. */
 @Injectable({ providedIn: 'root' })
@@ -23,7 +20,7 @@ export class AppversionService {
         this.appUpdate.checkAppUpdate(
           (answer) => {
             success?.(answer);
-            this.appConfig.shouldUpdate = answer?.code === NEWER_VERSION;
+            this.appConfig.shouldUpdate = answer?.code === UPDATE_AVAILABLE;
           },
           (failure) => console.warn('update check failed', failure),
           this.appConfig.staticFileServerStr + '/QuenloApp/dq/version.xml',

@@ -2,8 +2,9 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { AppConfig } from '../../../app-config';
+import { UPDATE_AVAILABLE } from '../../../platform/app-update';
 import { BrowserPlugin } from '../../../platform/browser';
-import { AppversionService, NEWER_VERSION } from '../../../services/appVersion/appversion.service';
+import { AppversionService } from '../../../services/appVersion/appversion.service';
 import { EventsService } from '../../../services/events/events.service';
 import { TOAST_DEFAULTS, UiService } from '../../../services/ui/ui.service';
 import { PageDialogs } from '../../../shell/page-dialogs';
@@ -80,7 +81,7 @@ export class AboutPage implements OnInit, OnDestroy {
     void this.ui.loading('', TOAST_DEFAULTS.duration);
     this.appVersion.checkAppUpdate((answer) => {
       // on a newer version the plug-in prompts by itself
-      if (answer?.code !== NEWER_VERSION) {
+      if (answer?.code !== UPDATE_AVAILABLE) {
         this.showAlert();
       }
     });
