@@ -2,6 +2,7 @@ import { Directive, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../app-config';
+import { reasonOr } from '../../http/replies';
 import { ApiReply } from '../../models';
 import { AddFriendForm, FriendRequest } from '../../services/contacts/contacts.records';
 import { ContactsService } from '../../services/contacts/contacts.service';
@@ -72,7 +73,7 @@ export abstract class RequestAnswerPage implements OnDestroy {
       (reply: ApiReply | null) => {
         this.answering = false;
         if (reply?.code !== 1) {
-          this.toast(textOf(reply?.msg) || ANSWER_FAILED, steps.failurePosition);
+          this.toast(reasonOr(reply?.msg, ANSWER_FAILED), steps.failurePosition);
           return;
         }
         this.toast(iRelationStatus === 1 ? AGREED : REFUSED, 'middle');

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
 import { callbacks } from '../../../http/callbacks';
 import { LatestRequests } from '../../../http/latest-requests';
-import { recordsOf } from '../../../http/replies';
+import { reasonOr, recordsOf } from '../../../http/replies';
 import { ApiReply, MemberRecord } from '../../../models';
 import { AddressBookContact, AddressBookPlugin } from '../../../platform/address-book';
 import { FriendRecord } from '../../../services/contacts/contacts.records';
@@ -233,7 +233,7 @@ export class AddFriendsByContactsPage implements OnDestroy {
         this.busy = false;
         this.hideLoading();
         if (reply?.code !== 1) {
-          this.toast(textOf(reply?.msg) || ACTION_REFUSED, 3000, 'bottom');
+          this.toast(reasonOr(reply?.msg, ACTION_REFUSED), 3000, 'bottom');
           return;
         }
         this.toast(REQUEST_SENT, 3000, 'middle');
@@ -280,7 +280,7 @@ export class AddFriendsByContactsPage implements OnDestroy {
         (reply) => {
           this.busy = false;
           if (reply?.code !== 1) {
-            this.toast(textOf(reply?.msg) || ACTION_REFUSED, 3000, 'bottom');
+            this.toast(reasonOr(reply?.msg, ACTION_REFUSED), 3000, 'bottom');
             return;
           }
           row.isInvite = true;

@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
-import { isRecord } from '../../../http/replies';
+import { isRecord, reasonOr } from '../../../http/replies';
 import { ApiReply } from '../../../models';
 import { BackButtonPlugin } from '../../../platform/back-button';
 import { AddFriendForm, FriendRecord } from '../../../services/contacts/contacts.records';
@@ -175,7 +175,7 @@ export class FriendInfoPage implements OnDestroy {
     this.busy = false;
     this.hideLoading();
     if (reply?.code !== 1) {
-      this.toast(textOf(reply?.msg) || ACTION_REFUSED, 'bottom');
+      this.toast(reasonOr(reply?.msg, ACTION_REFUSED), 'bottom');
       return;
     }
     this.toast(done, 'middle');
