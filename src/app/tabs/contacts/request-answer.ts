@@ -1,5 +1,4 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../app-config';
 import { reasonOr } from '../../http/replies';
@@ -10,7 +9,7 @@ import { textOf } from '../../services/contacts/person-names';
 import { EventsService, AppEventName } from '../../services/events/events.service';
 import { LoginService } from '../../services/login/login.service';
 import { ToastPosition, UiService } from '../../services/ui/ui.service';
-import { pathOf } from '../../shell/route-paths';
+import { shownTest } from './shown-page';
 
 export const NETWORK_FAILURE = '操作失败，请检查您的网络';
 /** Shown for a refused answer that carries no message. */
@@ -39,8 +38,7 @@ export abstract class RequestAnswerPage implements OnDestroy {
   protected readonly events = inject(EventsService);
   protected readonly base = inject(AppConfig).microSeverStr;
   protected readonly cPUSigID = inject(LoginService).getUserInfoQN().user?.cPUSigID ?? '';
-  private readonly router = inject(Router);
-  private readonly ownPath = pathFromRoot(inject(ActivatedRoute));
+  private readonly shown = shownTest();
 
   /** An answer is under way. */
   answering = false;
@@ -80,7 +78,7 @@ export abstract class RequestAnswerPage implements OnDestroy {
         for (const event of steps.events) {
           this.events.publish(event);
         }
-        if (!this.gone && pathOf(this.router.url) === this.ownPath) {
+        if (!this.gone && this.shown()) {
           this.back();
         }
       },
@@ -96,10 +94,4 @@ export abstract class RequestAnswerPage implements OnDestroy {
       void this.ui.info(text, 3000, position);
     }
   }
-}
-
-/** The address path of the page's route, from the root. */
-export function pathFromRoot(route: ActivatedRoute): string {
-  const segments = route.snapshot.pathFromRoot.flatMap((r) => r.url.map((s) => s.path));
-  return '/' + segments.join('/');
 }
