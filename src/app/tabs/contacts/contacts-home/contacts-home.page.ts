@@ -155,7 +155,6 @@ export class ContactsHomePage implements OnDestroy {
 
   searchChange(text: string | null | undefined): void {
     this.searchKeyword = text ?? '';
-    this.searchList = [];
     this.searchList = searchFriends(this.friendList, this.searchKeyword);
   }
 
