@@ -81,8 +81,8 @@ test.describe('group list', () => {
   });
 
   test('group names with markup show as text', async ({ page, gateway, openApp }) => {
-    const groups = gateway.state['groups'] as { cGroupName: string }[];
-    groups[1].cGroupName = '<b>粗体</b>';
+    const groups = gateway.state['groups'] as { cGroupUUID: string; cGroupName: string }[];
+    groups.find((group) => group.cGroupUUID === 'group-302')!.cGroupName = '<b>粗体</b>';
     await openApp('/', signedInRecords(gateway));
     await tabButton(page, '通讯录').click();
     await page.locator('app-contacts-home .qn-entry-group').click();

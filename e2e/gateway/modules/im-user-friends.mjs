@@ -122,17 +122,7 @@ export default {
       cMemberName: '王小明',
       cHeadImage: '',
     };
-    for (const [cPUSigID, phone, cMemberNickname] of PEOPLE) {
-      state.imPeople[cPUSigID] = {
-        cPUSigID,
-        cUserName: phone,
-        cMemberNickname,
-        cMemberRegisterPhone: phone,
-        cMemberName: '',
-        cHeadImage: '',
-      };
-    }
-    for (const [cPUSigID, phone, cMemberNickname] of STRANGERS) {
+    for (const [cPUSigID, phone, cMemberNickname] of [...PEOPLE, ...STRANGERS]) {
       state.imPeople[cPUSigID] = {
         cPUSigID,
         cUserName: phone,

@@ -1,6 +1,7 @@
 // vorn-publicresource / IM_GroupAction: discussion groups, their members and nicknames.
 //
 // Loaded after the friends module: members are read from its people, relationships and remarks.
+// Dissolving a group (`deleteGroup`) is the schedule side's module im-group.mjs.
 
 const GROUP = '/vorn-publicresource/IM_GroupAction';
 
@@ -68,7 +69,8 @@ const texts = (list) => Array.isArray(list) && list.every((id) => typeof id === 
 export default {
   server: 'platform',
   seed(state, { demo, DEMO }) {
-    state.groups = [];
+    // Groups seeded before this module (a schedule's group) stay, without members of their own.
+    state.groups = (state.groups ?? []).map((group) => ({ members: [], ...group }));
     state.nextGroupID = 301;
     if (!demo) return;
     const me = DEMO.cPUSigID;
@@ -213,17 +215,6 @@ export default {
           group.cLeaderPUSigID = group.members[0].cPUSigID;
         }
         return { code: 1, msg: '操作成功' };
-      },
-    },
-    {
-      method: 'GET',
-      path: `${GROUP}/deleteGroup/:cGroupUUID`,
-      handler: ({ state, params }) => {
-        const before = state.groups.length;
-        state.groups = state.groups.filter((g) => g.cGroupUUID !== params.cGroupUUID);
-        return before === state.groups.length
-          ? { code: 0, msg: '该群不存在' }
-          : { code: 1, msg: '解散成功' };
       },
     },
   ],

@@ -22,14 +22,6 @@ export interface FriendRecord {
   [field: string]: unknown;
 }
 
-/** State of a friend request. */
-export enum ApplyStatus {
-  Pending = 0,
-  Agreed = 1,
-  Refused = 2,
-  RefusedByOther = 3,
-}
-
 /** One friend request, as the request list returns it. */
 export interface FriendRequest {
   cPUSigID: string;

@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../app-config';
+import { reasonOr } from '../../http/replies';
 import { ApiReply } from '../../models';
 import { AddFriendForm, FriendRequest } from '../../services/contacts/contacts.records';
 import { ContactsService } from '../../services/contacts/contacts.service';
@@ -9,7 +9,7 @@ import { textOf } from '../../services/contacts/person-names';
 import { EventsService, AppEventName } from '../../services/events/events.service';
 import { LoginService } from '../../services/login/login.service';
 import { ToastPosition, UiService } from '../../services/ui/ui.service';
-import { pathOf } from '../../shell/route-paths';
+import { shownTest } from './shown-page';
 
 export const NETWORK_FAILURE = '操作失败，请检查您的网络';
 /** Shown for a refused answer that carries no message. */
@@ -38,8 +38,7 @@ export abstract class RequestAnswerPage implements OnDestroy {
   protected readonly events = inject(EventsService);
   protected readonly base = inject(AppConfig).microSeverStr;
   protected readonly cPUSigID = inject(LoginService).getUserInfoQN().user?.cPUSigID ?? '';
-  private readonly router = inject(Router);
-  private readonly ownPath = pathFromRoot(inject(ActivatedRoute));
+  private readonly shown = shownTest();
 
   /** An answer is under way. */
   answering = false;
@@ -72,14 +71,14 @@ export abstract class RequestAnswerPage implements OnDestroy {
       (reply: ApiReply | null) => {
         this.answering = false;
         if (reply?.code !== 1) {
-          this.toast(textOf(reply?.msg) || ANSWER_FAILED, steps.failurePosition);
+          this.toast(reasonOr(reply?.msg, ANSWER_FAILED), steps.failurePosition);
           return;
         }
         this.toast(iRelationStatus === 1 ? AGREED : REFUSED, 'middle');
         for (const event of steps.events) {
           this.events.publish(event);
         }
-        if (!this.gone && pathOf(this.router.url) === this.ownPath) {
+        if (!this.gone && this.shown()) {
           this.back();
         }
       },
@@ -95,10 +94,4 @@ export abstract class RequestAnswerPage implements OnDestroy {
       void this.ui.info(text, 3000, position);
     }
   }
-}
-
-/** The address path of the page's route, from the root. */
-export function pathFromRoot(route: ActivatedRoute): string {
-  const segments = route.snapshot.pathFromRoot.flatMap((r) => r.url.map((s) => s.path));
-  return '/' + segments.join('/');
 }

@@ -239,6 +239,7 @@ describe('friend-request pages', () => {
     it.each([
       ['a failure code with its message', { code: 0, msg: '该好友申请已处理' }, '该好友申请已处理'],
       ['a failure without a message', { code: 0 }, '操作失败'],
+      ['a failure with a blank message', { code: 0, msg: '  ' }, '操作失败'],
       ['no reply', null, '操作失败'],
     ])('%s: toasts and stays; may answer again', (_m, r, text) => {
       const { go } = open();

@@ -1,6 +1,10 @@
 import { ToastPosition, UiService } from '../../services/ui/ui.service';
 
 export const ENTER_MESSAGE = '请输入验证消息';
+export const REQUEST_SENT = '已成功发送好友请求';
+export const REQUEST_FAILED = '发送验证请求失败，请检查网络';
+/** Shown for a refused request whose reply carries no message. */
+export const ACTION_REFUSED = '操作失败';
 
 /**
  * The prompt for a friend request's message: "发送" with an empty input keeps it open with a

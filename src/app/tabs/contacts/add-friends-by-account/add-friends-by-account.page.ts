@@ -16,6 +16,7 @@ import { LoginService } from '../../../services/login/login.service';
 import { segmentProblem } from '../../../services/qnhttpinterceptor/url';
 import { UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
+import { noResultPictureTop } from '../no-result-picture';
 
 export const ENTER_ACCOUNT = '请输入要搜索的Quenlo账号';
 export const OWN_ACCOUNT = '您不可以添加自己为好友哦';
@@ -24,8 +25,6 @@ export const NETWORK_FAILURE = '请检查您的网络是否正常';
 /** The search bar's limit; a text this long searches by itself. */
 export const ACCOUNT_LENGTH = 11;
 export const CHECK_DELAY_MS = 100;
-const BAR_HEIGHT = 55;
-const PICTURE_HEIGHT = 110;
 
 /** Finds members by account or phone and opens their profile. */
 @Component({
@@ -43,7 +42,7 @@ export class AddFriendsByAccountPage implements OnDestroy {
   private readonly user = inject(LoginService).getUserInfoQN().user;
 
   readonly defaultAvatar = DEFAULT_AVATAR;
-  readonly pictureTop = (window.innerHeight - BAR_HEIGHT - PICTURE_HEIGHT) / 2;
+  readonly pictureTop = noResultPictureTop();
 
   searchText = '';
   searchList: FriendRecord[] = [];

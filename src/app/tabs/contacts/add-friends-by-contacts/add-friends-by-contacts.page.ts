@@ -1,11 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
 import { callbacks } from '../../../http/callbacks';
 import { LatestRequests } from '../../../http/latest-requests';
-import { recordsOf } from '../../../http/replies';
+import { reasonOr, recordsOf } from '../../../http/replies';
 import { ApiReply, MemberRecord } from '../../../models';
 import { AddressBookContact, AddressBookPlugin } from '../../../platform/address-book';
 import { FriendRecord } from '../../../services/contacts/contacts.records';
@@ -16,9 +15,13 @@ import { MineService } from '../../../services/mine/mine.service';
 import { PublicserverService } from '../../../services/publicServer/publicserver.service';
 import { qnUrl } from '../../../services/qnhttpinterceptor/url';
 import { TOAST_DEFAULTS, ToastPosition, UiService } from '../../../services/ui/ui.service';
-import { pathOf } from '../../../shell/route-paths';
-import { pathFromRoot } from '../request-answer';
-import { askVerification } from '../verification-prompt';
+import { shownTest } from '../shown-page';
+import {
+  ACTION_REFUSED,
+  REQUEST_FAILED,
+  REQUEST_SENT,
+  askVerification,
+} from '../verification-prompt';
 import {
   AddressBookRow,
   ContactAccount,
@@ -27,12 +30,8 @@ import {
 } from './add-friends-by-contacts.rules';
 
 export const NETWORK_FAILURE = '请检查您的网络';
-export const REQUEST_SENT = '已成功发送好友请求';
-export const REQUEST_FAILED = '发送验证请求失败，请检查网络';
 export const INVITED = '已发送邀请请求';
 export const INVITE_FAILED = '发送邀请失败，请检查您的网络';
-/** Shown for a refused action whose reply carries no message. */
-export const ACTION_REFUSED = '操作失败';
 const FAILURE_DELAY_MS = 100;
 
 /** The address book's people who are not friends yet: a request to members, an SMS to others. */
@@ -44,14 +43,13 @@ const FAILURE_DELAY_MS = 100;
 })
 export class AddFriendsByContactsPage implements OnDestroy {
   private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
   private readonly http = inject(HttpClient);
   private readonly addressBook = inject(AddressBookPlugin);
   private readonly contacts = inject(ContactsService);
   private readonly mineService = inject(MineService);
   private readonly publicServer = inject(PublicserverService);
   private readonly ui = inject(UiService);
-  private readonly ownPath = pathFromRoot(inject(ActivatedRoute));
+  private readonly isShown = shownTest();
   private readonly base = inject(AppConfig).microSeverStr;
   private readonly user = inject(LoginService).getUserInfoQN().user;
 
@@ -233,7 +231,7 @@ export class AddFriendsByContactsPage implements OnDestroy {
         this.busy = false;
         this.hideLoading();
         if (reply?.code !== 1) {
-          this.toast(textOf(reply?.msg) || ACTION_REFUSED, 3000, 'bottom');
+          this.toast(reasonOr(reply?.msg, ACTION_REFUSED), 3000, 'bottom');
           return;
         }
         this.toast(REQUEST_SENT, 3000, 'middle');
@@ -280,7 +278,7 @@ export class AddFriendsByContactsPage implements OnDestroy {
         (reply) => {
           this.busy = false;
           if (reply?.code !== 1) {
-            this.toast(textOf(reply?.msg) || ACTION_REFUSED, 3000, 'bottom');
+            this.toast(reasonOr(reply?.msg, ACTION_REFUSED), 3000, 'bottom');
             return;
           }
           row.isInvite = true;
@@ -300,7 +298,7 @@ export class AddFriendsByContactsPage implements OnDestroy {
   }
 
   private shown(): boolean {
-    return !this.gone && pathOf(this.router.url) === this.ownPath;
+    return !this.gone && this.isShown();
   }
 
   private toast(text: string, duration?: number, position?: ToastPosition): void {

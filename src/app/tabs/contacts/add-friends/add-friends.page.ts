@@ -1,13 +1,11 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
 import { LoginService } from '../../../services/login/login.service';
 import { parseScanText } from '../../../services/contacts/friend-qr-payload';
 import { ScanRoad, ScanService } from '../../../services/scan/scan.service';
 import { UiService } from '../../../services/ui/ui.service';
-import { pathOf } from '../../../shell/route-paths';
-import { pathFromRoot } from '../request-answer';
+import { shownTest } from '../shown-page';
 
 export const UNREADABLE = '无法识别';
 
@@ -20,8 +18,7 @@ export const UNREADABLE = '无法识别';
 })
 export class AddFriendsPage implements OnDestroy {
   private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
-  private readonly ownPath = pathFromRoot(inject(ActivatedRoute));
+  private readonly shown = shownTest();
   private readonly ui = inject(UiService);
   private readonly scanService = inject(ScanService);
   private readonly base = inject(AppConfig).microSeverStr;
@@ -31,7 +28,7 @@ export class AddFriendsPage implements OnDestroy {
   scanning = false;
   private gone = false;
   private readonly road: ScanRoad = {
-    active: () => !this.gone && pathOf(this.router.url) === this.ownPath,
+    active: () => !this.gone && this.shown(),
     end: () => (this.scanning = false),
   };
 

@@ -23,14 +23,12 @@ import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import { PublicserverService } from '../../../services/publicServer/publicserver.service';
 import { PageRecords } from '../../../shell/page-records';
+import { SEARCH_BAR_HEIGHT, noResultPictureTop } from '../no-result-picture';
 import { searchFriends, unreadRequests } from './contacts-home.rules';
 
-/** Height of the search bar, which slides in from above the content. */
-const BAR_HEIGHT = 55;
+/** The search bar slides in from above the content, in steps. */
 const BAR_STEP = 5;
 const BAR_STEP_MS = 10;
-/** Height of the picture shown while a search finds nothing. */
-const PLACEHOLDER_HEIGHT = 110;
 
 /** The contacts tab: entries, friends grouped by initial, a search among them, the request badge. */
 @Component({
@@ -58,7 +56,7 @@ export class ContactsHomePage implements OnDestroy {
   searchKeyword = '';
   searchList: FriendRecord[] = [];
   /** The bar's offset from its place: -55 hidden, 0 shown. */
-  searchBarTop = -BAR_HEIGHT;
+  searchBarTop = -SEARCH_BAR_HEIGHT;
   /** Top margin of the no-result picture, centred on the screen below the bar. */
   readonly placeholderTop: number;
 
@@ -74,7 +72,7 @@ export class ContactsHomePage implements OnDestroy {
     const cFromPUSigID = this.login.getUserInfoQN().user?.cPUSigID ?? '';
     this.friendsForm = { iRelationStatus: 1, cFromPUSigID };
     this.requestsForm = { iRelationStatus: 0, cFromPUSigID };
-    this.placeholderTop = (window.innerHeight - BAR_HEIGHT - PLACEHOLDER_HEIGHT) / 2;
+    this.placeholderTop = noResultPictureTop();
     this.getFriendsList();
     this.getAddRequests();
     this.unsubscribe = this.events.subscribe('reloadFriendList', () => {
@@ -141,7 +139,7 @@ export class ContactsHomePage implements OnDestroy {
     this.searchKeyword = '';
     this.searchList = [];
     this.isShowSearch = !this.isShowSearch;
-    const target = this.isShowSearch ? 0 : -BAR_HEIGHT;
+    const target = this.isShowSearch ? 0 : -SEARCH_BAR_HEIGHT;
     const step = this.isShowSearch ? BAR_STEP : -BAR_STEP;
     clearInterval(this.slide);
     this.slide = setInterval(() => {
@@ -155,7 +153,6 @@ export class ContactsHomePage implements OnDestroy {
 
   searchChange(text: string | null | undefined): void {
     this.searchKeyword = text ?? '';
-    this.searchList = [];
     this.searchList = searchFriends(this.friendList, this.searchKeyword);
   }
 

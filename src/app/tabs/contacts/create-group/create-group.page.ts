@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
-import { isRecord } from '../../../http/replies';
+import { isRecord, reasonOr } from '../../../http/replies';
 import { ApiReply } from '../../../models';
 import {
   ChoiceEntry,
@@ -94,7 +94,7 @@ export class CreateGroupPage implements OnDestroy {
         }
         this.ui.hide();
         if (reply?.code !== 1) {
-          void this.ui.info(textOf(reply?.msg) || '创建群组失败', 3000);
+          void this.ui.info(reasonOr(reply?.msg, '创建群组失败'), 3000);
           return;
         }
         this.events.publish('reloadGroupList');

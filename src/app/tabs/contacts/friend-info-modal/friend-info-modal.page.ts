@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { AppConfig } from '../../../app-config';
+import { reasonOr } from '../../../http/replies';
 import { callbacks } from '../../../http/callbacks';
 import { ApiReply } from '../../../models';
 import { FriendRecord } from '../../../services/contacts/contacts.records';
@@ -80,7 +81,7 @@ export class FriendInfoModalPage implements OnInit {
           (reply) => {
             this.saving = false;
             if (reply?.code !== 1) {
-              void this.ui.info(textOf(reply?.msg) || REMARK_REFUSED, 3000, 'middle');
+              void this.ui.info(reasonOr(reply?.msg, REMARK_REFUSED), 3000, 'middle');
               return;
             }
             info.cRemark = form.cRemark ?? '';

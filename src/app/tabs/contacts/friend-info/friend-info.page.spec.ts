@@ -150,6 +150,12 @@ describe('person profile and remark editor', () => {
     ],
     ['empty reply', (c: Call<unknown>) => c.ok(null), ['操作失败', 3000, 'bottom'], 0],
     [
+      'blank message',
+      (c: Call<unknown>) => c.ok({ code: 0, msg: ' ' }),
+      ['操作失败', 3000, 'bottom'],
+      0,
+    ],
+    [
       'transport failure',
       (c: Call<unknown>) => c.fail(new Error()),
       ['发送验证请求失败，请检查网络', 3000, 'bottom'],

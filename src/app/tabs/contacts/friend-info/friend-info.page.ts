@@ -1,8 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
-import { isRecord } from '../../../http/replies';
+import { isRecord, reasonOr } from '../../../http/replies';
 import { ApiReply } from '../../../models';
 import { BackButtonPlugin } from '../../../platform/back-button';
 import { AddFriendForm, FriendRecord } from '../../../services/contacts/contacts.records';
@@ -13,17 +13,17 @@ import { ImageService } from '../../../services/image/image.service';
 import { LoginService } from '../../../services/login/login.service';
 import { TOAST_DEFAULTS, ToastPosition, UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
-import { pathOf } from '../../../shell/route-paths';
 import { FriendInfoModalPage } from '../friend-info-modal/friend-info-modal.page';
-import { pathFromRoot } from '../request-answer';
-import { askVerification } from '../verification-prompt';
+import { shownTest } from '../shown-page';
+import {
+  ACTION_REFUSED,
+  REQUEST_FAILED,
+  REQUEST_SENT,
+  askVerification,
+} from '../verification-prompt';
 
-export const REQUEST_SENT = '已成功发送好友请求';
-export const REQUEST_FAILED = '发送验证请求失败，请检查网络';
 export const REMOVED = '删除成功';
 export const REMOVE_FAILED = '删除失败，请检查网络';
-/** Shown for a refused action whose reply carries no message. */
-export const ACTION_REFUSED = '操作失败';
 /** Above the shell's back-key handler, which still runs after it. */
 const BACK_PRIORITY = 102;
 
@@ -39,13 +39,12 @@ const BACK_PRIORITY = 102;
 })
 export class FriendInfoPage implements OnDestroy {
   private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
   private readonly contacts = inject(ContactsService);
   private readonly ui = inject(UiService);
   private readonly events = inject(EventsService);
   private readonly image = inject(ImageService);
   private readonly base = inject(AppConfig).microSeverStr;
-  private readonly ownPath = pathFromRoot(inject(ActivatedRoute));
+  private readonly shown = shownTest();
 
   readonly type: string;
   readonly title: string;
@@ -175,12 +174,12 @@ export class FriendInfoPage implements OnDestroy {
     this.busy = false;
     this.hideLoading();
     if (reply?.code !== 1) {
-      this.toast(textOf(reply?.msg) || ACTION_REFUSED, 'bottom');
+      this.toast(reasonOr(reply?.msg, ACTION_REFUSED), 'bottom');
       return;
     }
     this.toast(done, 'middle');
     publish();
-    if (!this.gone && pathOf(this.router.url) === this.ownPath) {
+    if (!this.gone && this.shown()) {
       this.back();
     }
   }

@@ -1,5 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { AppConfig } from '../../../app-config';
+import { reasonOr } from '../../../http/replies';
 import { ApiReply, GroupRecord } from '../../../models';
 import { GroupNicknameForm } from '../../../services/contacts/contacts.records';
 import { ContactsService } from '../../../services/contacts/contacts.service';
@@ -146,7 +147,7 @@ export class GroupInfoModalPage implements OnInit, OnDestroy {
       return;
     }
     this.saving = false;
-    void this.ui.info(textOf(reply?.msg) || '操作失败', 3000);
+    void this.ui.info(reasonOr(reply?.msg, '操作失败'), 3000);
   }
 
   private failed(): void {

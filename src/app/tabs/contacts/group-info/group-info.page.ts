@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
-import { isRecord, recordsOf } from '../../../http/replies';
+import { isRecord, reasonOr, recordsOf } from '../../../http/replies';
 import { ApiReply, GroupInfo, GroupMember, GroupRecord, MemberRecord } from '../../../models';
 import { ContactsService } from '../../../services/contacts/contacts.service';
 import {
@@ -142,7 +142,7 @@ export class GroupInfoPage implements OnDestroy {
         }
         const data: unknown = reply?.data;
         if (reply?.code !== 1 || !isRecord(data) || !isRecord(data['group'])) {
-          void this.ui.info(textOf(reply?.msg) || '拉取群资料失败', 3000);
+          void this.ui.info(reasonOr(reply?.msg, '拉取群资料失败'), 3000);
           return;
         }
         const group = data['group'] as GroupRecord;
@@ -247,7 +247,7 @@ export class GroupInfoPage implements OnDestroy {
           void this.ui.info('操作成功', 2000, 'middle');
           this.events.publish('reloadGroupList');
         } else {
-          void this.ui.info(textOf(reply?.msg) || '操作失败', 3000);
+          void this.ui.info(reasonOr(reply?.msg, '操作失败'), 3000);
         }
         this.getGroupInfo(true);
       },
@@ -294,7 +294,7 @@ export class GroupInfoPage implements OnDestroy {
           this.events.publish('reloadGroupList');
           void this.nav.back();
         } else {
-          void this.ui.info(textOf(reply?.msg) || '操作失败', 3000);
+          void this.ui.info(reasonOr(reply?.msg, '操作失败'), 3000);
         }
       },
       () => {

@@ -6,10 +6,7 @@ import {
   listedPersons,
 } from '../../../services/contacts/org-directory';
 import { DirectoryPage } from '../directory-page';
-
-/** Height of the search bar and of the no-result picture, for centring the picture. */
-const BAR_HEIGHT = 55;
-const PICTURE_HEIGHT = 110;
+import { noResultPictureTop } from '../no-result-picture';
 
 /** The directory root: all persons, the top departments and a search by name. */
 @Component({
@@ -24,7 +21,7 @@ export class OrgContactsPage extends DirectoryPage {
   searchList: OrgPerson[] = [];
   showDep = true;
   showImg = false;
-  readonly imgTop = (window.innerHeight - BAR_HEIGHT - PICTURE_HEIGHT) / 2;
+  readonly imgTop = noResultPictureTop();
 
   constructor() {
     super();
