@@ -58,6 +58,11 @@ export class PublicserverService {
     return pinyin.pinyinTableLoaded();
   }
 
+  /** For work that needs the tables: null when they are in, else their load, settled either way. */
+  pyPending(): Promise<void> | null {
+    return this.pyLoaded() ? null : this.loadPy().catch(() => undefined);
+  }
+
   /**
    * Every combination of the pinyin initials of `str`, one letter or "#" per 16-bit unit. Needs
    * the tables of `loadPy`.

@@ -75,10 +75,7 @@ export class FriendListComponent implements OnInit, OnDestroy {
     const sorted = this.isSort;
     const lock = this.isReadonly;
     // The grouped form needs the pinyin tables; hosts outside the contacts area may come first.
-    const tables =
-      sorted && !this.publicServer.pyLoaded()
-        ? this.publicServer.loadPy().catch(() => undefined)
-        : null;
+    const tables = sorted ? this.publicServer.pyPending() : null;
     this.contacts.getFriendsList(
       this.url,
       { iRelationStatus: 1, cFromPUSigID: this.cPUSigID },

@@ -64,9 +64,7 @@ export class AddFriendsByContactsPage implements OnDestroy {
   private failureTimer?: ReturnType<typeof setTimeout>;
   private gone = false;
   /** The pinyin tables the grouping needs, while they are still to come. */
-  private readonly tables = this.publicServer.pyLoaded()
-    ? null
-    : this.publicServer.loadPy().catch(() => undefined);
+  private readonly tables = this.publicServer.pyPending();
 
   constructor() {
     this.getMineInfo();
