@@ -103,6 +103,17 @@ describe('UiService', () => {
     expect(toasts.made[0].presented).toBe(true);
   });
 
+  it('hideLoading() hides a loading toast but never a toast shown after it', async () => {
+    await ui.loading();
+    ui.hideLoading();
+    expect(loaders.made[0].dismissed).toBe(true);
+
+    await ui.loading();
+    await ui.info('操作成功', 2000, 'bottom');
+    ui.hideLoading();
+    expect(toasts.made[0]).toMatchObject({ presented: true, dismissed: false });
+  });
+
   it('a masked toast blocks taps for its duration only', async () => {
     vi.useFakeTimers();
     await ui.info('未连接网络，请您联网后重试', 2000, 'bottom', true);

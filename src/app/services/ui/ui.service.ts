@@ -87,6 +87,8 @@ export class UiService {
   private modalCtrl = inject(ModalController);
 
   private seq = 0;
+  /** The `seq` of the loading toast shown or about to be shown; 0 when a toast or nothing shows. */
+  private loadingSeq = 0;
   private toast?: HTMLIonToastElement;
   private loader?: HTMLIonLoadingElement;
   private mask?: HTMLElement;
@@ -106,6 +108,7 @@ export class UiService {
   /** A loading toast; without a duration it stays until `hide`. */
   async loading(text = '', duration = 0, mask = true): Promise<void> {
     const seq = this.replace();
+    this.loadingSeq = seq;
     const loader = await this.loadingCtrl.create({
       message: text || undefined,
       duration: duration || undefined,
@@ -130,8 +133,16 @@ export class UiService {
     this.replace();
   }
 
+  /** Hides the loading toast if it is what shows; a toast shown since stays. */
+  hideLoading(): void {
+    if (this.loadingSeq !== 0 && this.loadingSeq === this.seq) {
+      this.replace();
+    }
+  }
+
   private replace(): number {
     this.seq++;
+    this.loadingSeq = 0;
     const { toast, loader } = this;
     this.toast = undefined;
     this.loader = undefined;
