@@ -191,6 +191,22 @@ describe('PageRequests', () => {
       expect(calls).toEqual(expected);
     });
 
+    it('takes its text and duration from the kind that first asks for it', () => {
+      const { requests, ui } = make();
+      const worded = new PageRequests<'wait' | 'plain'>(ui as unknown as UiService, {
+        wait: { loadingText: '请等待', loadingMs: 3000 },
+        plain: {},
+      });
+      const call = new FakeCall();
+      worded.send('wait', call.call);
+      worded.send('plain', call.call);
+      call.answer({ code: 1 });
+      call.answer({ code: 1 });
+      worded.send('plain', call.call);
+      requests.send('save', call.call);
+      expect(ui.loading.mock.calls).toEqual([['请等待', 3000], [], []]);
+    });
+
     it('is hidden before the reply applies, so its success toast stays', () => {
       const { requests, calls, ui } = make();
       const save = new FakeCall();

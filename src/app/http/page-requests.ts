@@ -13,6 +13,9 @@ export interface KindRule {
   latest?: boolean | string;
   /** Shows the loading toast while out (default true). */
   loading?: boolean;
+  /** The loading toast's text and, for one that goes by itself, its duration. */
+  loadingText?: string;
+  loadingMs?: number;
 }
 
 export interface PageRequestsOptions {
@@ -145,7 +148,7 @@ export class PageRequests<K extends string> {
     if (rule.single) {
       this.busyKinds.add(kind);
     }
-    this.updateToast();
+    this.updateToast(rule);
     return new Promise<void>((resolve) => {
       let answered = false;
       const release = (): void => {
@@ -275,7 +278,8 @@ export class PageRequests<K extends string> {
     }
   }
 
-  private updateToast(): void {
+  /** Shows or hides the loading toast for the requests out; `asking` words a toast it shows. */
+  private updateToast(asking?: KindRule): void {
     const wanted = [...this.out].some((entry) => entry.loading);
     if (wanted) {
       clearTimeout(this.hideTimer);
@@ -284,7 +288,11 @@ export class PageRequests<K extends string> {
         const show = (): void => {
           this.showTimer = undefined;
           this.toastShown = true;
-          void this.ui.loading();
+          if (asking?.loadingText !== undefined || asking?.loadingMs !== undefined) {
+            void this.ui.loading(asking.loadingText ?? '', asking.loadingMs ?? 0);
+          } else {
+            void this.ui.loading();
+          }
         };
         if (this.options.showAfterMs) {
           this.showTimer = setTimeout(show, this.options.showAfterMs);
