@@ -215,6 +215,22 @@ describe('PageRequests', () => {
       expect(calls).toEqual(['loading', 'hide', 'show 操作成功']);
     });
 
+    it.each<[string, (r: PageRequests<Kind>, ui: ReturnType<typeof kit>['ui']) => void, string[]]>([
+      ['goes on to the next step', (r) => void r.send('act', new FakeCall().call), ['loading']],
+      [
+        'ends with its own toast',
+        (_r, ui) => void ui.show('切换组织失败'),
+        ['loading', 'show 切换组织失败', 'hideLoading'],
+      ],
+      ['ends quietly', () => undefined, ['loading', 'hideLoading']],
+    ])('stays up through a chain whose handler %s', (_n, then, expected) => {
+      const { requests, calls, ui } = make();
+      const first = new FakeCall();
+      requests.send('save', first.call, { chain: true, reply: () => then(requests, ui) });
+      first.answer({ code: 1 });
+      expect(calls).toEqual(expected);
+    });
+
     it('can wait before it shows and before it goes, then reports the page idle', () => {
       const idle = vi.fn();
       const { requests, calls } = make({ showAfterMs: 1, hideAfterMs: 100, idle });

@@ -40,6 +40,12 @@ export interface Handlers<T, K extends string> {
   confirmed?: (reply: T | null) => void;
   /** Overrides the kind's loading toast for this request (a quiet reload). */
   loading?: boolean;
+  /**
+   * The reply handler goes on with the next request of a chain: the loading toast stays up
+   * through it instead of going and coming back; it goes after the handler unless a toast of
+   * the handler's own has taken its place.
+   */
+  chain?: boolean;
   /** The reply no longer applies once a request of one of these kinds was sent after it. */
   supersededBy?: readonly K[];
 }
@@ -92,6 +98,8 @@ export class PageRequests<K extends string> {
   private deferred: Deferred[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private toastShown = false;
+  /** Reply handlers of chains running now: they keep the loading toast up. */
+  private chains = 0;
   private showTimer?: ReturnType<typeof setTimeout>;
   private hideTimer?: ReturnType<typeof setTimeout>;
 
@@ -162,28 +170,23 @@ export class PageRequests<K extends string> {
           return;
         }
         answered = true;
+        const chained = !!handlers.chain && entry.loading && this.shown;
         this.out.delete(entry);
+        if (chained) {
+          this.chains++;
+        }
         this.updateToast();
         confirm?.();
-        this.whenShown(() => {
-          if (!this.applies(entry)) {
-            release();
-            return;
+        try {
+          this.handle(entry, apply, release);
+        } finally {
+          if (chained) {
+            this.chains--;
+            this.updateToast(undefined, true);
           }
-          let result: unknown;
-          try {
-            result = apply();
-          } catch (error) {
-            release();
-            throw error;
-          }
-          if (isThenable(result)) {
-            result.then(release, release);
-          } else {
-            release();
-          }
-        }, release);
+        }
       };
+
       try {
         call(
           (reply) =>
@@ -252,6 +255,28 @@ export class PageRequests<K extends string> {
     dropped.forEach((entry) => entry.drop());
   }
 
+  /** Applies an answer when the page shows (now or on its return), releasing its kind after. */
+  private handle(entry: Out<K>, apply: () => unknown, release: () => void): void {
+    this.whenShown(() => {
+      if (!this.applies(entry)) {
+        release();
+        return;
+      }
+      let result: unknown;
+      try {
+        result = apply();
+      } catch (error) {
+        release();
+        throw error;
+      }
+      if (isThenable(result)) {
+        result.then(release, release);
+      } else {
+        release();
+      }
+    }, release);
+  }
+
   private applies(entry: Out<K>): boolean {
     if (this.closed) {
       return false;
@@ -279,8 +304,8 @@ export class PageRequests<K extends string> {
   }
 
   /** Shows or hides the loading toast for the requests out; `asking` words a toast it shows. */
-  private updateToast(asking?: KindRule): void {
-    const wanted = [...this.out].some((entry) => entry.loading);
+  private updateToast(asking?: KindRule, afterChain = false): void {
+    const wanted = this.chains > 0 || [...this.out].some((entry) => entry.loading);
     if (wanted) {
       clearTimeout(this.hideTimer);
       this.hideTimer = undefined;
@@ -310,7 +335,11 @@ export class PageRequests<K extends string> {
     const hide = (): void => {
       this.hideTimer = undefined;
       this.toastShown = false;
-      this.ui.hide();
+      if (afterChain) {
+        this.ui.hideLoading();
+      } else {
+        this.ui.hide();
+      }
       this.options.idle?.();
     };
     if (this.options.hideAfterMs) {
