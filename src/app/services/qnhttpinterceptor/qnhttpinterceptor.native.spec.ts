@@ -35,8 +35,9 @@ interface NativeCall {
 
 const native = vi.hoisted(() => ({ calls: [] as NativeCall[] }));
 
-vi.mock('@capacitor/core', async (original) => ({
-  ...(await original<typeof import('@capacitor/core')>()),
+vi.mock('@capacitor/core', () => ({
+  registerPlugin: () => ({}),
+  WebPlugin: class {},
   CapacitorHttp: {
     request: (options: HttpOptions) =>
       new Promise((resolve, reject) =>
