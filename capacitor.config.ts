@@ -9,6 +9,11 @@ const config: CapacitorConfig = {
     SplashScreen: {
       launchAutoHide: false,
     },
+    // The app's HTTP transport calls the native HTTP itself; the web view's own fetch and XHR
+    // stay unpatched, so its files and the browser build work as a browser's.
+    CapacitorHttp: {
+      enabled: false,
+    },
   },
 };
 
