@@ -28,7 +28,7 @@ export interface PageRequestsOptions {
 }
 
 /** What to do with the answer of one request. */
-export interface Handlers<T, K extends string> {
+export interface Handlers<T, K extends string | number> {
   /** Applies the reply (`null` for an empty body); a promise it returns holds a `single` kind. */
   reply?: (reply: T | null) => unknown;
   /** Applies a failure (time-out, offline, dropped connection); may hold like `reply`. */
@@ -53,7 +53,7 @@ export interface Handlers<T, K extends string> {
 /** Sends one request through a callback-style service method. */
 export type Call<T> = (success: Success<T>, error: Failure) => void;
 
-interface Out<K extends string> {
+interface Out<K extends string | number> {
   readonly kind: K;
   readonly seq: number;
   readonly lane?: string;
@@ -88,7 +88,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * lifecycle events and destruction by itself. A page's hooks may also call `enter`, `leave` and
  * `close` (each is idempotent), which is how unit tests drive it.
  */
-export class PageRequests<K extends string> {
+export class PageRequests<K extends string | number> {
   private state: State = 'shown';
   private seq = 0;
   private readonly out = new Set<Out<K>>();
@@ -370,7 +370,7 @@ const ENTER = 'ionViewWillEnter';
  * The page's `PageRequests`, made in its injection context: it leaves and comes back with the
  * page's own lifecycle events and closes when the page is destroyed.
  */
-export function pageRequests<K extends string>(
+export function pageRequests<K extends string | number>(
   rules: Readonly<Record<K, KindRule>>,
   options?: PageRequestsOptions,
 ): PageRequests<K> {
