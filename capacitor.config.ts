@@ -1,9 +1,23 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { readFileSync } from 'node:fs';
+
+/** The packages the CLI looks through for plug-ins. */
+const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as Record<string, object | undefined>;
+const packages = [
+  ...Object.keys(pkg['dependencies'] ?? {}),
+  ...Object.keys(pkg['devDependencies'] ?? {}),
+];
+
+/** iOS scans with it where the app has no scanner of its own; Android scans through ML Kit. */
+const IOS_ONLY = ['@capacitor/barcode-scanner'];
 
 const config: CapacitorConfig = {
   appId: 'com.quenlo.gov',
   appName: '政务Quenlo',
   webDir: 'dist/app/browser',
+  android: {
+    includePlugins: packages.filter((name) => !IOS_ONLY.includes(name)),
+  },
   plugins: {
     // Start-up hides the launch screen itself once the first page is chosen.
     SplashScreen: {

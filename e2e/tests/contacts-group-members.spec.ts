@@ -115,6 +115,11 @@ test.describe('group members page', () => {
     expect(tops[10]).toBeGreaterThan(tops[5]);
     await expect(membersPage(page).locator('.qn-tile').nth(9)).toHaveClass(/qn-tile-add/);
     await expect(membersPage(page).locator('.qn-tile').nth(10)).toHaveClass(/qn-tile-remove/);
+    // round avatars; the add and remove tiles keep the group page's square
+    const corners = await membersPage(page)
+      .locator('.qn-tile img')
+      .evaluateAll((imgs) => imgs.map((img) => getComputedStyle(img).borderRadius));
+    expect(corners).toEqual([...Array<string>(9).fill('50%'), '4px', '4px']);
     expect(gateway.requests(ALL).map((r) => r.rawBody)).toEqual([
       JSON.stringify({ cPUSigID: DEMO.cPUSigID, cGroupUUID: 'group-301' }),
       JSON.stringify({ cPUSigID: DEMO.cPUSigID, cGroupUUID: 'group-301' }),

@@ -53,11 +53,20 @@ export class GroupListPage implements OnDestroy {
 
   getGroupList(): void {
     const tag = this.latest.tag('groups');
+    const failed = () => void this.ui.info('拉取群列表失败，请检查您的网络', 3000, 'bottom');
     this.contacts.getGroupList(
       this.base,
       this.cPUSigID,
       (reply: ApiReply<unknown> | null) => {
-        if (!this.latest.isLatest('groups', tag) || reply?.code !== 1) {
+        if (!this.latest.isLatest('groups', tag)) {
+          return;
+        }
+        // an empty body (also a 204) fails as a lost connection does
+        if (reply === null) {
+          failed();
+          return;
+        }
+        if (reply.code !== 1) {
           return;
         }
         const split = splitGroups(recordsOf<GroupRecord>(reply.data), this.cPUSigID);
@@ -66,7 +75,7 @@ export class GroupListPage implements OnDestroy {
       },
       () => {
         if (this.latest.isLatest('groups', tag)) {
-          void this.ui.info('拉取群列表失败，请检查您的网络', 3000, 'bottom');
+          failed();
         }
       },
     );

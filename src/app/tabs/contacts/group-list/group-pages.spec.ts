@@ -139,7 +139,8 @@ describe('group list and creation pages', () => {
       expect(lists).toHaveLength(4);
     });
 
-    it('applies only the latest reply; refusals and null are silent, transport is told', () => {
+    it('applies only the latest reply; refusals are silent, null and transport are told', () => {
+      const told = ['拉取群列表失败，请检查您的网络', 3000, 'bottom'];
       const page = make(GroupListPage);
       lists[0].ok({ code: 1, data: [group(1, 'x')] });
       page.tabClick(0);
@@ -149,15 +150,20 @@ describe('group list and creation pages', () => {
       expect(page.myAddGroups.map((g) => g.iGroupID)).toEqual([3]);
       page.tabClick(0);
       lists[3].ok({ code: 0, msg: '错误' });
-      page.tabClick(0);
-      lists[4].ok(null);
-      page.tabClick(0);
-      lists[5].ok({ code: 1, data: 'oops' });
-      expect(page.myAddGroups).toEqual([]);
       expect(ui.info).not.toHaveBeenCalled();
       page.tabClick(0);
-      lists[6].fail(new Error('offline'));
-      expect(ui.info).toHaveBeenCalledWith('拉取群列表失败，请检查您的网络', 3000, 'bottom');
+      page.tabClick(0);
+      lists[4].ok(null);
+      expect(ui.info).not.toHaveBeenCalled();
+      lists[5].ok(null);
+      expect(ui.info.mock.calls).toEqual([told]);
+      expect(page.myAddGroups.map((g) => g.iGroupID)).toEqual([3]);
+      page.tabClick(0);
+      lists[6].ok({ code: 1, data: 'oops' });
+      expect(page.myAddGroups).toEqual([]);
+      page.tabClick(0);
+      lists[7].fail(new Error('offline'));
+      expect(ui.info.mock.calls).toEqual([told, told]);
     });
 
     it('opens a group with its number in memory', () => {
