@@ -1,11 +1,10 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { readFileSync } from 'node:fs';
+import pkg from './package.json';
 
 /** The packages the CLI looks through for plug-ins. */
-const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as Record<string, object | undefined>;
 const packages = [
-  ...Object.keys(pkg['dependencies'] ?? {}),
-  ...Object.keys(pkg['devDependencies'] ?? {}),
+  ...Object.keys((pkg as { dependencies?: object }).dependencies ?? {}),
+  ...Object.keys((pkg as { devDependencies?: object }).devDependencies ?? {}),
 ];
 
 /** iOS scans with it where the app has no scanner of its own; Android scans through ML Kit. */
