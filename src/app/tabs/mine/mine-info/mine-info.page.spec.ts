@@ -15,6 +15,7 @@ describe('MineInfoPage', () => {
   const ui = {
     loading: vi.fn(() => Promise.resolve()),
     hide: vi.fn(),
+    hideLoading: vi.fn(),
     info: vi.fn(() => Promise.resolve()),
   };
   const fetchUrl = () => `${base}/vorn-publicresource/Pub_MemberAction/getMember/pu-1`;
@@ -48,7 +49,7 @@ describe('MineInfoPage', () => {
     const page = open();
     expect(ui.loading).toHaveBeenCalledTimes(1);
     page.ngOnDestroy();
-    expect(ui.hide).toHaveBeenCalledTimes(1);
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
     backend.expectOne(fetchUrl()).flush({ code: 0, msg: 'x' });
     expect(ui.info).not.toHaveBeenCalled();
     expect(page.fetched).toBe(false);
@@ -77,9 +78,9 @@ describe('MineInfoPage', () => {
       '{"cPUSigID":"pu-1","cMemberNickname":"a","cHeadImage":"","extra":7,"cMemberSex":"女"}',
     );
     ui.info.mockClear();
-    ui.hide.mockClear();
+    ui.hideLoading.mockClear();
     page.ngOnDestroy();
-    expect(ui.hide).toHaveBeenCalledTimes(1);
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
     save.flush({ code: 1 });
     expect(ui.info).not.toHaveBeenCalled();
     expect(heard).toEqual([]);

@@ -16,6 +16,7 @@ describe('InfoModalPage', () => {
   const ui = {
     loading: vi.fn(() => Promise.resolve()),
     hide: vi.fn(),
+    hideLoading: vi.fn(),
     info: vi.fn(() => Promise.resolve()),
     dismissModal: vi.fn<(data?: unknown) => Promise<boolean>>(() => Promise.resolve(true)),
   };
@@ -100,7 +101,7 @@ describe('InfoModalPage', () => {
     const page = open({ cPUSigID: 'pu-1' });
     page.saveMineInfo();
     page.ngOnDestroy();
-    expect(ui.hide).toHaveBeenCalledTimes(1);
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
     backend.expectOne(saveUrl).flush({ code: 1 });
     expect(ui.info).not.toHaveBeenCalled();
     expect(ui.dismissModal).not.toHaveBeenCalled();
