@@ -5,7 +5,7 @@ import { AppConfig } from '../../../../app-config';
 import { EventsService } from '../../../../services/events/events.service';
 import { LoginService } from '../../../../services/login/login.service';
 import { UiService } from '../../../../services/ui/ui.service';
-import { construct } from '../../../../../testing/construct';
+import { constructOnHost } from '../../../../../testing/page-host';
 import { serviceTestProviders } from '../../../../../testing/platform/providers';
 import { AuthenticationPage } from './authentication.page';
 
@@ -15,6 +15,8 @@ describe('AuthenticationPage', () => {
   let backend: HttpTestingController;
   let base: string;
   let steps: string[];
+  /** The page starts leaving, as on "返回". */
+  let leave: () => void;
 
   const check = (code: string) =>
     backend.expectOne(
@@ -24,9 +26,10 @@ describe('AuthenticationPage', () => {
 
   function create(): AuthenticationPage {
     const nav = { navigateForward: vi.fn((path: string) => steps.push(`open ${path}`)) };
-    const page = construct(AuthenticationPage, [{ provide: NavController, useValue: nav }]);
-    page.ngOnInit();
-    return page;
+    const hosted = constructOnHost(AuthenticationPage, [{ provide: NavController, useValue: nav }]);
+    leave = hosted.leave;
+    hosted.page.ngOnInit();
+    return hosted.page;
   }
 
   beforeEach(() => {
@@ -114,5 +117,42 @@ describe('AuthenticationPage', () => {
     const page = create();
     page.confirm();
     backend.expectNone(() => true);
+  });
+
+  describe('answers after "返回"', () => {
+    it('a confirmed unbind only tells the home: no toast, no way home', () => {
+      const page = create();
+      page.Verification = '1234';
+      page.confirm();
+      check('1234').flush({ code: 1 });
+      leave();
+      backend.expectOne(unbindPath()).flush({ code: 1 });
+      expect(steps).toEqual(['publish bindInfo']);
+    });
+
+    it.each([
+      ['a right code', 'check', { code: 1 }],
+      ['a wrong code', 'check', { code: 0 }],
+      ['a refused unbind', 'unbind', { code: 0, msg: '服务器忙' }],
+      ['a failed unbind', 'unbind', 'fail'],
+    ])('%s shows nothing and sends nothing more', (_name, step, reply) => {
+      const page = create();
+      page.Verification = '1234';
+      page.confirm();
+      let request = check('1234');
+      if (step === 'unbind') {
+        request.flush({ code: 1 });
+        request = backend.expectOne(unbindPath());
+      }
+      leave();
+      if (reply === 'fail') {
+        request.error(new ProgressEvent('error'));
+      } else {
+        request.flush(reply);
+      }
+      page.confirm();
+      page.ngOnDestroy();
+      expect(steps).toEqual([]);
+    });
   });
 });
