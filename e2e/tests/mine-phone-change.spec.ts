@@ -1,16 +1,18 @@
 import { Page } from '@playwright/test';
-import { DEMO, expect, test } from '../fixtures';
+import { DEMO, expect, settle, test } from '../fixtures';
 import { DEMO_SMS_CODE } from '../gateway/modules/auth-quenlo-user.mjs';
 import {
   accountCalls,
   BLUE,
   codeLink,
   expectToast,
+  holdRequest,
   input,
   openOverHome,
   stackedPages,
   submit,
 } from '../support/mine';
+import { recordToasts } from '../support/screen';
 import { navigateInApp, pathOf } from '../support/shell';
 import { signedInRecords, storedRecords } from '../support/sign-in';
 
@@ -187,5 +189,30 @@ test.describe('phone-number road', () => {
     await navigateInApp(page, '/phonechange');
     await expect(page.locator('app-phonechange ion-title')).toHaveText('手机号更改');
     expect(gateway.requests()).toEqual([]);
+  });
+
+  test('a right password answered 300 ms after "返回" opens nothing and shows nothing', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
+    await openApp('/phone-bind', { ...signedInRecords(gateway), accountQN: DEMO.phone });
+    await page.locator('app-phone-bind .phone-bind-link', { hasText: '更改绑定' }).click();
+    await expect(page).toHaveURL(/\/passwordcheck$/);
+    await input(page, 'app-passwordcheck', PASSWORD_FIELD).fill(DEMO.password);
+    const next = submit(page, 'app-passwordcheck', '下一步');
+    await expect(next).not.toHaveClass(/button-disabled/);
+    const check = await holdRequest(page, 'doLogin');
+    await next.click();
+    await check.sent();
+    const toasts = await recordToasts(page);
+    await page.locator('app-passwordcheck .mine-back').click();
+    await page.waitForTimeout(300);
+    await check.release();
+    await settle(page, 800);
+
+    expect(await toasts()).toEqual([]);
+    await expect(page).toHaveURL(/\/phone-bind$/);
+    await expect(page.locator('app-phonechange')).toHaveCount(0);
   });
 });
