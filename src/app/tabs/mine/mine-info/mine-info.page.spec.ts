@@ -85,4 +85,39 @@ describe('MineInfoPage', () => {
     expect(ui.info).not.toHaveBeenCalled();
     expect(heard).toEqual([]);
   });
+
+  it.each<[string, object | null | 'offline', string]>([
+    ['a refusal with its reason', { code: 0, msg: '用户不存在' }, '获取个人资料失败用户不存在'],
+    ['a refusal with a blank reason', { code: 0, msg: ' ' }, '获取个人资料失败'],
+    ['a success without a record', { code: 1, msg: '成功' }, '获取个人资料失败'],
+    ['an empty body', null, '获取个人资料失败,请检查网络'],
+    ['offline', 'offline', '获取个人资料失败,请检查网络'],
+  ])('a fetch answered with %s: its loading toast goes, then its text', (_name, reply, text) => {
+    const page = open();
+    const request = backend.expectOne(fetchUrl());
+    if (reply === 'offline') {
+      request.error(new ProgressEvent('error'));
+    } else {
+      request.flush(reply);
+    }
+    expect(ui.hide).toHaveBeenCalledTimes(1);
+    expect(ui.info).toHaveBeenCalledExactlyOnceWith(text, 2000, 'bottom');
+    expect(page.fetched).toBe(false);
+  });
+
+  it.each<[string, object | null, string]>([
+    ['a refusal with its reason', { code: 0, msg: '服务繁忙' }, '保存个人资料失败，服务繁忙'],
+    ['a refusal without a reason', { code: 0 }, '保存个人资料失败'],
+    ['an empty body', null, '保存个人资料失败，请检查网络'],
+  ])('a save answered with %s keeps the value and announces nothing', (_name, reply, text) => {
+    const page = open();
+    backend.expectOne(fetchUrl()).flush({ code: 1, data: { cPUSigID: 'pu-1' } });
+    page.mineInfo.cMemberSex = '男';
+    page.saveMineInfo();
+    expect(ui.loading).toHaveBeenLastCalledWith('请等待', 0);
+    backend.expectOne(saveUrl()).flush(reply);
+    expect(ui.info).toHaveBeenLastCalledWith(text, 2000, 'bottom');
+    expect(page.mineInfo.cMemberSex).toBe('男');
+    expect(heard).toEqual([]);
+  });
 });

@@ -94,6 +94,13 @@ describe('PhonechangePage', () => {
         false,
       ],
       [
+        'an empty taken-check reply',
+        '13900001234',
+        [[taken('13900001234'), 'empty']],
+        '获取验证码失败，请检查网络',
+        false,
+      ],
+      [
         'an offline taken check',
         '13900001234',
         [[taken('13900001234'), 'offline']],
