@@ -5,6 +5,7 @@ import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { construct } from '../../../../testing/construct';
+import { constructOnHost } from '../../../../testing/page-host';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
 import { MineInfoPage } from './mine-info.page';
 
@@ -119,5 +120,18 @@ describe('MineInfoPage', () => {
     expect(ui.info).toHaveBeenLastCalledWith(text, 2000, 'bottom');
     expect(page.mineInfo.cMemberSex).toBe('男');
     expect(heard).toEqual([]);
+  });
+
+  it('a save answered while the page leaves: its loading toast goes at once, nothing shows', () => {
+    const { page, leave } = constructOnHost(MineInfoPage);
+    page.ngOnInit();
+    backend.expectOne(fetchUrl()).flush({ code: 1, data: { cPUSigID: 'pu-1' } });
+    page.saveMineInfo();
+    page.saveMineInfo();
+    ui.info.mockClear();
+    leave();
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
+    backend.match(saveUrl()).forEach((save) => save.flush({ code: 1 }));
+    expect(ui.info).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { MemberRecord } from '../../../../models';
 import { LoginService } from '../../../../services/login/login.service';
 import { UiService } from '../../../../services/ui/ui.service';
 import { construct } from '../../../../../testing/construct';
+import { constructOnHost } from '../../../../../testing/page-host';
 import { serviceTestProviders } from '../../../../../testing/platform/providers';
 import { InfoModalPage } from './info-modal.page';
 
@@ -105,5 +106,18 @@ describe('InfoModalPage', () => {
     backend.expectOne(saveUrl).flush({ code: 1 });
     expect(ui.info).not.toHaveBeenCalled();
     expect(ui.dismissModal).not.toHaveBeenCalled();
+  });
+
+  it('"返回" while the save is out: its answer neither toasts nor closes the dialog again', () => {
+    const { page, leave } = constructOnHost(InfoModalPage);
+    page.mineInfo = { cPUSigID: 'pu-1' };
+    page.ngOnInit();
+    page.saveMineInfo();
+    page.closeModal('back');
+    leave();
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
+    backend.expectOne(saveUrl).flush({ code: 1 });
+    expect(ui.info).not.toHaveBeenCalled();
+    expect(ui.dismissModal.mock.calls).toEqual([[]]);
   });
 });
