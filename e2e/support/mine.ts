@@ -1,7 +1,15 @@
 // Helpers of the personal-centre tests: the demo member's home, profile and about page, and their dialogs.
 import { Locator, Page, Route } from '@playwright/test';
-import { DEMO, Gateway, PlatformDriver, RecordedRequest, StoredRecords, expect } from '../fixtures';
-import { newestToast } from './screen';
+import {
+  DEMO,
+  Gateway,
+  PlatformDriver,
+  RecordedRequest,
+  StoredRecords,
+  expect,
+  settle,
+} from '../fixtures';
+import { newestToast, recordToasts } from './screen';
 import { navigateInApp } from './shell';
 import { signedInRecords } from './sign-in';
 
@@ -175,4 +183,22 @@ export async function holdRequest(page: Page, fragment: string): Promise<HeldReq
       await answered;
     },
   };
+}
+
+/**
+ * Taps `back` while `held` is out, lets the answer reach the page 300 ms later, as the leaving
+ * transition runs, and gives it time to act; answers the toasts presented from the tap on.
+ */
+export async function answerAfterBack(
+  page: Page,
+  held: HeldRequest,
+  back: Locator,
+): Promise<string[]> {
+  await held.sent();
+  const toasts = await recordToasts(page);
+  await back.click();
+  await page.waitForTimeout(300);
+  await held.release();
+  await settle(page, 800);
+  return toasts();
 }

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, expect, settle, test } from '../fixtures';
+import { DEMO, Gateway, expect, settle, test } from '../fixtures';
 import { DEMO_SMS_CODE } from '../gateway/modules/auth-quenlo-user.mjs';
 import {
   BLUE,
@@ -7,13 +7,13 @@ import {
   codeLink,
   dialog,
   dialogButtons,
+  answerAfterBack,
   expectToast,
   holdRequest,
   input,
   openOverHome,
   submit,
 } from '../support/mine';
-import { recordToasts } from '../support/screen';
 import { navigateInApp, published, tabButton } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
 
@@ -28,6 +28,11 @@ const deviceEntry = (page: Page) =>
   page.locator('app-minehome ion-item.menu-row', { hasText: '设备绑定' });
 const unbindButton = (page: Page) => page.locator('app-device-untying ion-button.unbind-button');
 const tag = (page: Page) => page.locator('app-device-untying .device-tag');
+/** The gateway holds the phone the device double reports as the account's bound device. */
+const boundToThisPhone = (gateway: Gateway) =>
+  (gateway.state['deviceBindings'] = {
+    [DEMO.cPUSigID]: { cDeviceID: PHONE_ID, cDeviceName: 'HUAWEI P40' },
+  });
 
 /** The home, then `path` over it, with the phone the device double reports. */
 async function openWithPhone(
@@ -230,9 +235,7 @@ test.describe('bound device', () => {
     openApp,
     gateway,
   }) => {
-    gateway.state['deviceBindings'] = {
-      [DEMO.cPUSigID]: { cDeviceID: PHONE_ID, cDeviceName: 'HUAWEI P40' },
-    };
+    boundToThisPhone(gateway);
     await openWithPhone(page, openApp, gateway, '/device-untying');
     await expect(unbindButton(page)).not.toHaveClass(/button-disabled/);
     await unbindButton(page).click();
@@ -263,9 +266,7 @@ test.describe('unbinding by SMS code', () => {
     openApp,
     gateway,
   }) => {
-    gateway.state['deviceBindings'] = {
-      [DEMO.cPUSigID]: { cDeviceID: PHONE_ID, cDeviceName: 'HUAWEI P40' },
-    };
+    boundToThisPhone(gateway);
     await page.clock.install();
     await openWithPhone(page, openApp, gateway, '/device-untying');
     await expect(unbindButton(page)).not.toHaveClass(/button-disabled/);
@@ -431,14 +432,9 @@ test.describe('answers that arrive 300 ms after "返回"', () => {
     const bind = await holdRequest(page, BIND_POST);
     await bindButton(page).click();
     await dialogButtons(page).first().click();
-    await bind.sent();
-    const toasts = await recordToasts(page);
-    await page.locator('app-device-bind .mine-back').click();
-    await page.waitForTimeout(300);
-    await bind.release();
-    await settle(page, 800);
-
-    expect(await toasts()).toEqual([]);
+    expect(await answerAfterBack(page, bind, page.locator('app-device-bind .mine-back'))).toEqual(
+      [],
+    );
     await expect(page).toHaveURL(/\/tabs\/minehome$/);
     await expect(page.locator('app-device-bind')).toHaveCount(0);
     expect((await published(page)).filter((e) => e.topic === 'bindInfo')).toHaveLength(1);
@@ -453,9 +449,7 @@ test.describe('answers that arrive 300 ms after "返回"', () => {
     openApp,
     gateway,
   }) => {
-    gateway.state['deviceBindings'] = {
-      [DEMO.cPUSigID]: { cDeviceID: PHONE_ID, cDeviceName: 'HUAWEI P40' },
-    };
+    boundToThisPhone(gateway);
     await openDeviceEntry(page, openApp, gateway);
     await expect(page).toHaveURL(/\/device-untying$/);
     await expect(unbindButton(page)).not.toHaveClass(/button-disabled/);
@@ -466,14 +460,8 @@ test.describe('answers that arrive 300 ms after "返回"', () => {
     const unbind = await holdRequest(page, UNBIND);
     await input(page, 'app-authentication', '请输入验证码').fill(DEMO_SMS_CODE);
     await submit(page, 'app-authentication', '确认解绑').click();
-    await unbind.sent();
-    const toasts = await recordToasts(page);
-    await page.locator('app-authentication .mine-back').click();
-    await page.waitForTimeout(300);
-    await unbind.release();
-    await settle(page, 800);
-
-    expect(await toasts()).toEqual([]);
+    const back = page.locator('app-authentication .mine-back');
+    expect(await answerAfterBack(page, unbind, back)).toEqual([]);
     await expect(page).toHaveURL(/\/device-untying$/);
     await expect(page.locator('app-authentication')).toHaveCount(0);
     // one from the bound-device page, one for the unbinding the server confirmed

@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
-import { DEMO, expect, settle, test } from '../fixtures';
+import { DEMO, expect, test } from '../fixtures';
 import { DEMO_SMS_CODE } from '../gateway/modules/auth-quenlo-user.mjs';
 import {
   accountCalls,
+  answerAfterBack,
   BLUE,
   codeLink,
   expectToast,
@@ -12,7 +13,6 @@ import {
   stackedPages,
   submit,
 } from '../support/mine';
-import { recordToasts } from '../support/screen';
 import { navigateInApp, pathOf } from '../support/shell';
 import { signedInRecords, storedRecords } from '../support/sign-in';
 
@@ -204,14 +204,8 @@ test.describe('phone-number road', () => {
     await expect(next).not.toHaveClass(/button-disabled/);
     const check = await holdRequest(page, 'doLogin');
     await next.click();
-    await check.sent();
-    const toasts = await recordToasts(page);
-    await page.locator('app-passwordcheck .mine-back').click();
-    await page.waitForTimeout(300);
-    await check.release();
-    await settle(page, 800);
-
-    expect(await toasts()).toEqual([]);
+    const back = page.locator('app-passwordcheck .mine-back');
+    expect(await answerAfterBack(page, check, back)).toEqual([]);
     await expect(page).toHaveURL(/\/phone-bind$/);
     await expect(page.locator('app-phonechange')).toHaveCount(0);
   });

@@ -1,15 +1,8 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { constructOnHost, HostedPage } from '../../../testing/page-host';
-import { serviceTestProviders } from '../../../testing/platform/providers';
-import { NavRecorder, UiRecorder } from '../../account-steps/testing/step-bed';
-import { AppConfig } from '../../app-config';
-import { UiService } from '../../services/ui/ui.service';
 import { CheckPasswordPage } from './cancellation/check-password/check-password.page';
 import { PasswordcheckPage } from './phone-bind/passwordcheck/passwordcheck.page';
+import { Answer, BASE, MineBed, mineBed } from './testing/mine-bed';
 
-const BASE = 'https://gw.test';
 const LOGIN = `${BASE}/vorn-auth/BaseManageActionV1/doLogin`;
 
 /** One of the two password re-checks, driven the same way. */
@@ -56,11 +49,7 @@ const rechecks: Recheck[] = [
 ];
 
 describe.each(rechecks)('password re-check: $name', (recheck) => {
-  let ui: UiRecorder;
-  let nav: NavRecorder;
-  let backend: HttpTestingController;
-
-  const toasts = () => ui.toasts.map((t) => `${t.text}|${t.duration}|${t.position}|${t.mask}`);
+  let bed: MineBed;
 
   /** The page with " pw " typed and the button enabled. */
   function typed(): HostedPage<unknown> {
@@ -78,21 +67,11 @@ describe.each(rechecks)('password re-check: $name', (recheck) => {
       'userInfoQN',
       JSON.stringify({ user: { cUserName: '13800138000', cPUSigID: 'pu-1' } }),
     );
-    ui = new UiRecorder();
-    nav = new NavRecorder();
-    TestBed.configureTestingModule({
-      providers: [
-        ...serviceTestProviders(),
-        { provide: UiService, useValue: ui },
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    TestBed.inject(AppConfig).microSeverStr = BASE;
-    backend = TestBed.inject(HttpTestingController);
+    bed = mineBed();
   });
 
   afterEach(() => {
-    backend.verify();
+    bed.backend.verify();
     vi.useRealTimers();
   });
 
@@ -102,11 +81,11 @@ describe.each(rechecks)('password re-check: $name', (recheck) => {
     vi.advanceTimersByTime(recheck.recheckMs - 1);
     expect(recheck.enabled(page)).toBe(false);
     recheck.next(page);
-    backend.expectNone(LOGIN);
+    bed.backend.expectNone(LOGIN);
     vi.advanceTimersByTime(1);
     expect(recheck.enabled(page)).toBe(true);
     recheck.next(page);
-    expect(backend.expectOne(LOGIN).request.body).toEqual({
+    expect(bed.backend.expectOne(LOGIN).request.body).toEqual({
       cUserName: recheck.phone,
       cPsd: ' pw ',
       bEncrypt: false,
@@ -115,7 +94,7 @@ describe.each(rechecks)('password re-check: $name', (recheck) => {
     });
   });
 
-  it.each<[string, object | null | 'offline', string[], unknown[][]]>([
+  it.each<[string, Answer, string[], unknown[][]]>([
     ['the right password', { code: 1 }, [], [['forward', recheck.target, undefined]]],
     ['a wrong one', { code: 0, msg: '密码错误' }, ['密码不正确|3000|bottom|false'], []],
     ['an empty body', null, ['验证失败，请检查网络|3000|bottom|false'], []],
@@ -123,13 +102,8 @@ describe.each(rechecks)('password re-check: $name', (recheck) => {
   ])('%s', (_name, reply, shown, opened) => {
     const { page } = typed();
     recheck.next(page);
-    const request = backend.expectOne(LOGIN);
-    if (reply === 'offline') {
-      request.error(new ProgressEvent('error'));
-    } else {
-      request.flush(reply);
-    }
-    expect([toasts(), nav.calls]).toEqual([shown, opened]);
+    bed.answer(LOGIN, reply);
+    expect([bed.toasts(), bed.nav.calls]).toEqual([shown, opened]);
   });
 
   it('an answer after the member stepped back opens nothing and shows nothing', () => {
@@ -137,20 +111,20 @@ describe.each(rechecks)('password re-check: $name', (recheck) => {
     recheck.next(page);
     recheck.next(page);
     leave();
-    const [right, wrong] = backend.match(LOGIN);
+    const [right, wrong] = bed.backend.match(LOGIN);
     right.flush({ code: 1 });
     wrong.flush({ code: 0 });
-    expect([toasts(), nav.calls]).toEqual([[], []]);
+    expect([bed.toasts(), bed.nav.calls]).toEqual([[], []]);
   });
 
   it('an answer while a later page covers it applies when it shows again', async () => {
     const { page, leave, enter } = typed();
     recheck.next(page);
     leave();
-    backend.expectOne(LOGIN).flush({ code: 0 });
-    expect(toasts()).toEqual([]);
+    bed.backend.expectOne(LOGIN).flush({ code: 0 });
+    expect(bed.toasts()).toEqual([]);
     enter();
     await Promise.resolve();
-    expect(toasts()).toEqual(['密码不正确|3000|bottom|false']);
+    expect(bed.toasts()).toEqual(['密码不正确|3000|bottom|false']);
   });
 });

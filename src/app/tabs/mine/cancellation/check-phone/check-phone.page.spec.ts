@@ -1,42 +1,23 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { constructOnHost, HostedPage } from '../../../../../testing/page-host';
-import { serviceTestProviders } from '../../../../../testing/platform/providers';
-import { NavRecorder, UiRecorder } from '../../../../account-steps/testing/step-bed';
-import { AppConfig } from '../../../../app-config';
-import { UiService } from '../../../../services/ui/ui.service';
+import { Answer, BASE, MineBed, mineBed } from '../../testing/mine-bed';
 import { CheckPhonePage } from './check-phone.page';
 
-const BASE = 'https://gw.test';
 const AUTH = `${BASE}/vorn-auth/QuenloUserAction`;
 const VERIFY = `${AUTH}/VerifyVeriCode_V1/13800138000/04/1234`;
 const DELETE = `${AUTH}/delUser/pu-1`;
 
-type Answer = object | null | 'offline';
-
 describe('CheckPhonePage', () => {
-  let ui: UiRecorder;
-  let nav: NavRecorder;
-  let backend: HttpTestingController;
+  let bed: MineBed;
 
-  const toasts = () => ui.toasts.map((t) => `${t.text}|${t.duration}|${t.position}|${t.mask}`);
-
-  function answer(url: string, reply: Answer): void {
-    const request = backend.expectOne(url);
-    if (reply === 'offline') {
-      request.error(new ProgressEvent('error'));
-    } else {
-      request.flush(reply);
-    }
-  }
+  const answer = (url: string, reply: Answer) => bed.answer(url, reply);
+  const toasts = () => bed.toasts();
 
   /** The page with its first code sent and answered, and "1234" typed. */
   function typed(): HostedPage<CheckPhonePage> {
     const hosted = constructOnHost(CheckPhonePage);
     hosted.page.ngOnInit();
     answer(`${AUTH}/SendVeriCode_V1/13800138000/04`, { code: 0 });
-    ui.toasts = [];
+    bed.ui.toasts = [];
     hosted.page.code = '1234';
     return hosted;
   }
@@ -47,20 +28,10 @@ describe('CheckPhonePage', () => {
       'userInfoQN',
       JSON.stringify({ user: { cMobilePhone: '13800138000', cPUSigID: 'pu-1' } }),
     );
-    ui = new UiRecorder();
-    nav = new NavRecorder();
-    TestBed.configureTestingModule({
-      providers: [
-        ...serviceTestProviders(),
-        { provide: UiService, useValue: ui },
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    TestBed.inject(AppConfig).microSeverStr = BASE;
-    backend = TestBed.inject(HttpTestingController);
+    bed = mineBed();
   });
 
-  afterEach(() => backend.verify());
+  afterEach(() => bed.backend.verify());
 
   it('verifies, then deletes, one road at a time; the deletion signs out', () => {
     const { page } = typed();
@@ -69,7 +40,7 @@ describe('CheckPhonePage', () => {
     answer(VERIFY, { code: 1 });
     page.checkMsgCode();
     answer(DELETE, { code: 1 });
-    expect(nav.calls).toEqual([['root', 'login', undefined]]);
+    expect(bed.nav.calls).toEqual([['root', 'login', undefined]]);
     expect(toasts()).toEqual([]);
   });
 
@@ -88,9 +59,9 @@ describe('CheckPhonePage', () => {
       answer(DELETE, deleted);
     }
     expect(toasts()).toEqual([`${text}|2000|bottom|false`]);
-    expect(nav.calls).toEqual([]);
+    expect(bed.nav.calls).toEqual([]);
     page.checkMsgCode();
-    backend.expectOne(VERIFY);
+    bed.backend.expectOne(VERIFY);
   });
 
   it.each<[string, Answer, Answer | undefined, unknown[][]]>([
@@ -110,6 +81,6 @@ describe('CheckPhonePage', () => {
       answer(DELETE, deleted);
     }
     page.ngOnDestroy();
-    expect([toasts(), nav.calls]).toEqual([[], navigated]);
+    expect([toasts(), bed.nav.calls]).toEqual([[], navigated]);
   });
 });

@@ -10,6 +10,7 @@ import { UiService } from '../../../../services/ui/ui.service';
 import { PageDialogs } from '../../../../shell/page-dialogs';
 import { INPUT_RECHECK_MS } from '../check-password/check-password.page';
 import { pageCodeRequest } from '../../code-request';
+import { signOutOnSuccess } from '../../sign-out';
 
 /** Account cancellation, step 2: an SMS code to the account's phone, then the deletion. */
 @Component({
@@ -147,12 +148,7 @@ export class CheckPhonePage implements OnInit, OnDestroy {
           fail,
         ),
       {
-        // the account is gone: its records go too, also when the page was left meanwhile
-        confirmed: (reply) => {
-          if (reply?.code === 1) {
-            this.login.logout();
-          }
-        },
+        confirmed: signOutOnSuccess(this.login),
         reply: (reply) => {
           if (reply?.code !== 1) {
             this.toast(reply ? withReason('注销账号失败', reply.msg) : '注销账号失败，请检查网络');

@@ -32,6 +32,32 @@ describe('AuthenticationPage', () => {
     return hosted.page;
   }
 
+  /**
+   * Confirms "1234" and answers `step`: the code check, or the unbinding after a right code;
+   * `before` runs just before that answer.
+   */
+  function answered(
+    step: string,
+    reply: object | null | string,
+    before: () => void = () => undefined,
+  ) {
+    const page = create();
+    page.Verification = '1234';
+    page.confirm();
+    let request = check('1234');
+    if (step === 'unbind') {
+      request.flush({ code: 1 });
+      request = backend.expectOne(unbindPath());
+    }
+    before();
+    if (reply === 'fail') {
+      request.error(new ProgressEvent('error'));
+    } else {
+      request.flush(reply);
+    }
+    return page;
+  }
+
   beforeEach(() => {
     localStorage.clear();
     steps = [];
@@ -93,19 +119,7 @@ describe('AuthenticationPage', () => {
   ])(
     '%s shows its toast, keeps the text and lets the member try again',
     (_name, step, reply, text) => {
-      const page = create();
-      page.Verification = '1234';
-      page.confirm();
-      let request = check('1234');
-      if (step === 'unbind') {
-        request.flush({ code: 1 });
-        request = backend.expectOne(unbindPath());
-      }
-      if (reply === 'fail') {
-        request.error(new ProgressEvent('error'));
-      } else {
-        request.flush(reply);
-      }
+      const page = answered(step, reply);
       expect(steps).toEqual([`toast ${text} 2000 bottom`]);
       expect(page.Verification).toBe('1234');
       page.confirm();
@@ -136,20 +150,7 @@ describe('AuthenticationPage', () => {
       ['a refused unbind', 'unbind', { code: 0, msg: '服务器忙' }],
       ['a failed unbind', 'unbind', 'fail'],
     ])('%s shows nothing and sends nothing more', (_name, step, reply) => {
-      const page = create();
-      page.Verification = '1234';
-      page.confirm();
-      let request = check('1234');
-      if (step === 'unbind') {
-        request.flush({ code: 1 });
-        request = backend.expectOne(unbindPath());
-      }
-      leave();
-      if (reply === 'fail') {
-        request.error(new ProgressEvent('error'));
-      } else {
-        request.flush(reply);
-      }
+      const page = answered(step, reply, () => leave());
       page.confirm();
       page.ngOnDestroy();
       expect(steps).toEqual([]);

@@ -11,6 +11,7 @@ import { checkRegistrationPhone, stripBlanks } from '../../../../services/passwo
 import { RegisterService } from '../../../../services/register/register.service';
 import { UiService } from '../../../../services/ui/ui.service';
 import { pageCodeRequest } from '../../code-request';
+import { signOutOnSuccess } from '../../sign-out';
 import { FIELD_RECHECK_MS } from '../passwordcheck/passwordcheck.page';
 
 /** The account's number now and the text of the new-number field. */
@@ -180,12 +181,7 @@ export class PhonechangePage implements OnDestroy {
           fail,
         ),
       {
-        // the stored records name the old number: they go, also when the page was left
-        confirmed: (reply) => {
-          if (reply?.code === 1) {
-            this.login.logout();
-          }
-        },
+        confirmed: signOutOnSuccess(this.login),
         reply: (reply) => {
           if (reply?.code !== 1) {
             this.toast(
