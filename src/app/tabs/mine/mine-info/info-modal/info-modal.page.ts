@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { pageRequests } from '../../../../http/page-requests';
 import { chevronBack } from 'ionicons/icons';
+import { pageRequests } from '../../../../http/page-requests';
 import { LoginUser, MemberRecord } from '../../../../models';
 import { screenSize } from '../../../../services/image/screen';
 import { LoginService } from '../../../../services/login/login.service';
