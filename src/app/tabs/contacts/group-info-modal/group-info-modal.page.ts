@@ -1,7 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { AppConfig } from '../../../app-config';
 import { Call, pageRequests } from '../../../http/page-requests';
-import { reasonOr } from '../../../http/replies';
 import { ApiReply, GroupRecord } from '../../../models';
 import { GroupNicknameForm } from '../../../services/contacts/contacts.records';
 import { ContactsService } from '../../../services/contacts/contacts.service';
@@ -9,6 +8,7 @@ import { textOf } from '../../../services/contacts/person-names';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import { UiService } from '../../../services/ui/ui.service';
+import { dialogChange } from '../group-info/group-reply';
 
 /** The group field the editor shows. */
 export type GroupField = 'groupName' | 'nickName' | 'notice';
@@ -119,21 +119,7 @@ export class GroupInfoModalPage implements OnInit, OnDestroy {
   private save(call: Call<ApiReply<unknown>>, loading: boolean): void {
     this.req.send('save', call, {
       loading,
-      confirmed: (reply) => {
-        if (reply?.code === 1) {
-          this.events.publish('reloadGroupList');
-        }
-      },
-      reply: (reply) => {
-        if (reply?.code !== 1) {
-          void this.ui.info(reasonOr(reply?.msg, '操作失败'), 3000);
-          return;
-        }
-        this.req.leave();
-        void this.ui.info('操作成功', 2000, 'middle');
-        void this.ui.dismissModal('finish');
-      },
-      failure: () => void this.ui.info('操作失败，请检查您的网络', 3000, 'bottom'),
+      ...dialogChange(this.req, this.ui, this.events, ['reloadGroupList']),
     });
   }
 }

@@ -10,7 +10,7 @@ import { samePerson, textOf } from '../../../../services/contacts/person-names';
 import { EventsService } from '../../../../services/events/events.service';
 import { LoginService } from '../../../../services/login/login.service';
 import { UiService } from '../../../../services/ui/ui.service';
-import { refusalMsg } from '../group-reply';
+import { dialogChange, refusalMsg } from '../group-reply';
 import { MemberTile, memberTiles } from '../member-profile';
 import { removalRefusal } from '../member-rules';
 
@@ -99,29 +99,12 @@ export class RemoveGroupListPage implements OnInit, OnDestroy {
     }
     this.removeObj = { ...this.removeObj, memberList };
     const form = this.removeObj;
-    this.req.send<ApiReply<unknown>>(
+    // the members are gone on the server: the list and the group page reload, also when the
+    // dialog was closed meanwhile
+    this.req.send(
       'remove',
       (ok, fail) => this.contacts.removeMember(this.serverUrl, form, ok, fail),
-      {
-        // the members are gone on the server: the list and the group page reload, also when
-        // the dialog was closed meanwhile
-        confirmed: (reply) => {
-          if (reply?.code === 1) {
-            this.events.publish('reloadGroupList');
-            this.events.publish('reloadGroupInfo');
-          }
-        },
-        reply: (reply) => {
-          if (reply?.code !== 1) {
-            void this.ui.info(reasonOr(reply?.msg, '操作失败'), 3000);
-            return;
-          }
-          this.req.leave();
-          void this.ui.info('操作成功', 2000, 'middle');
-          void this.ui.dismissModal('finish');
-        },
-        failure: () => void this.ui.info('操作失败，请检查您的网络', 3000, 'bottom'),
-      },
+      dialogChange(this.req, this.ui, this.events, ['reloadGroupList', 'reloadGroupInfo']),
     );
   }
 
