@@ -36,6 +36,7 @@ export interface Override {
   path?: string;
   pathPrefix?: string;
   status?: number;
+  /** The JSON body (`null` sends `null`); `{}` when left out. */
   reply?: unknown;
   delayMs?: number;
   /** Close the connection without an answer. */

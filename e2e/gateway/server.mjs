@@ -203,7 +203,7 @@ export async function startGateway({ ports = 'auto', appDir, demo = true, log = 
           });
           return res.end();
         }
-        return sendJson(res, override.status ?? 200, override.reply ?? {});
+        return sendJson(res, override.status ?? 200, 'reply' in override ? override.reply : {});
       }
 
       for (const route of routes) {

@@ -1,7 +1,15 @@
 // Helpers of the personal-centre tests: the demo member's home, profile and about page, and their dialogs.
-import { Locator, Page } from '@playwright/test';
-import { DEMO, Gateway, PlatformDriver, RecordedRequest, StoredRecords, expect } from '../fixtures';
-import { newestToast } from './screen';
+import { Locator, Page, Route } from '@playwright/test';
+import {
+  DEMO,
+  Gateway,
+  PlatformDriver,
+  RecordedRequest,
+  StoredRecords,
+  expect,
+  settle,
+} from '../fixtures';
+import { newestToast, recordToasts } from './screen';
 import { navigateInApp } from './shell';
 import { signedInRecords } from './sign-in';
 
@@ -144,4 +152,53 @@ export function stackedPages(page: Page): Locator {
 /** How often the app asked the phone to exit. */
 export function exits(platform: PlatformDriver): Promise<number> {
   return platform.run((p) => p.back.exits as number);
+}
+
+/** A request held on its way to the gateway until the test lets it go. */
+export interface HeldRequest {
+  /** Resolves once the page has sent it. */
+  sent(): Promise<void>;
+  /** Lets it reach the gateway; resolves once the page has its answer. */
+  release(): Promise<void>;
+}
+
+/** Holds the page's next request to an address holding `fragment`: a late answer, on cue. */
+export async function holdRequest(page: Page, fragment: string): Promise<HeldRequest> {
+  let route: Route | undefined;
+  let arrived: () => void = () => undefined;
+  const sent = new Promise<void>((resolve) => (arrived = resolve));
+  await page.route(
+    (url) => url.href.includes(fragment),
+    (r) => {
+      route = r;
+      arrived();
+    },
+    { times: 1 },
+  );
+  return {
+    sent: () => sent,
+    release: async () => {
+      const answered = page.waitForResponse((r) => r.url().includes(fragment));
+      await route!.continue();
+      await answered;
+    },
+  };
+}
+
+/**
+ * Taps `back` while `held` is out, lets the answer reach the page 300 ms later, as the leaving
+ * transition runs, and gives it time to act; answers the toasts presented from the tap on.
+ */
+export async function answerAfterBack(
+  page: Page,
+  held: HeldRequest,
+  back: Locator,
+): Promise<string[]> {
+  await held.sent();
+  const toasts = await recordToasts(page);
+  await back.click();
+  await page.waitForTimeout(300);
+  await held.release();
+  await settle(page, 800);
+  return toasts();
 }

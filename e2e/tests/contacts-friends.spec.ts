@@ -306,6 +306,30 @@ test.describe('friend requests', () => {
     ).toBe(2);
   });
 
+  test('the detail reads a source code sent as a number as the same code sent as text', async ({
+    page,
+    gateway,
+    openApp,
+  }) => {
+    const asked = gateway.state['relationships'] as { cFromPUSigID: string; cSource: unknown }[];
+    const sources: [from: string, code: number, name: string, text: string][] = [
+      ['pu-asker-0001', 0, '王五', '账号搜索'],
+      ['pu-asker-0002', 2, 'QN13900139002', '通讯录添加'],
+    ];
+    for (const [from, code] of sources) {
+      asked.find((r) => r.cFromPUSigID === from)!.cSource = code;
+    }
+    await openHome(page, gateway, openApp);
+    await openRequests(page);
+    const detail = page.locator('app-request-info');
+    for (const [, , name, text] of sources) {
+      await card(page, name).locator('.qn-request-left').click();
+      await expect(detail.locator('.qn-row-source .qn-value')).toHaveText(text);
+      await page.goBack();
+      await expect(shownTitle(page)).toHaveText('好友申请');
+    }
+  });
+
   test('a failed agreement in the list shows the message at the bottom and stays', async ({
     page,
     gateway,

@@ -2,7 +2,7 @@
 import { Page } from '@playwright/test';
 import { DEMO, Gateway, GatewayRow, StoredRecords, expect, settle, test } from '../fixtures';
 import { openHome } from '../support/schedule';
-import { toastLook } from '../support/screen';
+import { shownLoadings, shownToasts, toastLook } from '../support/screen';
 import { pathOf, published, shownTitle, tabButton } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
 
@@ -38,6 +38,21 @@ const removalTick = (page: Page, name: string) =>
 /** Topics of the events published so far, of the given ones only. */
 async function topics(page: Page, ...only: string[]): Promise<string[]> {
   return (await published(page)).map((e) => e.topic).filter((t) => only.includes(t));
+}
+
+/** Records from now on how each toast ended: its message and the role it was dismissed with. */
+async function toastEnds(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const ends: string[] = [];
+    (window as unknown as { __toastEnds: string[] }).__toastEnds = ends;
+    document.addEventListener('ionToastDidDismiss', (event) => {
+      const toast = event.target as HTMLIonToastElement;
+      ends.push(
+        `${String(toast.message)} ${(event as CustomEvent<{ role?: string }>).detail.role}`,
+      );
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toastEnds: string[] }).__toastEnds);
 }
 
 /** Signs in and opens the group page of `name` from the group list. */
@@ -115,6 +130,11 @@ test.describe('group members page', () => {
     expect(tops[10]).toBeGreaterThan(tops[5]);
     await expect(membersPage(page).locator('.qn-tile').nth(9)).toHaveClass(/qn-tile-add/);
     await expect(membersPage(page).locator('.qn-tile').nth(10)).toHaveClass(/qn-tile-remove/);
+    // round avatars; the add and remove tiles keep the group page's square
+    const corners = await membersPage(page)
+      .locator('.qn-tile img')
+      .evaluateAll((imgs) => imgs.map((img) => getComputedStyle(img).borderRadius));
+    expect(corners).toEqual([...Array<string>(9).fill('50%'), '4px', '4px']);
     expect(gateway.requests(ALL).map((r) => r.rawBody)).toEqual([
       JSON.stringify({ cPUSigID: DEMO.cPUSigID, cGroupUUID: 'group-301' }),
       JSON.stringify({ cPUSigID: DEMO.cPUSigID, cGroupUUID: 'group-301' }),
@@ -198,8 +218,14 @@ test.describe('adding members', () => {
     await expect(gridNames(page)).toHaveCount(11);
     await expect(gridNames(page).nth(9)).toHaveText('陈晨');
     await expect.poll(() => gateway.requests(INFO).length).toBe(2);
-    await expect.poll(() => gateway.requests(ALL).length).toBe(4);
+    await expect.poll(() => gateway.requests(ALL).length).toBe(3);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    // the group page beneath applies its reload when it shows again, then fetches its members
+    await membersPage(page).locator('.qn-back').click();
+    await expect(shownTitle(page)).toHaveText('群聊管理');
+    await expect(infoPage(page).locator('.qn-member')).toHaveCount(7);
+    await expect.poll(() => gateway.requests(ALL).length).toBe(4);
+    expect(gateway.requests(INFO)).toHaveLength(2);
   });
 
   test('friends ticked, then one new person in the directory: one request with all three', async ({
@@ -432,7 +458,8 @@ test.describe('removing members', () => {
     ]);
     await expect(gridNames(page)).toHaveText(['小明', '阿明', '陈晨']);
     await expect.poll(() => gateway.requests(INFO).length).toBe(before.info + 1);
-    await expect.poll(() => gateway.requests(ALL).length).toBe(before.all + 2);
+    // the grid's refetch; the group page beneath fetches its members once it shows again
+    await expect.poll(() => gateway.requests(ALL).length).toBe(before.all + 1);
 
     // Three left: "返回" closes without a reload, and any removal is refused.
     await membersPage(page).locator('.qn-tile-remove').click();
@@ -445,23 +472,54 @@ test.describe('removing members', () => {
     await settle(page);
     expect(gateway.requests(ALL)).toHaveLength(asked);
     expect(gateway.requests(QUIT)).toHaveLength(before.quit + 1);
+
+    await membersPage(page).locator('.qn-back').click();
+    await expect(infoPage(page).locator('.qn-member .qn-tile-name')).toHaveText([
+      '小明',
+      '阿明',
+      '陈晨',
+    ]);
+    await expect.poll(() => gateway.requests(ALL).length).toBe(asked + 1);
+    expect(gateway.requests(INFO)).toHaveLength(before.info + 1);
   });
 
-  test('the group page reloads after a removal from its own tile', async ({
+  test('the group page reloads quietly after a removal from its own tile', async ({
     page,
     gateway,
     openApp,
   }) => {
     seedGroupOfFour(gateway);
     await openGroup(page, gateway, openApp, '四人小组');
+    const ends = await toastEnds(page);
+    // hold the group loads of the reload until the screen has been read
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
+    await page.route(
+      (url) => url.pathname.includes(INFO),
+      async (route) => {
+        held++;
+        await released;
+        await route.continue();
+      },
+    );
     await infoPage(page).locator('.qn-tile-remove').click();
     await removalTick(page, '陈晨').click();
     await removal(page).locator('.qn-finish').click();
     await expect(removal(page)).toHaveCount(0);
+    // on reloadGroupInfo and on the closing value "finish"
+    await expect.poll(() => held).toBe(2);
+    await expect(shownLoadings(page)).toHaveCount(0);
+    await expect(shownToasts(page)).toHaveCount(1);
+    expect((await toastLook(page)).message).toBe('操作成功');
+    release();
     await expect(infoPage(page).locator('.qn-member .qn-tile-name')).toHaveText([
       '小明',
       '阿明',
       '王五',
     ]);
+    await expect(shownLoadings(page)).toHaveCount(0);
+    // the success toast runs its time: no loading toast replaced it, no end of one hid it
+    await expect.poll(ends, { timeout: 5000 }).toEqual(['操作成功 timeout']);
   });
 });

@@ -1,9 +1,9 @@
 // Group list, group creation, the group page and its field editor against the fake gateway.
 import { Page } from '@playwright/test';
-import { DEMO, Gateway, StoredRecords, expect, settle, test } from '../fixtures';
+import { DEMO, Gateway, Override, StoredRecords, expect, settle, test } from '../fixtures';
 import { pathOf, published, shownTitle, tabButton } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
-import { toastLook } from '../support/screen';
+import { recordToasts, toastLook } from '../support/screen';
 
 const GROUP = '/vorn-publicresource/IM_GroupAction';
 const LIST = `${GROUP}/getInGroupList`;
@@ -78,6 +78,33 @@ test.describe('group list', () => {
       duration: 3000,
     });
     await expect(shownGroupNames(page)).toHaveText(['周末羽毛球']);
+  });
+
+  test('an empty, null or 204 reply is told as the transport failure a 500 is', async ({
+    page,
+    gateway,
+    openApp,
+  }) => {
+    await openGroupList(page, gateway, openApp);
+    const seen = await recordToasts(page);
+    const failures: [name: string, override: Override][] = [
+      ['an empty body', { empty: true }],
+      ['null', { reply: null }],
+      ['a 204', { empty: true, status: 204 }],
+      ['a 500', { status: 500, reply: { error: 'down' } }],
+    ];
+    for (const [i, [name, override]] of failures.entries()) {
+      gateway.override({ path: LIST, times: 1, ...override });
+      await listPage(page).locator('.qn-segment').nth(0).click();
+      await expect.poll(seen, { message: name }).toHaveLength(i + 1);
+      await expect(shownGroupNames(page)).toHaveText(['周末羽毛球']);
+    }
+    expect(await seen()).toEqual(failures.map(() => '拉取群列表失败，请检查您的网络'));
+    expect(await toastLook(page)).toEqual({
+      message: '拉取群列表失败，请检查您的网络',
+      position: 'bottom',
+      duration: 3000,
+    });
   });
 
   test('group names with markup show as text', async ({ page, gateway, openApp }) => {

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, expect, settle, test } from '../fixtures';
+import { DEMO, Gateway, expect, settle, test } from '../fixtures';
 import { DEMO_SMS_CODE } from '../gateway/modules/auth-quenlo-user.mjs';
 import {
   BLUE,
@@ -7,12 +7,14 @@ import {
   codeLink,
   dialog,
   dialogButtons,
+  answerAfterBack,
   expectToast,
+  holdRequest,
   input,
   openOverHome,
   submit,
 } from '../support/mine';
-import { navigateInApp, published } from '../support/shell';
+import { navigateInApp, published, tabButton } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
 
 const BIND_POST = '/vorn-auth/QuenloUserAction/deviceBind';
@@ -26,6 +28,11 @@ const deviceEntry = (page: Page) =>
   page.locator('app-minehome ion-item.menu-row', { hasText: '设备绑定' });
 const unbindButton = (page: Page) => page.locator('app-device-untying ion-button.unbind-button');
 const tag = (page: Page) => page.locator('app-device-untying .device-tag');
+/** The gateway holds the phone the device double reports as the account's bound device. */
+const boundToThisPhone = (gateway: Gateway) =>
+  (gateway.state['deviceBindings'] = {
+    [DEMO.cPUSigID]: { cDeviceID: PHONE_ID, cDeviceName: 'HUAWEI P40' },
+  });
 
 /** The home, then `path` over it, with the phone the device double reports. */
 async function openWithPhone(
@@ -228,9 +235,7 @@ test.describe('bound device', () => {
     openApp,
     gateway,
   }) => {
-    gateway.state['deviceBindings'] = {
-      [DEMO.cPUSigID]: { cDeviceID: PHONE_ID, cDeviceName: 'HUAWEI P40' },
-    };
+    boundToThisPhone(gateway);
     await openWithPhone(page, openApp, gateway, '/device-untying');
     await expect(unbindButton(page)).not.toHaveClass(/button-disabled/);
     await unbindButton(page).click();
@@ -261,9 +266,7 @@ test.describe('unbinding by SMS code', () => {
     openApp,
     gateway,
   }) => {
-    gateway.state['deviceBindings'] = {
-      [DEMO.cPUSigID]: { cDeviceID: PHONE_ID, cDeviceName: 'HUAWEI P40' },
-    };
+    boundToThisPhone(gateway);
     await page.clock.install();
     await openWithPhone(page, openApp, gateway, '/device-untying');
     await expect(unbindButton(page)).not.toHaveClass(/button-disabled/);
@@ -395,5 +398,74 @@ test.describe('unbind application', () => {
     expect(gateway.requests('/vorn-auth/').filter((r) => !r.path.includes('getBindData'))).toEqual(
       [],
     );
+  });
+});
+
+test.describe('answers that arrive 300 ms after "返回"', () => {
+  /** From the workbench to the personal centre's device entry, as the member goes. */
+  async function openDeviceEntry(
+    page: Page,
+    openApp: (path?: string, storage?: Record<string, string | object>) => Promise<void>,
+    gateway: Parameters<typeof signedInRecords>[0],
+  ): Promise<void> {
+    await openApp('/', signedInRecords(gateway));
+    await expect(page).toHaveURL(/\/tabs\/workbench$/);
+    await page.evaluate(
+      (id) => window.__qnPlatform.device.set({ platform: 'Android', model: 'P40' }, id),
+      PHONE_ID,
+    );
+    await tabButton(page, '我的').click();
+    await expect(page).toHaveURL(/\/tabs\/minehome$/);
+    await expect.poll(() => gateway.requests('getBindData').length).toBe(1);
+    await settle(page);
+    await deviceEntry(page).click();
+  }
+
+  test('a bind: no toast, one step back to the home, which hears of the binding', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
+    await openDeviceEntry(page, openApp, gateway);
+    await expect(page).toHaveURL(/\/device-bind$/);
+    await expect(bindRow(page, '设备标识')).toHaveText(PHONE_ID);
+    const bind = await holdRequest(page, BIND_POST);
+    await bindButton(page).click();
+    await dialogButtons(page).first().click();
+    expect(await answerAfterBack(page, bind, page.locator('app-device-bind .mine-back'))).toEqual(
+      [],
+    );
+    await expect(page).toHaveURL(/\/tabs\/minehome$/);
+    await expect(page.locator('app-device-bind')).toHaveCount(0);
+    expect((await published(page)).filter((e) => e.topic === 'bindInfo')).toHaveLength(1);
+    await expect.poll(() => gateway.requests('getBindData').length).toBe(2);
+    await settle(page);
+    await deviceEntry(page).click();
+    await expect(page).toHaveURL(/\/device-untying$/);
+  });
+
+  test('an unbind: no toast, one step back to the bound-device page; the home hears of it', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
+    boundToThisPhone(gateway);
+    await openDeviceEntry(page, openApp, gateway);
+    await expect(page).toHaveURL(/\/device-untying$/);
+    await expect(unbindButton(page)).not.toHaveClass(/button-disabled/);
+    await unbindButton(page).click();
+    await dialogButtons(page).first().click();
+    await expect(page).toHaveURL(/\/authentication$/);
+
+    const unbind = await holdRequest(page, UNBIND);
+    await input(page, 'app-authentication', '请输入验证码').fill(DEMO_SMS_CODE);
+    await submit(page, 'app-authentication', '确认解绑').click();
+    const back = page.locator('app-authentication .mine-back');
+    expect(await answerAfterBack(page, unbind, back)).toEqual([]);
+    await expect(page).toHaveURL(/\/device-untying$/);
+    await expect(page.locator('app-authentication')).toHaveCount(0);
+    // one from the bound-device page, one for the unbinding the server confirmed
+    expect((await published(page)).filter((e) => e.topic === 'bindInfo')).toHaveLength(2);
+    expect(gateway.state['deviceBindings']).toEqual({});
   });
 });

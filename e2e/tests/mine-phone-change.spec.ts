@@ -3,9 +3,11 @@ import { DEMO, expect, test } from '../fixtures';
 import { DEMO_SMS_CODE } from '../gateway/modules/auth-quenlo-user.mjs';
 import {
   accountCalls,
+  answerAfterBack,
   BLUE,
   codeLink,
   expectToast,
+  holdRequest,
   input,
   openOverHome,
   stackedPages,
@@ -187,5 +189,24 @@ test.describe('phone-number road', () => {
     await navigateInApp(page, '/phonechange');
     await expect(page.locator('app-phonechange ion-title')).toHaveText('手机号更改');
     expect(gateway.requests()).toEqual([]);
+  });
+
+  test('a right password answered 300 ms after "返回" opens nothing and shows nothing', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
+    await openApp('/phone-bind', { ...signedInRecords(gateway), accountQN: DEMO.phone });
+    await page.locator('app-phone-bind .phone-bind-link', { hasText: '更改绑定' }).click();
+    await expect(page).toHaveURL(/\/passwordcheck$/);
+    await input(page, 'app-passwordcheck', PASSWORD_FIELD).fill(DEMO.password);
+    const next = submit(page, 'app-passwordcheck', '下一步');
+    await expect(next).not.toHaveClass(/button-disabled/);
+    const check = await holdRequest(page, 'doLogin');
+    await next.click();
+    const back = page.locator('app-passwordcheck .mine-back');
+    expect(await answerAfterBack(page, check, back)).toEqual([]);
+    await expect(page).toHaveURL(/\/phone-bind$/);
+    await expect(page.locator('app-phonechange')).toHaveCount(0);
   });
 });

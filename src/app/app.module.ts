@@ -7,6 +7,7 @@ import { AppModalModule } from './app-modal.module';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ComponentModule } from './component/component.module';
+import { TRANSPORT_AS_BACKEND } from './platform/http-transport';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
 import { RegisterPageRoutingModule } from './register/register-routing.module';
 import { QNHttpInterceptor } from './services/qnhttpinterceptor/qnhttpinterceptor';
@@ -41,6 +42,8 @@ export const IONIC_CONFIG = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: QNHttpInterceptor, multi: true },
+    // What the interceptor passes goes out through the platform (native HTTP on a phone).
+    TRANSPORT_AS_BACKEND,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...PLATFORM_PROVIDERS,
   ],

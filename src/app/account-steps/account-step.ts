@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AppConfig } from '../app-config';
+import { pageRequests } from '../http/page-requests';
 import { UiService } from '../services/ui/ui.service';
 
 /** What every page of the registration and recovery chains shares: settings, toasts, back. */
@@ -12,6 +13,8 @@ export abstract class AccountStep implements OnDestroy {
   protected readonly ui = inject(UiService);
   protected readonly nav = inject(NavController);
   protected readonly route = inject(ActivatedRoute);
+  /** The step's one request at a time (a check or the account change), without a loading toast. */
+  protected readonly req = pageRequests({ step: { single: true, loading: false } });
   private params?: Subscription;
 
   /** The "返回" control: one step back in the page stack. */
@@ -21,6 +24,7 @@ export abstract class AccountStep implements OnDestroy {
 
   ngOnDestroy(): void {
     this.params?.unsubscribe();
+    this.req.close();
   }
 
   /** The chains' usual toast: 2000 ms at the bottom, without mask. */

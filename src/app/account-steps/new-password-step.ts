@@ -15,11 +15,8 @@ export abstract class NewPasswordStep extends AccountStep {
   cMbUserConfirmPWD: string | null = null;
   /** "确定" is disabled; once enabled it stays so. */
   disabled = true;
-  /** The account change is unanswered: a second tap would send it again. */
-  private saving = false;
-
-  /** Sends the account change for the checked password; `answered` runs first in either callback. */
-  protected abstract save(password: string, confirmation: string, answered: () => void): void;
+  /** Sends the account change for the checked password, as the step's request. */
+  protected abstract save(password: string, confirmation: string): void;
 
   onChange(): void {
     if (this.disabled && enablesConfirm(this.cUserPwd, this.cMbUserConfirmPWD)) {
@@ -29,7 +26,7 @@ export abstract class NewPasswordStep extends AccountStep {
 
   /** A tap on the enabled "确定"; ignored while the account change is unanswered. */
   confirm(): void {
-    if (this.saving) {
+    if (this.req.busy('step')) {
       return;
     }
     const problem = passwordProblem(this.cUserPwd, this.cMbUserConfirmPWD);
@@ -37,8 +34,7 @@ export abstract class NewPasswordStep extends AccountStep {
       this.toast(problem);
       return;
     }
-    this.saving = true;
-    this.save(this.cUserPwd ?? '', this.cMbUserConfirmPWD ?? '', () => (this.saving = false));
+    this.save(this.cUserPwd ?? '', this.cMbUserConfirmPWD ?? '');
   }
 
   /** The account changed: the verified code is spent and the login page becomes the only page. */

@@ -14,8 +14,10 @@ export abstract class PhoneStep extends AccountStep {
   phone: string | null = null;
   /** "下一步" is disabled. */
   isDis = true;
-  /** "下一步" shows its loading state. */
-  isLoading = false;
+  /** "下一步" shows its loading state (a page whose check shows it says so). */
+  get isLoading(): boolean {
+    return false;
+  }
 
   /** The number as checked and sent: the input without whitespace. */
   protected get number(): string {

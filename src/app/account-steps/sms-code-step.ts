@@ -62,22 +62,23 @@ export abstract class SmsCodeStep extends AccountStep {
     if (!this.code) {
       return;
     }
-    const phone = this.phone;
-    this.register.checkMsgCode(
-      this.config.microSeverStr,
-      phone,
-      this.code,
-      (reply) => {
-        if (!reply) {
-          this.toast('验证失败，请检查网络');
-        } else if (reply.code === 1) {
-          this.verified.mark(this.chain, phone);
-          this.openPassword();
-        } else {
-          this.toast('验证码不正确');
-        }
+    const { phone, code } = this;
+    this.req.send<ApiReply>(
+      'step',
+      (ok, fail) => this.register.checkMsgCode(this.config.microSeverStr, phone, code, ok, fail),
+      {
+        reply: (reply) => {
+          if (!reply) {
+            this.toast('验证失败，请检查网络');
+          } else if (reply.code === 1) {
+            this.verified.mark(this.chain, phone);
+            this.openPassword();
+          } else {
+            this.toast('验证码不正确');
+          }
+        },
+        failure: () => this.toast('验证失败，请检查网络'),
       },
-      () => this.toast('验证失败，请检查网络'),
     );
   }
 

@@ -2,13 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { AvatarDirective } from './avatar/avatar.directive';
 import { FriendListComponent } from './contacts/friend-list/friend-list.component';
 import { PersonChoiceComponent } from './contacts/person-choice/person-choice.component';
 
 /** The shared widgets, for the root module and the pages that host them. */
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule],
-  declarations: [FriendListComponent, PersonChoiceComponent],
-  exports: [FriendListComponent, PersonChoiceComponent],
+  declarations: [AvatarDirective, FriendListComponent, PersonChoiceComponent],
+  exports: [AvatarDirective, FriendListComponent, PersonChoiceComponent],
 })
 export class ComponentModule {}

@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../app-config';
-import { ApiReply, LoginRecord } from '../models';
+import { ApiReply, LoginRecord, MemberRecord, OrgEntry } from '../models';
 import { BrowserPlugin } from '../platform/browser';
 import { KeyboardPlugin } from '../platform/keyboard';
 import { CalendarService } from '../services/calendar/calendar.service';
@@ -10,6 +10,7 @@ import { LoginService } from '../services/login/login.service';
 import { MineService } from '../services/mine/mine.service';
 import { stripBlanks } from '../services/password/account-rules';
 import { PasswordService } from '../services/password/password.service';
+import { pageRequests } from '../http/page-requests';
 import { isRecordReply, reasonOr } from '../http/replies';
 import { UiService } from '../services/ui/ui.service';
 
@@ -35,11 +36,18 @@ export class LoginPage implements OnDestroy {
   private ui = inject(UiService);
   private nav = inject(NavController);
   private browser = inject(BrowserPlugin);
+  /** One sign-in at a time, with the button's own spinner instead of the loading toast. */
+  private readonly req = pageRequests({
+    signIn: { single: true, loading: false },
+    orgs: { single: true, loading: false },
+    enter: { loading: false },
+    store: { loading: false },
+    check: { single: true, loading: false },
+  });
 
   phoneNumber: string;
   password = '';
   isBtnDisable = true;
-  isBtnLoading = false;
   imgbottom = true;
   @ViewChild('passwordField', { read: ElementRef })
   private passwordField?: ElementRef<HTMLIonInputElement>;
@@ -58,6 +66,12 @@ export class LoginPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.keyboardReleases.forEach((release) => release());
+    this.req.close();
+  }
+
+  /** The sign-in button spins while its request is out. */
+  get isBtnLoading(): boolean {
+    return this.req.busy('signIn');
   }
 
   private get phone(): string {
@@ -79,17 +93,12 @@ export class LoginPage implements OnDestroy {
     if (this.isBtnDisable || this.isBtnLoading) {
       return;
     }
-    this.isBtnLoading = true;
-    this.loginService.login(
-      this.phone,
-      this.password,
-      (reply) => {
-        this.isBtnLoading = false;
-        this.signedIn(reply);
-      },
-      () => {
-        this.isBtnLoading = false;
-        void this.ui.info(SERVER_UNREACHABLE, 3000, undefined, false);
+    this.req.send<ApiReply<LoginRecord>>(
+      'signIn',
+      (ok, fail) => this.loginService.login(this.phone, this.password, ok, fail),
+      {
+        reply: (reply) => this.signedIn(reply),
+        failure: () => void this.ui.info(SERVER_UNREACHABLE, 3000, undefined, false),
       },
     );
   }
@@ -110,45 +119,75 @@ export class LoginPage implements OnDestroy {
     this.loginService.setSIDQN(record.cUUID);
 
     const base = this.appConfig.microSeverStr;
-    this.mineService.getMineInfo(base, cPUSigID, (member) => {
-      if (isRecordReply(member)) {
-        this.loginService.setMineInfo(member.data);
-      }
-    });
+    // the member's record is stored whenever it comes, also once the next page shows
+    this.req.send<ApiReply<MemberRecord>>(
+      'store',
+      (ok, fail) => this.mineService.getMineInfo(base, cPUSigID, ok, fail),
+      {
+        confirmed: (member) => {
+          if (isRecordReply(member)) {
+            this.loginService.setMineInfo(member.data);
+          }
+        },
+      },
+    );
     this.getOrgInfo(cPUSigID);
     // The reply carries the messaging credential: only its code is logged.
-    this.contactsService.registerIM(
-      base,
-      cPUSigID,
-      (im) => console.log('messaging account registration answered', im?.code),
-      () => console.warn('messaging account registration failed'),
+    this.req.send<ApiReply>(
+      'store',
+      (ok, fail) => this.contactsService.registerIM(base, cPUSigID, ok, fail),
+      {
+        confirmed: (im) => console.log('messaging account registration answered', im?.code),
+        failure: () => console.warn('messaging account registration failed'),
+      },
     );
   }
 
   /** The organisation step after a sign-in: the organisation choice, or the current organisation's login. */
   getOrgInfo(cPUSigID: string): void {
-    this.loginService.reloadOrgList(
-      cPUSigID,
-      (list) => {
-        if (list.length === 0) {
-          void this.ui.show('您当前组织尚未开通，请联系管理员', 2000);
-          return;
-        }
-        const current = this.loginService.getCurrentOrgInfoQN();
-        if (!current) {
-          this.leaveSignedIn('/orgchoose');
-          return;
-        }
-        this.calendarService.remindInt(cPUSigID);
+    this.req.send<OrgEntry[] | null>(
+      'orgs',
+      (ok, fail) => this.loginService.reloadOrgList(cPUSigID, ok, () => ok(null), fail),
+      {
+        reply: (list) => {
+          if (!list) {
+            void this.ui.show('获取组织失败，请您重试', 2000);
+          } else if (list.length === 0) {
+            void this.ui.show('您当前组织尚未开通，请联系管理员', 2000);
+          } else {
+            return this.enterCurrentOrg(cPUSigID);
+          }
+          return undefined;
+        },
+        failure: () => void this.ui.show('获取组织服务异常，请您重试', 2000),
+      },
+    );
+  }
+
+  /** The organisation choice when none is current, else the current organisation's login. */
+  private enterCurrentOrg(cPUSigID: string): Promise<void> | null | undefined {
+    const current = this.loginService.getCurrentOrgInfoQN();
+    if (!current) {
+      this.leaveSignedIn('/orgchoose');
+      return undefined;
+    }
+    this.calendarService.remindInt(cPUSigID);
+    return this.req.send<boolean>(
+      'enter',
+      (ok, fail) =>
         this.loginService.enterOrg(
           current,
-          () => this.leaveSignedIn('/tabs/workbench'),
-          () => void this.ui.show('登录失败，请您重试', 2000),
-          () => void this.ui.show('登录服务异常，请您重试', 2000),
-        );
+          () => ok(true),
+          () => ok(false),
+          fail,
+        ),
+      {
+        reply: (entered) =>
+          entered
+            ? this.leaveSignedIn('/tabs/workbench')
+            : void this.ui.show('登录失败，请您重试', 2000),
+        failure: () => void this.ui.show('登录服务异常，请您重试', 2000),
       },
-      () => void this.ui.show('获取组织失败，请您重试', 2000),
-      () => void this.ui.show('获取组织服务异常，请您重试', 2000),
     );
   }
 
@@ -183,19 +222,21 @@ export class LoginPage implements OnDestroy {
       void this.nav.navigateForward('/editpassword/mobile');
       return;
     }
-    this.passwordService.checkIsReg(
-      this.appConfig.microSeverStr,
-      phone,
-      (reply) => {
-        if (reply?.code === 2000) {
-          void this.nav.navigateForward(['/editpassword/code', phone]);
-        } else if (reply?.code === 1) {
-          void this.ui.info('该手机号尚未注册', 2000, 'bottom', false);
-        } else {
-          void this.ui.info(reasonOr(reply?.msg, SIGN_IN_FAILED), 2000, 'bottom', false);
-        }
+    this.req.send<ApiReply>(
+      'check',
+      (ok, fail) => this.passwordService.checkIsReg(this.appConfig.microSeverStr, phone, ok, fail),
+      {
+        reply: (reply) => {
+          if (reply?.code === 2000) {
+            void this.nav.navigateForward(['/editpassword/code', phone]);
+          } else if (reply?.code === 1) {
+            void this.ui.info('该手机号尚未注册', 2000, 'bottom', false);
+          } else {
+            void this.ui.info(reasonOr(reply?.msg, SIGN_IN_FAILED), 2000, 'bottom', false);
+          }
+        },
+        failure: () => void this.ui.info('网络错误', 2000, 'bottom', false),
       },
-      () => void this.ui.info('网络错误', 2000, 'bottom', false),
     );
   }
 

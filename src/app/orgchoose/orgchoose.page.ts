@@ -1,12 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { OrgEntry } from '../models';
+import { ApiReply, OrgEntry, OrgUserRecord } from '../models';
 import { CalendarService } from '../services/calendar/calendar.service';
 import { LoginService } from '../services/login/login.service';
 import { UiService } from '../services/ui/ui.service';
+import { pageRequests } from '../http/page-requests';
 import { reasonOr } from '../http/replies';
 
 const SWITCH_FAILED = '切换组织失败，请您重试';
+
+/** How the organisation login of a switch ended. */
+type Entered = { entered: true } | { entered: false; refused: ApiReply<OrgUserRecord> | null };
 
 /** Picking the organisation to work in when none is current. */
 @Component({
@@ -46,6 +50,12 @@ export class OrgchoosePage {
   private calendarService = inject(CalendarService);
   private ui = inject(UiService);
   private nav = inject(NavController);
+  /** The steps of a switch under one loading toast; a switch holds `current` until it ends. */
+  private readonly req = pageRequests({
+    current: { single: true, loadingText: '' },
+    list: { loadingText: '' },
+    enter: { loadingText: '' },
+  });
 
   readonly orgList: OrgEntry[];
 
@@ -63,43 +73,73 @@ export class OrgchoosePage {
     if (this.isCurrent(org)) {
       return;
     }
-    void this.ui.loading('');
     const cPUSigID = this.loginService.getUserInfoQN().user?.cPUSigID ?? '';
-    this.loginService.setDefaultOrg(
-      cPUSigID,
-      org.cFocusBNUUID,
-      (reply) => {
-        if (reply?.code !== 1) {
-          void this.ui.show(reasonOr(reply?.msg, SWITCH_FAILED), 2000);
-          return;
-        }
-        this.reloadAndEnter(cPUSigID, org);
+    this.req.send<ApiReply>(
+      'current',
+      (ok, fail) => this.loginService.setDefaultOrg(cPUSigID, org.cFocusBNUUID, ok, fail),
+      {
+        chain: true,
+        reply: (reply) => {
+          if (reply?.code !== 1) {
+            void this.ui.show(reasonOr(reply?.msg, SWITCH_FAILED), 2000);
+            return;
+          }
+          return this.reloadAndEnter(cPUSigID, org);
+        },
+        failure: (failure) => this.switchFailed('making the organisation current failed', failure),
       },
-      (failure) => this.switchFailed('making the organisation current failed', failure),
     );
   }
 
-  private reloadAndEnter(cPUSigID: string, org: OrgEntry): void {
-    this.loginService.reloadOrgList(
-      cPUSigID,
-      () => {
-        this.calendarService.remindInt(cPUSigID);
+  private reloadAndEnter(cPUSigID: string, org: OrgEntry): Promise<void> | null {
+    return this.req.send<boolean>(
+      'list',
+      (ok, fail) =>
+        this.loginService.reloadOrgList(
+          cPUSigID,
+          () => ok(true),
+          () => ok(false),
+          fail,
+        ),
+      {
+        chain: true,
+        reply: (listed) => {
+          if (!listed) {
+            void this.ui.show('获取组织失败，请您重试', 2000);
+            return;
+          }
+          this.calendarService.remindInt(cPUSigID);
+          return this.enter(org);
+        },
+        failure: (failure) => this.switchFailed('organisation list failed', failure),
+      },
+    );
+  }
+
+  private enter(org: OrgEntry): Promise<void> | null {
+    return this.req.send<Entered>(
+      'enter',
+      (ok, fail) =>
         this.loginService.enterOrg(
           org,
-          () => {
-            this.ui.hide();
+          () => ok({ entered: true }),
+          (refused) => ok({ entered: false, refused }),
+          fail,
+        ),
+      {
+        reply: (answer) => {
+          if (answer?.entered) {
             void this.nav.navigateForward('/tabs/workbench');
-          },
-          (refused) =>
-            void this.ui.show(
-              refused?.code === 1 ? '登录失败，请您重试' : reasonOr(refused?.msg, SWITCH_FAILED),
-              2000,
-            ),
-          (failure) => this.switchFailed('organisation login failed', failure),
-        );
+            return;
+          }
+          const refused = answer?.refused;
+          void this.ui.show(
+            refused?.code === 1 ? '登录失败，请您重试' : reasonOr(refused?.msg, SWITCH_FAILED),
+            2000,
+          );
+        },
+        failure: (failure) => this.switchFailed('organisation login failed', failure),
       },
-      () => void this.ui.show('获取组织失败，请您重试', 2000),
-      (failure) => this.switchFailed('organisation list failed', failure),
     );
   }
 

@@ -3,6 +3,8 @@ import { AddressBookPlugin, BrowserAddressBook } from './address-book';
 import { AppUpdatePlugin } from './app-update';
 import { BrowserPlugin, CapacitorBrowser } from './browser';
 import { DevicePlugin } from './device';
+import { HttpTransport } from './http-transport';
+import { PhoneHttpTransport } from './http-transport.phone';
 import { KeyboardPlugin } from './keyboard';
 import { LocalNotificationsPlugin } from './notifications';
 import { PhoneAddressBook } from './address-book.phone';
@@ -39,6 +41,7 @@ const PHONE_ONLY: [string, unknown, unknown][] = [
   ['browser', BrowserPlugin, PhoneBrowser],
   ['app update', AppUpdatePlugin, PhoneAppUpdate],
   ['keyboard', KeyboardPlugin, PhoneKeyboard],
+  ['HTTP transport', HttpTransport, PhoneHttpTransport],
 ];
 
 describe('platform providers', () => {
@@ -63,7 +66,7 @@ describe('platform providers', () => {
   it('provide each feature once, the same features on both', () => {
     const phone = [...classesOf(platformProviders(true)).keys()];
     const browser = [...classesOf(platformProviders(false)).keys()];
-    expect(new Set(phone).size).toBe(14);
+    expect(new Set(phone).size).toBe(15);
     expect(browser).toEqual(phone);
   });
 });

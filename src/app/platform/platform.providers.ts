@@ -6,11 +6,13 @@ import { BackButtonPlugin, FrameworkBackButton } from './back-button';
 import { BrowserPlugin, CapacitorBrowser } from './browser';
 import { CapacitorDevice, DevicePlugin } from './device';
 import { BrowserKeyboard, KeyboardPlugin } from './keyboard';
+import { BrowserHttpTransport, HttpTransport } from './http-transport';
 import { BrowserNotifications, LocalNotificationsPlugin } from './notifications';
 import { CapacitorNetwork, NetworkPlugin } from './network';
 import { PhoneAddressBook } from './address-book.phone';
 import { PhoneAppUpdate } from './app-update.phone';
 import { PhoneBrowser } from './browser.phone';
+import { PhoneHttpTransport } from './http-transport.phone';
 import { PhoneKeyboard } from './keyboard.phone';
 import { PhoneNotifications } from './notifications.phone';
 import { PhonePhotoLibrary } from './photos.phone';
@@ -40,6 +42,7 @@ const FEATURES: [feature: abstract new () => object, phone: Type<object>, browse
     [AppUpdatePlugin, PhoneAppUpdate, BrowserAppUpdate],
     [KeyboardPlugin, PhoneKeyboard, BrowserKeyboard],
     [UrlSchemePlugin, CapacitorUrlScheme, CapacitorUrlScheme],
+    [HttpTransport, PhoneHttpTransport, BrowserHttpTransport],
   ];
 
 /** The phone features for a phone (`native`) or a browser. */

@@ -6,7 +6,8 @@ export const SCAN_PLUGIN_ID = 'com.tolvane.scanPlugin.ScanPlugin';
 
 /**
  * The app's own native scan plug-in (used on iOS): one bridge call, service "ScanPlugin", action
- * "scan", no arguments. The native side answers the code's text, anything else as an error.
+ * "scan", no arguments. The native side answers the code's text, anything else as an error; where
+ * the app carries no such plug-in, the phone's bridge scans with the official barcode scanner.
  * Without a native bridge it does nothing.
  */
 @Injectable({ providedIn: 'root' })

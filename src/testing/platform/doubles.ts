@@ -1,10 +1,12 @@
 // Test doubles of the phone features: unit tests use them directly, browser tests through the
 // hook that only the browser-test build installs (window.__qnPlatform).
+import { Injectable } from '@angular/core';
 import { AddressBookContact, AddressBookPlugin } from '../../app/platform/address-book';
 import { AppUpdatePlugin, UpdateAnswer, UpdateOptions } from '../../app/platform/app-update';
 import { BackButtonPlugin } from '../../app/platform/back-button';
 import { BrowserPlugin } from '../../app/platform/browser';
 import { DeviceInfo, DevicePlugin } from '../../app/platform/device';
+import { BrowserHttpTransport } from '../../app/platform/http-transport';
 import { KeyboardPlugin } from '../../app/platform/keyboard';
 import { LocalNotice, LocalNotificationsPlugin } from '../../app/platform/notifications';
 import { NetworkPlugin } from '../../app/platform/network';
@@ -282,6 +284,13 @@ export class AppUpdateDouble extends AppUpdatePlugin {
     return Promise.resolve(this.version);
   }
 }
+
+/**
+ * The HTTP transport of the test builds is the browser's HTTP: browser tests reach the fake gateway
+ * through it; unit tests answer through the testing backend, which takes the client's backend.
+ */
+@Injectable()
+export class HttpTransportDouble extends BrowserHttpTransport {}
 
 export class KeyboardDouble extends KeyboardPlugin {
   private readonly shows: Listeners;

@@ -8,6 +8,7 @@ import { AppUpdatePlugin } from '../../app/platform/app-update';
 import { BackButtonPlugin } from '../../app/platform/back-button';
 import { BrowserPlugin } from '../../app/platform/browser';
 import { DevicePlugin } from '../../app/platform/device';
+import { HttpTransport } from '../../app/platform/http-transport';
 import { KeyboardPlugin } from '../../app/platform/keyboard';
 import { LocalNotificationsPlugin } from '../../app/platform/notifications';
 import { NetworkPlugin } from '../../app/platform/network';
@@ -22,6 +23,7 @@ import {
   BrowserDouble,
   DeviceDouble,
   Enter,
+  HttpTransportDouble,
   KeyboardDouble,
   NativeBridgeDouble,
   NetworkDouble,
@@ -96,6 +98,7 @@ export function doubleProviders(d: PlatformDoubleSet, backButton: Provider): Pro
     { provide: AppUpdatePlugin, useValue: d.appUpdate },
     { provide: KeyboardPlugin, useValue: d.keyboard },
     { provide: UrlSchemePlugin, useValue: d.urlScheme },
+    { provide: HttpTransport, useClass: HttpTransportDouble },
   ];
 }
 

@@ -1,3 +1,4 @@
+import { ApiReply } from '../../models';
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { checkPhone } from '../../services/password/account-rules';
@@ -26,21 +27,23 @@ export class MobilePage extends PhoneStep {
 
   next(): void {
     const phone = this.number;
-    this.password.checkIsReg(
-      this.config.microSeverStr,
-      phone,
-      (reply) => {
-        if (!reply) {
-          this.toast('网络错误');
-        } else if (reply.code === 1) {
-          this.toast('该手机号尚未注册');
-        } else if (reply.code === 2000) {
-          void this.router.navigate(['/editpassword', 'code', phone]);
-        } else {
-          this.toast(reasonOr(reply.msg, SIGN_IN_FAILED));
-        }
+    this.req.send<ApiReply>(
+      'step',
+      (ok, fail) => this.password.checkIsReg(this.config.microSeverStr, phone, ok, fail),
+      {
+        reply: (reply) => {
+          if (!reply) {
+            this.toast('网络错误');
+          } else if (reply.code === 1) {
+            this.toast('该手机号尚未注册');
+          } else if (reply.code === 2000) {
+            void this.router.navigate(['/editpassword', 'code', phone]);
+          } else {
+            this.toast(reasonOr(reply.msg, SIGN_IN_FAILED));
+          }
+        },
+        failure: () => this.toast('网络错误'),
       },
-      () => this.toast('网络错误'),
     );
   }
 }

@@ -1,3 +1,4 @@
+import { ApiReply } from '../../models';
 import { Component, OnInit, inject } from '@angular/core';
 import { PasswordService } from '../../services/password/password.service';
 import { NewPasswordStep } from '../../account-steps/new-password-step';
@@ -20,24 +21,23 @@ export class SettingPage extends NewPasswordStep implements OnInit {
     this.followPathPhone((phone) => (this.phone = phone));
   }
 
-  protected save(password: string, _confirmation: string, answered: () => void): void {
-    this.password.updPassword(
-      this.config.microSeverStr,
-      { cUserName: this.phone, cUserPwd: password },
-      (reply) => {
-        answered();
-        if (!reply) {
-          void this.ui.info('密码修改失败', 2000);
-        } else if (reply.code === 1) {
-          void this.ui.info('密码修改成功', 2000);
-          this.finish();
-        } else {
-          void this.ui.info(reasonOr(reply.msg, '密码修改失败'), 2000);
-        }
-      },
-      () => {
-        answered();
-        void this.ui.info('密码修改失败', 2000);
+  protected save(password: string): void {
+    const account = { cUserName: this.phone, cUserPwd: password };
+    this.req.send<ApiReply>(
+      'step',
+      (ok, fail) => this.password.updPassword(this.config.microSeverStr, account, ok, fail),
+      {
+        reply: (reply) => {
+          if (!reply) {
+            void this.ui.info('密码修改失败', 2000);
+          } else if (reply.code === 1) {
+            void this.ui.info('密码修改成功', 2000);
+            this.finish();
+          } else {
+            void this.ui.info(reasonOr(reply.msg, '密码修改失败'), 2000);
+          }
+        },
+        failure: () => void this.ui.info('密码修改失败', 2000),
       },
     );
   }

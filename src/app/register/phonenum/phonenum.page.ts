@@ -1,3 +1,4 @@
+import { ApiReply } from '../../models';
 import { Component, inject } from '@angular/core';
 import { checkRegistrationPhone } from '../../services/password/account-rules';
 import { RegisterService } from '../../services/register/register.service';
@@ -17,6 +18,10 @@ export class PhonenumPage extends PhoneStep {
   override readonly policyPage = PolicyPage;
   private readonly register = inject(RegisterService);
 
+  override get isLoading(): boolean {
+    return this.req.busy('step');
+  }
+
   /** Next follows the field 100 ms after each change: enabled for exactly 11 characters. */
   onChange(): void {
     setTimeout(() => (this.isDis = this.number.length !== 11), 100);
@@ -28,29 +33,25 @@ export class PhonenumPage extends PhoneStep {
     }
     const phone = this.number;
     if (!checkRegistrationPhone(phone)) {
-      this.isLoading = false;
       this.toast('您的手机号格式不正确');
       return;
     }
-    this.isLoading = true;
-    this.register.checkIsRegisted(
-      this.config.microSeverStr,
-      phone,
-      (reply) => {
-        if (!reply) {
-          this.toast('验证手机号失败，请检查您的网络');
-        } else if (reply.code === 1) {
-          this.goToMsgCode(phone);
-        } else if (reply.code === 2000) {
-          this.toast('该手机号已被注册');
-        } else {
-          this.toast(withReason('验证手机号失败，', reply.msg));
-        }
-        this.isLoading = false;
-      },
-      () => {
-        this.toast('验证手机号失败，请检查您的网络');
-        this.isLoading = false;
+    this.req.send<ApiReply>(
+      'step',
+      (ok, fail) => this.register.checkIsRegisted(this.config.microSeverStr, phone, ok, fail),
+      {
+        reply: (reply) => {
+          if (!reply) {
+            this.toast('验证手机号失败，请检查您的网络');
+          } else if (reply.code === 1) {
+            this.goToMsgCode(phone);
+          } else if (reply.code === 2000) {
+            this.toast('该手机号已被注册');
+          } else {
+            this.toast(withReason('验证手机号失败，', reply.msg));
+          }
+        },
+        failure: () => this.toast('验证手机号失败，请检查您的网络'),
       },
     );
   }

@@ -1,3 +1,4 @@
+import { ApiReply } from '../../models';
 import { Component, inject } from '@angular/core';
 import { RegisterService, registrationRecord } from '../../services/register/register.service';
 import { NewPasswordStep } from '../../account-steps/new-password-step';
@@ -19,24 +20,23 @@ export class SetpasswordPage extends NewPasswordStep {
     this.phone = this.queryPhone() ?? '';
   }
 
-  protected save(password: string, confirmation: string, answered: () => void): void {
-    this.register.registerAccount(
-      this.config.microSeverStr,
-      registrationRecord(this.phone, password, confirmation),
-      (reply) => {
-        answered();
-        if (!reply) {
-          this.toast('注册失败，请检查您的网络');
-        } else if (reply.code === 1) {
-          void this.ui.info('注册成功', 2000, 'middle', false);
-          this.finish();
-        } else {
-          this.toast(withReason('注册失败，', reply.msg));
-        }
-      },
-      () => {
-        answered();
-        this.toast('注册失败，请检查您的网络');
+  protected save(password: string, confirmation: string): void {
+    const record = registrationRecord(this.phone, password, confirmation);
+    this.req.send<ApiReply>(
+      'step',
+      (ok, fail) => this.register.registerAccount(this.config.microSeverStr, record, ok, fail),
+      {
+        reply: (reply) => {
+          if (!reply) {
+            this.toast('注册失败，请检查您的网络');
+          } else if (reply.code === 1) {
+            void this.ui.info('注册成功', 2000, 'middle', false);
+            this.finish();
+          } else {
+            this.toast(withReason('注册失败，', reply.msg));
+          }
+        },
+        failure: () => this.toast('注册失败，请检查您的网络'),
       },
     );
   }

@@ -32,7 +32,8 @@ export interface FriendRequest {
   iApplyStatus?: number;
   bReder?: boolean;
   iRelationshipID?: string | number;
-  cSource?: string;
+  /** The source code, as text or as a number. */
+  cSource?: string | number;
   /** The source as the request detail shows it. */
   cSourceText?: string;
   [field: string]: unknown;

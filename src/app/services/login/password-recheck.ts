@@ -1,13 +1,6 @@
 import { Injectable, inject } from '@angular/core';
+import { Failure } from '../../http/callbacks';
 import { LoginService } from './login.service';
-
-/** What a password re-check found. */
-export interface RecheckOutcome {
-  right(): void;
-  wrong(): void;
-  /** The gateway could not be asked or gave no answer. */
-  failed(): void;
-}
 
 /**
  * Checks the account's password by a sign-in request whose reply is read for `code` only: the
@@ -17,20 +10,16 @@ export interface RecheckOutcome {
 export class PasswordRecheck {
   private readonly login = inject(LoginService);
 
-  check(phone: string, password: string, outcome: RecheckOutcome): void {
+  /**
+   * `right` hears true for the right password and false for a wrong one; an empty body or a
+   * transport failure reaches `error`.
+   */
+  check(phone: string, password: string, right: (ok: boolean) => void, error: Failure): void {
     this.login.login(
       phone,
       password,
-      (reply) => {
-        if (!reply) {
-          outcome.failed();
-        } else if (reply.code === 1) {
-          outcome.right();
-        } else {
-          outcome.wrong();
-        }
-      },
-      () => outcome.failed(),
+      (reply) => (reply ? right(reply.code === 1) : error(reply)),
+      error,
     );
   }
 }

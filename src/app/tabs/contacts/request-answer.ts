@@ -1,6 +1,7 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../app-config';
+import { KindRule, PageRequests, pageRequests } from '../../http/page-requests';
 import { reasonOr } from '../../http/replies';
 import { ApiReply } from '../../models';
 import { AddFriendForm, FriendRequest } from '../../services/contacts/contacts.records';
@@ -9,7 +10,6 @@ import { textOf } from '../../services/contacts/person-names';
 import { EventsService, AppEventName } from '../../services/events/events.service';
 import { LoginService } from '../../services/login/login.service';
 import { ToastPosition, UiService } from '../../services/ui/ui.service';
-import { shownTest } from './shown-page';
 
 export const NETWORK_FAILURE = '操作失败，请检查您的网络';
 /** Shown for a refused answer that carries no message. */
@@ -25,27 +25,44 @@ export interface AnswerSteps {
   events: readonly AppEventName[];
 }
 
+/** An answer: one at a time, without a loading toast. */
+const ANSWER: KindRule = { single: true, loading: false };
+
 /**
  * What the request list and detail share: the member's id and base, the answer form, and one
  * answer at a time. A success steps back once, and only while the page that asked is shown;
- * a page that is gone shows nothing, but its events still go out.
+ * a page that has left shows nothing, but its events still go out.
  */
 @Directive()
-export abstract class RequestAnswerPage implements OnDestroy {
+export abstract class RequestAnswerPage<K extends string = never> implements OnDestroy {
   protected readonly nav = inject(NavController);
   protected readonly contacts = inject(ContactsService);
   protected readonly ui = inject(UiService);
   protected readonly events = inject(EventsService);
   protected readonly base = inject(AppConfig).microSeverStr;
   protected readonly cPUSigID = inject(LoginService).getUserInfoQN().user?.cPUSigID ?? '';
-  private readonly shown = shownTest();
+  protected readonly req: PageRequests<K | 'answer'>;
+
+  /** `rules`: the kinds of the page's other requests. */
+  constructor(rules = {} as Readonly<Record<K, KindRule>>) {
+    this.req = pageRequests({ ...rules, answer: ANSWER } as Record<K | 'answer', KindRule>);
+  }
 
   /** An answer is under way. */
-  answering = false;
-  protected gone = false;
+  get answering(): boolean {
+    return this.req.busy('answer');
+  }
+
+  ionViewWillEnter(): void {
+    this.req.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.req.leave();
+  }
 
   ngOnDestroy(): void {
-    this.gone = true;
+    this.req.close();
   }
 
   back(): void {
@@ -54,10 +71,6 @@ export abstract class RequestAnswerPage implements OnDestroy {
 
   /** Sends the answer (1 agree, 2 refuse) to `request`, unless one is under way. */
   protected answer(request: FriendRequest, iRelationStatus: 1 | 2, steps: AnswerSteps): void {
-    if (this.answering || this.gone) {
-      return;
-    }
-    this.answering = true;
     const form: AddFriendForm = {
       iRelationStatus,
       cFromPUSigID: this.cPUSigID,
@@ -65,33 +78,29 @@ export abstract class RequestAnswerPage implements OnDestroy {
       cSource: 0,
       cVinfor: null,
     };
-    this.contacts.addFriend(
-      this.base,
-      form,
-      (reply: ApiReply | null) => {
-        this.answering = false;
-        if (reply?.code !== 1) {
-          this.toast(reasonOr(reply?.msg, ANSWER_FAILED), steps.failurePosition);
-          return;
-        }
-        this.toast(iRelationStatus === 1 ? AGREED : REFUSED, 'middle');
-        for (const event of steps.events) {
-          this.events.publish(event);
-        }
-        if (!this.gone && this.shown()) {
+    this.req.send<ApiReply>(
+      'answer',
+      (ok, fail) => this.contacts.addFriend(this.base, form, ok, fail),
+      {
+        confirmed: (reply) => {
+          if (reply?.code === 1) {
+            steps.events.forEach((event) => this.events.publish(event));
+          }
+        },
+        reply: (reply) => {
+          if (reply?.code !== 1) {
+            this.toast(reasonOr(reply?.msg, ANSWER_FAILED), steps.failurePosition);
+            return;
+          }
+          this.toast(iRelationStatus === 1 ? AGREED : REFUSED, 'middle');
           this.back();
-        }
-      },
-      () => {
-        this.answering = false;
-        this.toast(NETWORK_FAILURE, 'bottom');
+        },
+        failure: () => this.toast(NETWORK_FAILURE, 'bottom'),
       },
     );
   }
 
   private toast(text: string, position: ToastPosition): void {
-    if (!this.gone) {
-      void this.ui.info(text, 3000, position);
-    }
+    void this.ui.info(text, 3000, position);
   }
 }

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../app-config';
 import { ApiReply } from '../../models';
@@ -46,7 +45,6 @@ describe('friend-request pages', () => {
   let lists: Call<FriendListForm>[];
   let answers: Call<AddFriendForm>[];
   let published: string[];
-  let path: string;
   let handed: Record<string, unknown> | undefined;
   const nav = { back: vi.fn() };
   const ui = { info: vi.fn(() => Promise.resolve()) };
@@ -59,7 +57,6 @@ describe('friend-request pages', () => {
     lists = [];
     answers = [];
     published = [];
-    path = '/request-info';
     handed = undefined;
     nav.back.mockClear();
     ui.info.mockClear();
@@ -81,7 +78,7 @@ describe('friend-request pages', () => {
 
   afterEach(() => backend.verify());
 
-  function providers(own: string) {
+  function providers() {
     const contacts = {
       getFriendsList: (
         _b: string,
@@ -102,27 +99,14 @@ describe('friend-request pages', () => {
       { provide: UiService, useValue: ui },
       { provide: ImageService, useValue: image },
       { provide: PageRecords, useValue: records },
-      {
-        provide: Router,
-        useValue: {
-          get url() {
-            return path;
-          },
-        },
-      },
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { pathFromRoot: [{ url: [] }, { url: [{ path: own }] }] } },
-      },
     ];
   }
-  const list = () => construct(AddRequestsPage, providers('add-requests'));
-  const detail = () => construct(RequestInfoPage, providers('request-info'));
+  const list = () => construct(AddRequestsPage, providers());
+  const detail = () => construct(RequestInfoPage, providers());
   const markRead = () => backend.expectOne(`${gw}/vorn-publicresource/IM_UserAction/saveReder`);
 
   describe('request list', () => {
     it('loads, shows each state and marks every listed request read', () => {
-      path = '/add-requests';
       const page = list();
       expect(lists.map((l) => l.form)).toEqual([{ iRelationStatus: 0, cFromPUSigID: 'me' }]);
       lists[0].ok({
@@ -206,7 +190,6 @@ describe('friend-request pages', () => {
   ] as const)('when %s', (_n, which, status, events, failureAt) => {
     function open() {
       handed = { userInfo: request('7', 0, { cMemberNickname: '王五' }) };
-      path = which === 'list' ? '/add-requests' : '/request-info';
       const page = which === 'list' ? list() : detail();
       const go = () =>
         page instanceof AddRequestsPage
@@ -260,7 +243,7 @@ describe('friend-request pages', () => {
       expect(nav.back).not.toHaveBeenCalled();
     });
 
-    it('once its page is gone or covered, the events still go out and nothing toasts or navigates', () => {
+    it('once its page is gone or covered, the events still go out and nothing toasts or navigates', async () => {
       const { page, go } = open();
       go();
       page.ngOnDestroy();
@@ -271,9 +254,16 @@ describe('friend-request pages', () => {
 
       const other = open();
       other.go();
-      path = '/friend-info';
+      other.page.ionViewWillLeave();
       answers[1].ok({ code: 1 });
+      expect(published).toEqual([...events, ...events]);
+      expect(ui.info).not.toHaveBeenCalled();
       expect(nav.back).not.toHaveBeenCalled();
+      // shown again: the answer applies then, once
+      other.page.ionViewWillEnter();
+      await Promise.resolve();
+      expect(ui.info).toHaveBeenCalledTimes(1);
+      expect(nav.back).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -284,7 +274,14 @@ describe('friend-request pages', () => {
       ['2', '通讯录添加'],
       ['3', '扫码添加'],
       ['4', undefined],
-      [0, undefined],
+      [0, '账号搜索'],
+      [3, '扫码添加'],
+      [4, undefined],
+      [1.5, undefined],
+      [NaN, undefined],
+      ['', undefined],
+      [' 1', undefined],
+      [null, undefined],
       [undefined, undefined],
       ['toString', undefined],
     ])('source %j reads %s', (cSource, text) => {

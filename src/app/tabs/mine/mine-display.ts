@@ -1,7 +1,8 @@
 import { MemberRecord } from '../../models';
+import { DEFAULT_AVATAR } from '../../services/contacts/person-names';
 
 /** Shown where a member has no avatar of their own. */
-export const DEFAULT_AVATAR = '/assets/images/global/icon.png';
+export { DEFAULT_AVATAR };
 
 /** The record a personal-centre page holds until a fetch succeeds; it is never saved. */
 export function blankMemberRecord(): MemberRecord {

@@ -2,7 +2,7 @@ import { Directive } from '@angular/core';
 import { ApiReply } from '../../../models';
 import { callbacks } from '../../../http/callbacks';
 import { analysisUrls, rankingQuery } from './analysis-query';
-import { LatestRequests } from '../../../http/latest-requests';
+import { pageRequests } from '../../../http/page-requests';
 import { recordsOf } from '../../../http/replies';
 import { PeriodPage } from './period-page';
 import { periodKey } from './period';
@@ -24,7 +24,8 @@ export abstract class RankingPage extends PeriodPage {
   rankingData: RankingRow[] = [];
   rankingGridData: RankingCells[] = [];
 
-  private readonly latest = new LatestRequests<'indexs' | 'ranking'>();
+  /** Only the latest indicator list and the latest ranking apply. */
+  private readonly req = pageRequests({ indexs: { latest: true }, ranking: { latest: true } });
   /** The period, indicator and order of the rows shown. */
   private shownFor: string | null = null;
 
@@ -57,17 +58,15 @@ export abstract class RankingPage extends PeriodPage {
   }
 
   getIndexs(): void {
-    const tag = this.latest.tag('indexs');
-    if (this.withLoading) {
-      void this.ui.loading();
-    }
     const url = analysisUrls.indicators(this.appConfig.microSeverStr, this.accountId);
-    this.http.get<ApiReply<IndicatorList>>(url).subscribe(
-      callbacks(
-        (reply) => {
-          if (!this.latest.isLatest('indexs', tag)) {
-            return;
-          }
+    this.req.send<ApiReply<IndicatorList>>(
+      'indexs',
+      (ok, fail) => this.http.get<ApiReply<IndicatorList>>(url).subscribe(callbacks(ok, fail)),
+      {
+        loading: this.withLoading,
+        // the ranking goes on under the same loading toast
+        chain: true,
+        reply: (reply) => {
           if (reply?.code !== 1) {
             this.indicatorsFailed(reply);
             return;
@@ -77,46 +76,37 @@ export abstract class RankingPage extends PeriodPage {
           this.indicatorsLoaded(this.indexs);
           this.getRandkingData(true);
         },
-        () => this.latest.isLatest('indexs', tag) && this.indicatorsFailed(),
-      ),
+        failure: () => this.indicatorsFailed(),
+      },
     );
   }
 
   getRandkingData(bTop10: boolean): void {
     const asked = `${periodKey(this.currentTypeObj, this.currentDateObj)}|${this.indexObj ?? ''}|${bTop10}`;
-    const tag = this.latest.tag('ranking');
     const body = rankingQuery(
       this.indexObj,
       this.currentTypeObj,
       this.currentDateObj,
       this.accountId,
     );
-    if (this.withLoading) {
-      void this.ui.loading();
-    }
-    this.http
-      .post<ApiReply<RankingRow[]>>(analysisUrls.ranking(this.appConfig.microSeverStr), body)
-      .subscribe(
-        callbacks(
-          (reply) => {
-            if (!this.latest.isLatest('ranking', tag)) {
-              return;
-            }
-            if (reply?.code !== 1) {
-              this.rankingFailed(asked, this.rankingTexts.failed);
-              return;
-            }
-            const rows = recordsOf<RankingRow>(reply.data);
-            this.showRows(this.rowsFor(rows, bTop10), asked);
-            if (this.withLoading) {
-              this.ui.hide();
-            }
-          },
-          () =>
-            this.latest.isLatest('ranking', tag) &&
-            this.rankingFailed(asked, this.rankingTexts.error),
-        ),
-      );
+    const url = analysisUrls.ranking(this.appConfig.microSeverStr);
+    this.req.send<ApiReply<RankingRow[]>>(
+      'ranking',
+      (ok, fail) =>
+        this.http.post<ApiReply<RankingRow[]>>(url, body).subscribe(callbacks(ok, fail)),
+      {
+        loading: this.withLoading,
+        reply: (reply) => {
+          if (reply?.code !== 1) {
+            this.rankingFailed(asked, this.rankingTexts.failed);
+            return;
+          }
+          const rows = recordsOf<RankingRow>(reply.data);
+          this.showRows(this.rowsFor(rows, bTop10), asked);
+        },
+        failure: () => this.rankingFailed(asked, this.rankingTexts.error),
+      },
+    );
   }
 
   private showRows(rows: RankingRow[], asked: string | null): void {
@@ -160,8 +150,6 @@ export abstract class RankingPage extends PeriodPage {
 
   override ngOnDestroy(): void {
     super.ngOnDestroy();
-    if (this.latest.close() && this.withLoading) {
-      this.ui.hide();
-    }
+    this.req.close();
   }
 }

@@ -11,7 +11,7 @@ import {
   rowCells,
   sumTotals,
 } from '../analysis/figures';
-import { LatestRequests } from '../../../http/latest-requests';
+import { pageRequests } from '../../../http/page-requests';
 import { recordsOf } from '../../../http/replies';
 import { OVERVIEW_PERIOD_TYPES, periodKey } from '../analysis/period';
 import { PeriodPage } from '../analysis/period-page';
@@ -91,15 +91,21 @@ export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy
   typeGridData: FigureGrid = [];
   readonly referObj: ReferBody;
 
-  private readonly latest = new LatestRequests<OverviewQuery>();
-  private readonly lists = new LatestRequests<ReferCode>();
+  /** Each query and each reference list applies only its latest reply; the lists are quiet. */
+  private readonly req = pageRequests({
+    sum: { latest: true },
+    1: { latest: true },
+    10: { latest: true },
+    12: { latest: true },
+    District1: { latest: true, loading: false },
+    Estate: { latest: true, loading: false },
+  });
   private readonly shown: Partial<Record<OverviewQuery, ShownFor>> = {};
   /** Lists still to arrive. */
   private readonly listsPending = new Set<ReferCode>();
   /** Dimension rows that arrived before their reference list. */
   private readonly held: Partial<Record<OverviewQuery, { rows: IndicatorRow[]; period: string }>> =
     {};
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     super(OVERVIEW_PERIOD_TYPES, '请选择');
@@ -116,55 +122,42 @@ export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy
       this.industrialObj = list[0];
     });
     for (const query of QUERIES) {
-      this.later(DELAYS[query], () => this.getData(query));
+      this.req.later(DELAYS[query], () => this.getData(query));
     }
   }
 
   override ngOnDestroy(): void {
     super.ngOnDestroy();
-    this.lists.close();
-    if (this.latest.close()) {
-      this.ui.hide();
-    }
-    this.timers.forEach((t) => clearTimeout(t));
-    this.timers.clear();
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
+    this.req.close();
   }
 
   /** Loads a reference list; a failed or empty one leaves its selector blank. */
   getRefer(code: ReferCode, onList: (list: ReferEntry[]) => void): void {
     this.referObj.cReferCode = code;
     this.listsPending.add(code);
-    const tag = this.lists.tag(code);
     const url = analysisUrls.referList(this.appConfig.microSeverStr);
+    const body = { ...this.referObj };
     const arrived = (list: ReferEntry[]) => {
-      if (!this.lists.isLatest(code, tag)) {
-        return;
-      }
       this.listsPending.delete(code);
       onList(list);
       this.releaseHeld(code === 'District1' ? Dimension.regions : Dimension.industries);
     };
-    this.http.post<BusinessReply>(url, { ...this.referObj }).subscribe(
-      callbacks(
-        (reply) => arrived(reply?.Result?.iRsult === 1 ? labelEntries(code, reply.listData) : []),
-        () => arrived([]),
-      ),
+    this.req.send<BusinessReply>(
+      code,
+      (ok, fail) => this.http.post<BusinessReply>(url, body).subscribe(callbacks(ok, fail)),
+      {
+        reply: (reply) =>
+          arrived(reply?.Result?.iRsult === 1 ? labelEntries(code, reply.listData) : []),
+        failure: () => arrived([]),
+      },
     );
   }
 
   protected periodChanged(): void {
-    this.later(100, () =>
+    this.req.later(100, () =>
       this.getData('sum', () => {
         for (const query of QUERIES.slice(1)) {
-          this.later(DELAYS[query], () => this.getData(query));
+          this.req.later(DELAYS[query], () => this.getData(query));
         }
       }),
     );
@@ -215,7 +208,6 @@ export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy
   getData(query: OverviewQuery, onDone?: () => void): void {
     const period = periodKey(this.currentTypeObj, this.currentDateObj);
     const member = this.chosenName(query);
-    const tag = this.latest.tag(query);
     delete this.held[query];
     const body = analysisQuery(
       this.currentTypeObj,
@@ -223,52 +215,42 @@ export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy
       query === 'sum' ? Dimension.regions : query,
       this.accountId,
     );
-    void this.ui.loading();
-    this.http
-      .post<ApiReply<IndicatorRow[]>>(
-        analysisUrls.groupAnalysis(this.appConfig.microSeverStr),
-        body,
-      )
-      .subscribe(
-        callbacks(
-          (reply) => {
-            if (!this.latest.isLatest(query, tag)) {
-              return;
-            }
-            if (reply?.code !== 1) {
-              void this.ui.info('查询数据失败，请您重试', 2000, 'bottom');
-              this.blankOtherFigures(query, period, member);
-              return;
-            }
-            const rows = recordsOf(reply.data);
-            if (!rows.length) {
-              for (const q of query === 'sum' ? QUERIES : [query]) {
-                this.setGrid(q, [], { period, member: this.chosenName(q) });
-                delete this.held[q];
-              }
-              void this.ui.info('您的本次查询没有结果', 2000);
-              return;
-            }
-            if (query === 'sum') {
-              this.setGrid('sum', formateDataForGrid(sumTotals(rows), 3), { period });
-              this.ui.hide();
-            } else if (this.waitsForList(query)) {
-              this.held[query] = { rows, period };
-              this.ui.hide();
-            } else {
-              this.showMemberRow(query, rows, period);
-            }
-            onDone?.();
-          },
-          () => {
-            if (!this.latest.isLatest(query, tag)) {
-              return;
-            }
-            void this.ui.info('查询服务异常，请您重试', 2000, 'bottom');
+    const url = analysisUrls.groupAnalysis(this.appConfig.microSeverStr);
+    this.req.send<ApiReply<IndicatorRow[]>>(
+      query,
+      (ok, fail) =>
+        this.http.post<ApiReply<IndicatorRow[]>>(url, body).subscribe(callbacks(ok, fail)),
+      {
+        reply: (reply) => {
+          if (reply?.code !== 1) {
+            void this.ui.info('查询数据失败，请您重试', 2000, 'bottom');
             this.blankOtherFigures(query, period, member);
-          },
-        ),
-      );
+            return;
+          }
+          const rows = recordsOf(reply.data);
+          if (!rows.length) {
+            for (const q of query === 'sum' ? QUERIES : [query]) {
+              this.setGrid(q, [], { period, member: this.chosenName(q) });
+              delete this.held[q];
+            }
+            void this.ui.info('您的本次查询没有结果', 2000);
+            return;
+          }
+          if (query === 'sum') {
+            this.setGrid('sum', formateDataForGrid(sumTotals(rows), 3), { period });
+          } else if (this.waitsForList(query)) {
+            this.held[query] = { rows, period };
+          } else {
+            this.showMemberRow(query, rows, period);
+          }
+          onDone?.();
+        },
+        failure: () => {
+          void this.ui.info('查询服务异常，请您重试', 2000, 'bottom');
+          this.blankOtherFigures(query, period, member);
+        },
+      },
+    );
   }
 
   private waitsForList(query: OverviewQuery): boolean {
@@ -291,9 +273,7 @@ export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy
     const member = this.chosenName(query);
     const row = memberRow(rows, member);
     this.setGrid(query, row ? formateDataForGrid(rowCells(row), 3) : [], { period, member });
-    if (row) {
-      this.ui.hide();
-    } else {
+    if (!row) {
       void this.ui.info('您的本次查询没有结果', 2000);
     }
   }

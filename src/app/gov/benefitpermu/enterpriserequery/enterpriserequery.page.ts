@@ -6,7 +6,7 @@ import { callbacks } from '../../../http/callbacks';
 import { UiService } from '../../../services/ui/ui.service';
 import { analysisUrls } from '../analysis/analysis-query';
 import { evaluationWhere } from '../analysis/evaluation';
-import { LatestRequests } from '../../../http/latest-requests';
+import { pageRequests } from '../../../http/page-requests';
 import { recordsOf } from '../../../http/replies';
 import {
   BASE_INFO,
@@ -39,7 +39,8 @@ export class EnterpriserequeryPage implements OnInit, OnDestroy {
   readonly gridHeaderData: IndicatorPair = ['指标名称', '指标值'];
   readonly baseInfo = BASE_INFO;
 
-  private readonly latest = new LatestRequests<'query'>();
+  /** Only the latest question applies. */
+  private readonly req = pageRequests({ query: { latest: true } });
   /** The year and name the cards shown answer. */
   private shownFor: string | null = null;
 
@@ -50,9 +51,7 @@ export class EnterpriserequeryPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.latest.close()) {
-      this.ui.hide();
-    }
+    this.req.close();
   }
 
   onTabClick(index: number): void {
@@ -87,41 +86,33 @@ export class EnterpriserequeryPage implements OnInit, OnDestroy {
       pageSize: 20,
       parameters: {},
     };
-    const tag = this.latest.tag('query');
-    void this.ui.loading();
-    this.http
-      .post<BusinessReply<unknown, EvaluationRow>>(
-        analysisUrls.dataPage(this.appConfig.microSeverStr),
-        body,
-      )
-      .subscribe(
-        callbacks(
-          (reply) => {
-            if (!this.latest.isLatest('query', tag)) {
-              return;
-            }
-            if (reply?.Result?.iRsult !== 1) {
-              this.dropAnswer(asked);
-              void this.ui.info('查询失败,请您稍后重试', 2000, 'bottom', true);
-              return;
-            }
-            const results = reply.dataPage?.results;
-            const rows = recordsOf(results);
-            this.currentDataOBj = rows[0];
-            const { base, add } = indicatorPairs(rows);
-            this.gridBaseIndexsData = base;
-            this.gridAddIndexsData = add;
-            this.shownFor = asked;
-            this.ui.hide();
-          },
-          () => {
-            if (this.latest.isLatest('query', tag)) {
-              this.dropAnswer(asked);
-              void this.ui.info('查询服务异常,请您稍后重试', 2000, 'bottom', true);
-            }
-          },
-        ),
-      );
+    const url = analysisUrls.dataPage(this.appConfig.microSeverStr);
+    this.req.send<BusinessReply<unknown, EvaluationRow>>(
+      'query',
+      (ok, fail) =>
+        this.http
+          .post<BusinessReply<unknown, EvaluationRow>>(url, body)
+          .subscribe(callbacks(ok, fail)),
+      {
+        reply: (reply) => {
+          if (reply?.Result?.iRsult !== 1) {
+            this.dropAnswer(asked);
+            void this.ui.info('查询失败,请您稍后重试', 2000, 'bottom', true);
+            return;
+          }
+          const rows = recordsOf(reply.dataPage?.results);
+          this.currentDataOBj = rows[0];
+          const { base, add } = indicatorPairs(rows);
+          this.gridBaseIndexsData = base;
+          this.gridAddIndexsData = add;
+          this.shownFor = asked;
+        },
+        failure: () => {
+          this.dropAnswer(asked);
+          void this.ui.info('查询服务异常,请您稍后重试', 2000, 'bottom', true);
+        },
+      },
+    );
   }
 
   /** A failed question keeps the cards only when they answer that same year and name. */

@@ -4,9 +4,16 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { AddFriendsByAccountPageRoutingModule } from './add-friends-by-account-routing.module';
 import { AddFriendsByAccountPage } from './add-friends-by-account.page';
+import { ComponentModule } from '../../../component/component.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, AddFriendsByAccountPageRoutingModule],
+  imports: [
+    ComponentModule,
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    AddFriendsByAccountPageRoutingModule,
+  ],
   declarations: [AddFriendsByAccountPage],
 })
 export class AddFriendsByAccountPageModule {}

@@ -1,8 +1,9 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
-import { LatestRequests } from '../../../http/latest-requests';
+import { pageRequests } from '../../../http/page-requests';
 import { recordsOf } from '../../../http/replies';
+import { ApiReply } from '../../../models';
 import { FriendRecord } from '../../../services/contacts/contacts.records';
 import { ContactsService } from '../../../services/contacts/contacts.service';
 import {
@@ -47,26 +48,30 @@ export class AddFriendsByAccountPage implements OnDestroy {
   searchText = '';
   searchList: FriendRecord[] = [];
   private friendList: FriendRecord[] = [];
-  private readonly latest = new LatestRequests<'search'>();
-  private readonly checks = new Set<ReturnType<typeof setTimeout>>();
+  /** No loading toast; `clear` only drops the search replies still to come. */
+  private readonly req = pageRequests({
+    friends: { loading: false },
+    search: { latest: 'search', loading: false },
+    clear: { latest: 'search', loading: false },
+  });
 
   constructor() {
-    this.contacts.getFriendsList(
-      this.base,
-      { iRelationStatus: 1, cFromPUSigID: this.user?.cPUSigID ?? '' },
-      (reply) => {
-        if (Array.isArray(reply?.data)) {
-          this.friendList = recordsOf<FriendRecord>(reply.data);
-        }
+    const form = { iRelationStatus: 1 as const, cFromPUSigID: this.user?.cPUSigID ?? '' };
+    this.req.send<ApiReply<unknown>>(
+      'friends',
+      (ok, fail) => this.contacts.getFriendsList(this.base, form, ok, fail),
+      {
+        reply: (reply) => {
+          if (Array.isArray(reply?.data)) {
+            this.friendList = recordsOf<FriendRecord>(reply.data);
+          }
+        },
       },
-      () => undefined,
     );
   }
 
   ngOnDestroy(): void {
-    this.latest.close();
-    this.checks.forEach((timer) => clearTimeout(timer));
-    this.checks.clear();
+    this.req.close();
   }
 
   back(): void {
@@ -75,11 +80,7 @@ export class AddFriendsByAccountPage implements OnDestroy {
 
   /** Every change of the text: a check of the text as it is 100 ms later. */
   changed(): void {
-    const timer = setTimeout(() => {
-      this.checks.delete(timer);
-      this.check();
-    }, CHECK_DELAY_MS);
-    this.checks.add(timer);
+    this.req.later(CHECK_DELAY_MS, () => this.check());
   }
 
   check(): void {
@@ -113,25 +114,19 @@ export class AddFriendsByAccountPage implements OnDestroy {
       this.toast(NO_RESULT);
       return;
     }
-    const tag = this.latest.tag('search');
-    this.contacts.searchUserByAccount(
-      this.base,
-      text,
-      (reply) => {
-        if (!this.latest.isLatest('search', tag)) {
-          return;
-        }
-        const found = reply?.code === 1 ? recordsOf<FriendRecord>(reply.data) : [];
-        if (found.length) {
-          this.searchList = found;
-        } else {
-          this.toast(NO_RESULT);
-        }
-      },
-      () => {
-        if (this.latest.isLatest('search', tag)) {
-          this.toast(NETWORK_FAILURE);
-        }
+    this.req.send<ApiReply<unknown>>(
+      'search',
+      (ok, fail) => this.contacts.searchUserByAccount(this.base, text, ok, fail),
+      {
+        reply: (reply) => {
+          const found = reply?.code === 1 ? recordsOf<FriendRecord>(reply.data) : [];
+          if (found.length) {
+            this.searchList = found;
+          } else {
+            this.toast(NO_RESULT);
+          }
+        },
+        failure: () => this.toast(NETWORK_FAILURE),
       },
     );
   }
@@ -158,7 +153,8 @@ export class AddFriendsByAccountPage implements OnDestroy {
   /** Empties the results; replies still to come are dropped. */
   private clearResults(): void {
     this.searchList = [];
-    this.latest.tag('search');
+    // sends nothing: a later entry of the search lane, so earlier replies no longer apply
+    void this.req.send('clear', (ok) => ok(null));
   }
 
   private toast(text: string): void {

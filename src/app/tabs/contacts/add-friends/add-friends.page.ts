@@ -1,11 +1,11 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
+import { pageRequests } from '../../../http/page-requests';
 import { LoginService } from '../../../services/login/login.service';
 import { parseScanText } from '../../../services/contacts/friend-qr-payload';
 import { ScanRoad, ScanService } from '../../../services/scan/scan.service';
 import { UiService } from '../../../services/ui/ui.service';
-import { shownTest } from '../shown-page';
 
 export const UNREADABLE = '无法识别';
 
@@ -16,9 +16,10 @@ export const UNREADABLE = '无法识别';
   templateUrl: './add-friends.page.html',
   styleUrls: ['./add-friends.page.scss'],
 })
-export class AddFriendsPage implements OnDestroy {
+export class AddFriendsPage {
   private readonly nav = inject(NavController);
-  private readonly shown = shownTest();
+  /** Sends nothing itself: tells the scan road whether the page is still shown. */
+  private readonly req = pageRequests({});
   private readonly ui = inject(UiService);
   private readonly scanService = inject(ScanService);
   private readonly base = inject(AppConfig).microSeverStr;
@@ -26,15 +27,10 @@ export class AddFriendsPage implements OnDestroy {
 
   /** A scan road is under way. */
   scanning = false;
-  private gone = false;
   private readonly road: ScanRoad = {
-    active: () => !this.gone && this.shown(),
+    active: () => this.req.shown,
     end: () => (this.scanning = false),
   };
-
-  ngOnDestroy(): void {
-    this.gone = true;
-  }
 
   back(): void {
     void this.nav.back();

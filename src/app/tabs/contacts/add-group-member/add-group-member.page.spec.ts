@@ -33,6 +33,7 @@ describe('add-member page', () => {
     info: vi.fn(() => Promise.resolve()),
     loading: vi.fn(() => Promise.resolve()),
     hide: vi.fn(),
+    hideLoading: vi.fn(),
   };
 
   beforeEach(() => {
@@ -112,6 +113,12 @@ describe('add-member page', () => {
     expect(ui.info).toHaveBeenCalledWith('添加成功', 3000, 'middle');
     expect(events.map((e) => e.topic)).toEqual(['reloadGroupInfo', 'reloadAllMembers']);
     expect(nav.back).toHaveBeenCalledTimes(1);
+    // stepping back: a tap or a picker answer during the transition sends nothing more
+    page.finish();
+    page.showDepPersons();
+    pickers[1].answer([{ cPersonUUID: 'op-q', cPersonName: 'Q', cPUSigID: 'q' }]);
+    expect(adds).toHaveLength(1);
+    expect(nav.back).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -129,15 +136,15 @@ describe('add-member page', () => {
     expect(adds[1].form.memberList).toEqual(['f']);
   });
 
-  it('left while the add is out: the loading toast goes, the reply does nothing', () => {
+  it('left while the add is out: the loading toast goes, the reply only raises the reloads', () => {
     const page = make({ cGroupUUID: 'g-9' }, { selectList: [{ cPUSigID: 'f' }] });
     page.finish();
     page.ngOnDestroy();
-    expect(ui.hide).toHaveBeenCalledTimes(1);
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
     adds[0].ok({ code: 1 });
     adds[0].fail(new Error('late'));
     expect(ui.info).not.toHaveBeenCalled();
-    expect(events).toEqual([]);
+    expect(events.map((e) => e.topic)).toEqual(['reloadGroupInfo', 'reloadAllMembers']);
     expect(nav.back).not.toHaveBeenCalled();
   });
 

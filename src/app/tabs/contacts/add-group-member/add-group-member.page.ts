@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
+import { pageRequests } from '../../../http/page-requests';
 import { reasonOr } from '../../../http/replies';
 import { copyChoice } from '../../../component/contacts/friend-list/friend-choice';
 import { ApiReply } from '../../../models';
@@ -51,8 +52,7 @@ export class AddGroupMemberPage implements OnDestroy {
   readonly readonly: boolean;
   readonly cGroupUUID: string;
 
-  private adding = false;
-  private gone = false;
+  private readonly req = pageRequests({ add: { single: true } });
 
   constructor() {
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -74,14 +74,11 @@ export class AddGroupMemberPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
-    if (this.adding) {
-      this.ui.hide();
-    }
+    this.req.close();
   }
 
   checkClick(list: ChoiceEntry[]): void {
-    if (!this.gone) {
+    if (this.req.shown) {
       this.selectList = list;
     }
   }
@@ -106,7 +103,7 @@ export class AddGroupMemberPage implements OnDestroy {
 
   /** Sends the ids to add; refuses an empty list. */
   addGroupMember(memberList: string[]): void {
-    if (this.adding || this.gone) {
+    if (!this.req.shown || this.req.busy('add')) {
       return;
     }
     if (memberList.length === 0) {
@@ -118,34 +115,27 @@ export class AddGroupMemberPage implements OnDestroy {
       cInviterUUID: this.cPUSigID,
       memberList,
     };
-    this.adding = true;
-    void this.ui.loading();
-    this.contacts.addGroupMember(
-      this.serverUrl,
-      form,
-      (reply: ApiReply<unknown> | null) => {
-        if (this.gone) {
-          return;
-        }
-        this.adding = false;
-        this.ui.hide();
-        if (reply?.code !== 1) {
-          void this.ui.info(reasonOr(reply?.msg, '添加失败'), 3000);
-          return;
-        }
-        this.gone = true;
-        void this.ui.info('添加成功', 3000, 'middle');
-        this.events.publish('reloadGroupInfo');
-        this.events.publish('reloadAllMembers');
-        void this.nav.back();
-      },
-      () => {
-        if (this.gone) {
-          return;
-        }
-        this.adding = false;
-        this.ui.hide();
-        void this.ui.info('创建失败，请检查您的网络', 3000);
+    this.req.send<ApiReply<unknown>>(
+      'add',
+      (ok, fail) => this.contacts.addGroupMember(this.serverUrl, form, ok, fail),
+      {
+        // the members are in the group on the server: its pages reload, also when this page
+        // has left meanwhile
+        confirmed: (reply) => {
+          if (reply?.code === 1) {
+            this.events.publish('reloadGroupInfo');
+            this.events.publish('reloadAllMembers');
+          }
+        },
+        reply: (reply) => {
+          if (reply?.code !== 1) {
+            void this.ui.info(reasonOr(reply?.msg, '添加失败'), 3000);
+            return;
+          }
+          void this.ui.info('添加成功', 3000, 'middle');
+          this.leave();
+        },
+        failure: () => void this.ui.info('创建失败，请检查您的网络', 3000),
       },
     );
   }
@@ -155,7 +145,7 @@ export class AddGroupMemberPage implements OnDestroy {
   }
 
   private picked(answer: PersonsAnswer): void {
-    if (this.gone) {
+    if (!this.req.shown) {
       return;
     }
     const persons = isScheduleAnswer(answer)
@@ -171,11 +161,16 @@ export class AddGroupMemberPage implements OnDestroy {
 
   /** Hands the whole selection to the participants page and steps back. */
   private handBack(): void {
-    if (this.gone) {
+    if (!this.req.shown) {
       return;
     }
-    this.gone = true;
     this.events.publish('addSchedulePersons', this.selectList);
+    this.leave();
+  }
+
+  /** Steps back once: from now on the page takes nothing more. */
+  private leave(): void {
+    this.req.leave();
     void this.nav.back();
   }
 }

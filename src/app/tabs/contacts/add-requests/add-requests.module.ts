@@ -4,9 +4,10 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { AddRequestsPageRoutingModule } from './add-requests-routing.module';
 import { AddRequestsPage } from './add-requests.page';
+import { ComponentModule } from '../../../component/component.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, AddRequestsPageRoutingModule],
+  imports: [ComponentModule, CommonModule, FormsModule, IonicModule, AddRequestsPageRoutingModule],
   declarations: [AddRequestsPage],
 })
 export class AddRequestsPageModule {}

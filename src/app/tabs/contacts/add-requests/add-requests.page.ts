@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ApiReply } from '../../../models';
-import { LatestRequests } from '../../../http/latest-requests';
+import { callbacks } from '../../../http/callbacks';
 import { recordsOf } from '../../../http/replies';
 import {
   FriendListForm,
@@ -28,7 +28,7 @@ export interface RequestRow {
   templateUrl: './add-requests.page.html',
   styleUrls: ['./add-requests.page.scss'],
 })
-export class AddRequestsPage extends RequestAnswerPage implements OnDestroy {
+export class AddRequestsPage extends RequestAnswerPage<'list' | 'markRead'> implements OnDestroy {
   private http = inject(HttpClient);
   private pageRecords = inject(PageRecords);
 
@@ -36,11 +36,11 @@ export class AddRequestsPage extends RequestAnswerPage implements OnDestroy {
   rows: RequestRow[] = [];
 
   private readonly listForm: FriendListForm = { iRelationStatus: 0, cFromPUSigID: this.cPUSigID };
-  private readonly latest = new LatestRequests<'requests'>();
   private readonly unsubscribe: () => void;
 
   constructor() {
-    super();
+    // no loading toast: the list loads on its own and on the detail's event
+    super({ list: { latest: true, loading: false }, markRead: { loading: false } });
     this.getAddRequests();
     this.unsubscribe = this.events.subscribe('reloadRequestList', () => this.getAddRequests());
   }
@@ -48,28 +48,24 @@ export class AddRequestsPage extends RequestAnswerPage implements OnDestroy {
   override ngOnDestroy(): void {
     super.ngOnDestroy();
     this.unsubscribe();
-    this.latest.close();
   }
 
   getAddRequests(): void {
-    const tag = this.latest.tag('requests');
-    this.contacts.getFriendsList(
-      this.base,
-      this.listForm,
-      (reply: ApiReply<unknown> | null) => {
-        if (!this.latest.isLatest('requests', tag) || reply?.code !== 1) {
-          return;
-        }
-        const listed = Array.isArray(reply.data);
-        this.show(recordsOf<FriendRequest>(reply.data));
-        if (listed) {
-          this.setRead();
-        }
-      },
-      () => {
-        if (this.latest.isLatest('requests', tag)) {
-          this.show([]);
-        }
+    this.req.send<ApiReply<unknown>>(
+      'list',
+      (ok, fail) => this.contacts.getFriendsList(this.base, this.listForm, ok, fail),
+      {
+        reply: (reply) => {
+          if (reply?.code !== 1) {
+            return;
+          }
+          const listed = Array.isArray(reply.data);
+          this.show(recordsOf<FriendRequest>(reply.data));
+          if (listed) {
+            this.setRead();
+          }
+        },
+        failure: () => this.show([]),
       },
     );
   }
@@ -79,18 +75,20 @@ export class AddRequestsPage extends RequestAnswerPage implements OnDestroy {
     const form: MarkReadForm = {
       cRelationshipIDs: this.requestList.map((r) => textOf(r.iRelationshipID)).join(','),
     };
-    this.http
-      .post<ApiReply>(qnUrl(this.base)`/vorn-publicresource/IM_UserAction/saveReder`, form)
-      .subscribe({
-        next: (reply) => {
-          // The requests are read on the server: the home's badge is to be recomputed, also
-          // when this page has gone meanwhile.
+    const url = qnUrl(this.base)`/vorn-publicresource/IM_UserAction/saveReder`;
+    this.req.send<ApiReply>(
+      'markRead',
+      (ok, fail) => this.http.post<ApiReply>(url, form).subscribe(callbacks(ok, fail)),
+      {
+        // The requests are read on the server: the home's badge is to be recomputed, also
+        // when this page has gone meanwhile.
+        confirmed: (reply) => {
           if (reply?.code === 1) {
             this.events.publish('reloadFriendList');
           }
         },
-        error: () => undefined,
-      });
+      },
+    );
   }
 
   /** Opens the detail of a pending request. */

@@ -4,9 +4,10 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ContactsHomePageRoutingModule } from './contacts-home-routing.module';
 import { ContactsHomePage } from './contacts-home.page';
+import { ComponentModule } from '../../../component/component.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ContactsHomePageRoutingModule],
+  imports: [ComponentModule, CommonModule, FormsModule, IonicModule, ContactsHomePageRoutingModule],
   declarations: [ContactsHomePage],
 })
 export class ContactsHomePageModule {}

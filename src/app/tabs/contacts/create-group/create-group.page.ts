@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
+import { pageRequests } from '../../../http/page-requests';
 import { isRecord, reasonOr } from '../../../http/replies';
 import { ApiReply } from '../../../models';
 import {
@@ -40,14 +41,10 @@ export class CreateGroupPage implements OnDestroy {
   /** The ticked friends, in the friend list's display order. */
   selectList: FriendRecord[] = [];
 
-  private creating = false;
-  private gone = false;
+  private readonly req = pageRequests({ create: { single: true, loadingText: '请稍等' } });
 
   ngOnDestroy(): void {
-    this.gone = true;
-    if (this.creating) {
-      this.ui.hide();
-    }
+    this.req.close();
   }
 
   checkClick(datalist: ChoiceEntry[]): void {
@@ -64,7 +61,7 @@ export class CreateGroupPage implements OnDestroy {
       ids,
       false,
       (answer: PersonsAnswer) => {
-        if (!this.gone) {
+        if (this.req.shown) {
           this.creatGroup({ memberList: mergePicked(ids, Array.isArray(answer) ? answer : []) });
         }
       },
@@ -74,7 +71,7 @@ export class CreateGroupPage implements OnDestroy {
 
   /** Puts the creator first, refuses fewer than three ids and sends the creation. */
   creatGroup(obj: CreateGroupForm): void {
-    if (this.creating) {
+    if (this.req.busy('create')) {
       return;
     }
     const form: CreateGroupForm = { memberList: [this.cPUSigID, ...obj.memberList] };
@@ -82,36 +79,29 @@ export class CreateGroupPage implements OnDestroy {
       void this.ui.info('群成员不得少于三人', 3000, 'bottom');
       return;
     }
-    this.creating = true;
-    void this.ui.loading('请稍等');
-    this.contacts.creatGroup(
-      this.url,
-      form,
-      (reply: ApiReply<{ iGroupID: number | string }> | null) => {
-        this.creating = false;
-        if (this.gone) {
-          return;
-        }
-        this.ui.hide();
-        if (reply?.code !== 1) {
-          void this.ui.info(reasonOr(reply?.msg, '创建群组失败'), 3000);
-          return;
-        }
-        this.events.publish('reloadGroupList');
-        const data: unknown = reply.data;
-        const iGroupID = isRecord(data) ? data['iGroupID'] : undefined;
-        if (typeof iGroupID === 'number' || (typeof iGroupID === 'string' && iGroupID !== '')) {
-          void this.pageRecords.open('group-info', {}, { iGroupID });
-        } else {
-          void this.nav.back();
-        }
-      },
-      () => {
-        this.creating = false;
-        if (!this.gone) {
-          this.ui.hide();
-          void this.ui.info('创建群组失败，请检查您的网络', 3000, 'bottom');
-        }
+    this.req.send<ApiReply<{ iGroupID: number | string }>>(
+      'create',
+      (ok, fail) => this.contacts.creatGroup(this.url, form, ok, fail),
+      {
+        confirmed: (reply) => {
+          if (reply?.code === 1) {
+            this.events.publish('reloadGroupList');
+          }
+        },
+        reply: (reply) => {
+          if (reply?.code !== 1) {
+            void this.ui.info(reasonOr(reply?.msg, '创建群组失败'), 3000);
+            return;
+          }
+          const data: unknown = reply.data;
+          const iGroupID = isRecord(data) ? data['iGroupID'] : undefined;
+          if (typeof iGroupID === 'number' || (typeof iGroupID === 'string' && iGroupID !== '')) {
+            void this.pageRecords.open('group-info', {}, { iGroupID });
+          } else {
+            void this.nav.back();
+          }
+        },
+        failure: () => void this.ui.info('创建群组失败，请检查您的网络', 3000, 'bottom'),
       },
     );
   }

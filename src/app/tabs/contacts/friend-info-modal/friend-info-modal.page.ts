@@ -1,8 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { AppConfig } from '../../../app-config';
-import { reasonOr } from '../../../http/replies';
 import { callbacks } from '../../../http/callbacks';
+import { pageRequests } from '../../../http/page-requests';
+import { reasonOr } from '../../../http/replies';
 import { ApiReply } from '../../../models';
 import { FriendRecord } from '../../../services/contacts/contacts.records';
 import { textOf } from '../../../services/contacts/person-names';
@@ -36,13 +37,12 @@ export class FriendInfoModalPage implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly base = inject(AppConfig).microSeverStr;
   private readonly cFromPUSigID = inject(LoginService).getUserInfoQN().user?.cPUSigID ?? '';
+  private readonly req = pageRequests({ save: { single: true, loading: false } });
 
   /** The friend record the profile shows (the same object). */
   @Input() info?: FriendRecord;
 
   form: RemarkForm = { cFromPUSigID: '', cToPUSigID: '' };
-  /** A save is under way. */
-  saving = false;
 
   ngOnInit(): void {
     this.form = { cFromPUSigID: this.cFromPUSigID, cToPUSigID: textOf(this.info?.cPUSigID) };
@@ -50,6 +50,11 @@ export class FriendInfoModalPage implements OnInit {
     if (remark !== undefined && remark !== null) {
       this.form.cRemark = textOf(remark);
     }
+  }
+
+  /** A save is under way. */
+  get saving(): boolean {
+    return this.req.busy('save');
   }
 
   /** The field's text; empty while the form has no remark. */
@@ -69,31 +74,31 @@ export class FriendInfoModalPage implements OnInit {
   /** "完成". */
   save(): void {
     const info = this.info;
-    if (!info || this.saving) {
+    if (!info) {
       return;
     }
-    this.saving = true;
     const form = { ...this.form };
-    this.http
-      .post<ApiReply>(qnUrl(this.base)`/vorn-publicresource/IM_UserAction/updReMark`, form)
-      .subscribe(
-        callbacks(
-          (reply) => {
-            this.saving = false;
-            if (reply?.code !== 1) {
-              void this.ui.info(reasonOr(reply?.msg, REMARK_REFUSED), 3000, 'middle');
-              return;
-            }
-            info.cRemark = form.cRemark ?? '';
+    const url = qnUrl(this.base)`/vorn-publicresource/IM_UserAction/updReMark`;
+    this.req.send<ApiReply>(
+      'save',
+      (ok, fail) => this.http.post<ApiReply>(url, form).subscribe(callbacks(ok, fail)),
+      {
+        confirmed: (reply) => {
+          if (reply?.code === 1) {
             this.events.publish('reloadFriendList');
-            this.close({ info });
-          },
-          () => {
-            this.saving = false;
-            void this.ui.info(REMARK_FAILED, 3000, 'bottom');
-          },
-        ),
-      );
+          }
+        },
+        reply: (reply) => {
+          if (reply?.code !== 1) {
+            void this.ui.info(reasonOr(reply?.msg, REMARK_REFUSED), 3000, 'middle');
+            return;
+          }
+          info.cRemark = form.cRemark ?? '';
+          this.close({ info });
+        },
+        failure: () => void this.ui.info(REMARK_FAILED, 3000, 'bottom'),
+      },
+    );
   }
 
   /** Closes this editor only, whatever dialog lies above or below it. */

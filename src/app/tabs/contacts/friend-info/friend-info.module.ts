@@ -4,9 +4,10 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { FriendInfoPageRoutingModule } from './friend-info-routing.module';
 import { FriendInfoPage } from './friend-info.page';
+import { ComponentModule } from '../../../component/component.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FriendInfoPageRoutingModule],
+  imports: [ComponentModule, CommonModule, FormsModule, IonicModule, FriendInfoPageRoutingModule],
   declarations: [FriendInfoPage],
 })
 export class FriendInfoPageModule {}

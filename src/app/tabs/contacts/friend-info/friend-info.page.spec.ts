@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
 import { ApiReply } from '../../../models';
@@ -41,11 +41,11 @@ describe('person profile and remark editor', () => {
   let adds: Call<AddFriendForm>[];
   let removals: Call<RemoveFriendForm>[];
   let alerts: AlertOptions[];
-  let path: string;
   const ui = {
     info: vi.fn(),
     loading: vi.fn(),
     hide: vi.fn(),
+    hideLoading: vi.fn(),
     hideAlert: vi.fn(),
     modal: vi.fn(),
     alert: (o: AlertOptions) => alerts.push(o),
@@ -56,7 +56,6 @@ describe('person profile and remark editor', () => {
     adds = [];
     removals = [];
     alerts = [];
-    path = '/friend-info';
     Object.values(ui).forEach((f) => 'mockClear' in f && f.mockClear());
     nav.back.mockClear();
     TestBed.configureTestingModule({ providers: serviceTestProviders() });
@@ -88,21 +87,8 @@ describe('person profile and remark editor', () => {
       { provide: ImageService, useValue: { showBigImg: vi.fn() } },
       { provide: PageRecords, useValue: { take: () => ({ userInfo }) } },
       {
-        provide: Router,
-        useValue: {
-          get url() {
-            return path;
-          },
-        },
-      },
-      {
         provide: ActivatedRoute,
-        useValue: {
-          snapshot: {
-            queryParamMap: convertToParamMap({ type }),
-            pathFromRoot: [{ url: [] }, { url: [{ path: 'friend-info' }] }],
-          },
-        },
+        useValue: { snapshot: { queryParamMap: convertToParamMap({ type }) } },
       },
     ]);
   }
@@ -171,20 +157,41 @@ describe('person profile and remark editor', () => {
     expect(page.busy).toBe(false);
   });
 
-  it('removal: confirmed, publishes reloadFriendList and steps back; a page left shows the toast only', () => {
+  it('removal: confirmed, publishes reloadFriendList, toasts and steps back once', () => {
     const published = vi.spyOn(TestBed.inject(EventsService), 'publish');
     const page = profile('look', record());
     page.showRemoveAlert();
     expect(alerts[0].buttons.map((b) => b.text)).toEqual(['确认', '取消']);
     alerts[0].buttons[0].handler?.();
     page.showRemoveAlert();
+    page.removeFriend();
     expect(removals.map((r) => r.form)).toEqual([{ cFromPUSigID: 'me', cToPUSigID: 'p1' }]);
-    path = '/tabs/contactsHome';
+    expect(ui.loading).not.toHaveBeenCalled();
     removals[0].ok({ code: 1 });
-    expect(ui.info).toHaveBeenCalledWith('删除成功', 3000, 'middle');
-    expect(published).toHaveBeenCalledWith('reloadFriendList');
-    expect(nav.back).not.toHaveBeenCalled();
+    expect(ui.info.mock.calls).toEqual([['删除成功', 3000, 'middle']]);
+    expect(published.mock.calls).toEqual([['reloadFriendList']]);
+    expect(nav.back).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a removal', 'look', (p: FriendInfoPage) => p.removeFriend(), () => removals[0], 1, 0],
+    ['a request', 'add', (p: FriendInfoPage) => p.addFriend('hi'), () => adds[0], 0, 1],
+  ])(
+    '%s answered while the page leaves: no toast, no step back; a removal still publishes',
+    (_name, type, act, call, events, loadingHidden) => {
+      const published = vi.spyOn(TestBed.inject(EventsService), 'publish');
+      const page = profile(type, record());
+      act(page);
+      page.ionViewWillLeave();
+      expect(ui.hideLoading).toHaveBeenCalledTimes(loadingHidden);
+      call().ok({ code: 1 });
+      expect(ui.info).not.toHaveBeenCalled();
+      expect(nav.back).not.toHaveBeenCalled();
+      expect(published).toHaveBeenCalledTimes(events);
+      page.ngOnDestroy();
+      expect(page.busy).toBe(false);
+    },
+  );
 
   it('the back key closes the dialog and hides toasts while the page lives', () => {
     const back = TestBed.inject(BackButtonPlugin) as UnitBackButtonDouble;

@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
+import { pageRequests } from '../../../http/page-requests';
 import { isRecord, reasonOr } from '../../../http/replies';
 import { ApiReply } from '../../../models';
 import { BackButtonPlugin } from '../../../platform/back-button';
@@ -14,7 +15,6 @@ import { LoginService } from '../../../services/login/login.service';
 import { TOAST_DEFAULTS, ToastPosition, UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
 import { FriendInfoModalPage } from '../friend-info-modal/friend-info-modal.page';
-import { shownTest } from '../shown-page';
 import {
   ACTION_REFUSED,
   REQUEST_FAILED,
@@ -44,7 +44,10 @@ export class FriendInfoPage implements OnDestroy {
   private readonly events = inject(EventsService);
   private readonly image = inject(ImageService);
   private readonly base = inject(AppConfig).microSeverStr;
-  private readonly shown = shownTest();
+  /** The request and the removal exclude each other; only the request shows "请等待". */
+  private readonly req = pageRequests({
+    act: { single: true, loadingText: '请等待', loadingMs: TOAST_DEFAULTS.duration },
+  });
 
   readonly type: string;
   readonly title: string;
@@ -54,10 +57,6 @@ export class FriendInfoPage implements OnDestroy {
   readonly avatar: string = '';
   readonly addForm: AddFriendForm;
 
-  /** A request or removal is under way. */
-  busy = false;
-  private loadingShown = false;
-  private gone = false;
   private readonly releaseBack: () => void;
 
   constructor() {
@@ -85,11 +84,23 @@ export class FriendInfoPage implements OnDestroy {
     });
   }
 
+  /** A request or removal is under way. */
+  get busy(): boolean {
+    return this.req.busy('act');
+  }
+
+  ionViewWillEnter(): void {
+    this.req.enter();
+  }
+
+  ionViewWillLeave(): void {
+    this.req.leave();
+  }
+
   ngOnDestroy(): void {
-    this.gone = true;
+    this.req.close();
     this.releaseBack();
     this.ui.hideAlert();
-    this.hideLoading();
   }
 
   back(): void {
@@ -113,18 +124,18 @@ export class FriendInfoPage implements OnDestroy {
   }
 
   addFriend(message: string): void {
-    if (this.busy || this.gone) {
+    if (this.busy) {
       return;
     }
-    this.busy = true;
     this.addForm.cVinfor = message;
-    this.loadingShown = true;
-    void this.ui.loading('请等待', TOAST_DEFAULTS.duration);
-    this.contacts.addFriend(
-      this.base,
-      this.addForm,
-      (reply) => this.answered(reply, REQUEST_SENT, () => undefined),
-      () => this.failed(REQUEST_FAILED),
+    const form = this.addForm;
+    this.req.send<ApiReply>(
+      'act',
+      (ok, fail) => this.contacts.addFriend(this.base, form, ok, fail),
+      {
+        reply: (reply) => this.answered(reply, REQUEST_SENT),
+        failure: () => this.toast(REQUEST_FAILED, 'bottom'),
+      },
     );
   }
 
@@ -157,47 +168,38 @@ export class FriendInfoPage implements OnDestroy {
   }
 
   removeFriend(): void {
-    if (!this.userInfo || this.busy || this.gone) {
+    const userInfo = this.userInfo;
+    if (!userInfo) {
       return;
     }
-    this.busy = true;
-    this.contacts.removeFriend(
-      this.base,
-      { cFromPUSigID: this.addForm.cFromPUSigID, cToPUSigID: textOf(this.userInfo.cPUSigID) },
-      (reply) => this.answered(reply, REMOVED, () => this.events.publish('reloadFriendList')),
-      () => this.failed(REMOVE_FAILED),
+    const form = { cFromPUSigID: this.addForm.cFromPUSigID, cToPUSigID: textOf(userInfo.cPUSigID) };
+    this.req.send<ApiReply>(
+      'act',
+      (ok, fail) => this.contacts.removeFriend(this.base, form, ok, fail),
+      {
+        loading: false,
+        confirmed: (reply) => {
+          if (reply?.code === 1) {
+            this.events.publish('reloadFriendList');
+          }
+        },
+        reply: (reply) => this.answered(reply, REMOVED),
+        failure: () => this.toast(REMOVE_FAILED, 'bottom'),
+      },
     );
   }
 
-  /** A reply: on success its toast and event, and the step back while the page is shown. */
-  private answered(reply: ApiReply | null, done: string, publish: () => void): void {
-    this.busy = false;
-    this.hideLoading();
+  /** A reply: on success its toast and the step back. */
+  private answered(reply: ApiReply | null, done: string): void {
     if (reply?.code !== 1) {
       this.toast(reasonOr(reply?.msg, ACTION_REFUSED), 'bottom');
       return;
     }
     this.toast(done, 'middle');
-    publish();
-    if (!this.gone && this.shown()) {
-      this.back();
-    }
-  }
-
-  private failed(text: string): void {
-    this.busy = false;
-    this.hideLoading();
-    this.toast(text, 'bottom');
+    this.back();
   }
 
   private toast(text: string, position: ToastPosition): void {
     void this.ui.info(text, 3000, position);
-  }
-
-  private hideLoading(): void {
-    if (this.loadingShown) {
-      this.loadingShown = false;
-      this.ui.hide();
-    }
   }
 }

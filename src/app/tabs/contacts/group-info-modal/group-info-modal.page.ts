@@ -1,6 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { AppConfig } from '../../../app-config';
-import { reasonOr } from '../../../http/replies';
+import { Call, pageRequests } from '../../../http/page-requests';
 import { ApiReply, GroupRecord } from '../../../models';
 import { GroupNicknameForm } from '../../../services/contacts/contacts.records';
 import { ContactsService } from '../../../services/contacts/contacts.service';
@@ -8,6 +8,7 @@ import { textOf } from '../../../services/contacts/person-names';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import { UiService } from '../../../services/ui/ui.service';
+import { dialogChange } from '../group-info/group-reply';
 
 /** The group field the editor shows. */
 export type GroupField = 'groupName' | 'nickName' | 'notice';
@@ -46,8 +47,8 @@ export class GroupInfoModalPage implements OnInit, OnDestroy {
 
   private readonly base = inject(AppConfig).microSeverStr;
   private readonly cPUSigID = textOf(inject(LoginService).getUserInfoQN().user?.cPUSigID);
-  private saving = false;
-  private gone = false;
+  /** One save at a time: the nickname's without a loading toast, the group's with one. */
+  private readonly req = pageRequests({ save: { single: true } });
 
   ngOnInit(): void {
     this.group = structuredClone(this.groupInfo ?? this.group);
@@ -62,10 +63,7 @@ export class GroupInfoModalPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
-    if (this.saving && this.type !== 'nickName') {
-      this.ui.hide();
-    }
+    this.req.close();
   }
 
   get field(): { title: string; placeholder: string; limit: number } {
@@ -88,7 +86,7 @@ export class GroupInfoModalPage implements OnInit, OnDestroy {
   }
 
   finish(): void {
-    if (!this.editable || this.saving) {
+    if (!this.editable || !this.req.shown || this.req.busy('save')) {
       return;
     }
     if (this.type === 'nickName') {
@@ -101,59 +99,27 @@ export class GroupInfoModalPage implements OnInit, OnDestroy {
   }
 
   setNickName(): void {
-    this.saving = true;
-    this.contacts.updMyNicknameInTheGroup(
-      this.base,
-      { ...this.setNicknameObj, cGNname: textOf(this.setNicknameObj.cGNname) },
-      (reply) => this.saved(reply),
-      () => this.failed(),
+    const form = { ...this.setNicknameObj, cGNname: textOf(this.setNicknameObj.cGNname) };
+    this.save(
+      (ok, fail) => this.contacts.updMyNicknameInTheGroup(this.base, form, ok, fail),
+      false,
     );
   }
 
   updGroupInfo(): void {
-    this.saving = true;
-    void this.ui.loading();
-    this.contacts.updGroupInfo(
-      this.base,
-      this.group,
-      (reply) => {
-        if (!this.gone) {
-          this.ui.hide();
-        }
-        this.saved(reply);
-      },
-      () => {
-        if (!this.gone) {
-          this.ui.hide();
-        }
-        this.failed();
-      },
-    );
+    const group = this.group;
+    this.save((ok, fail) => this.contacts.updGroupInfo(this.base, group, ok, fail), true);
   }
 
   back(): void {
     void this.ui.dismissModal();
   }
 
-  private saved(reply: ApiReply<unknown> | null): void {
-    if (this.gone) {
-      return;
-    }
-    if (reply?.code === 1) {
-      void this.ui.info('操作成功', 2000, 'middle');
-      this.events.publish('reloadGroupList');
-      this.gone = true;
-      void this.ui.dismissModal('finish');
-      return;
-    }
-    this.saving = false;
-    void this.ui.info(reasonOr(reply?.msg, '操作失败'), 3000);
-  }
-
-  private failed(): void {
-    this.saving = false;
-    if (!this.gone) {
-      void this.ui.info('操作失败，请检查您的网络', 3000, 'bottom');
-    }
+  /** A save: on success its toast, the group list's reload and the close with "finish". */
+  private save(call: Call<ApiReply<unknown>>, loading: boolean): void {
+    this.req.send('save', call, {
+      loading,
+      ...dialogChange(this.req, this.ui, this.events, ['reloadGroupList']),
+    });
   }
 }

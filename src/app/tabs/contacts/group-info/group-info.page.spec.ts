@@ -51,6 +51,7 @@ describe('group page', () => {
     info: vi.fn(() => Promise.resolve()),
     loading: vi.fn(() => Promise.resolve()),
     hide: vi.fn(),
+    hideLoading: vi.fn(),
     alert: vi.fn(() => Promise.resolve()),
     modal: vi.fn(() => new Promise<string | undefined>((resolve) => (modalAnswer = resolve))),
   };
@@ -158,6 +159,11 @@ describe('group page', () => {
   it.each([
     ['a refusal', { code: 0, msg: '不在群中' }, '不在群中'],
     ['a reply without a group', { code: 1, data: { numbers: [] } }, '拉取群资料失败'],
+    [
+      'a reply without a group, with a message',
+      { code: 1, msg: '成功', data: {} },
+      '拉取群资料失败',
+    ],
     ['an empty reply', null, '拉取群资料失败'],
   ])('%s keeps what the page shows', (_case, reply, text) => {
     const page = make();
@@ -316,10 +322,28 @@ describe('group page', () => {
     expect(ui.info).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a save', (p: GroupInfoPage) => p.updGroupInfo(), () => saves[0]],
+    ['a quit', (p: GroupInfoPage) => p.quitGroup(), () => quits[0]],
+  ])(
+    '%s answered once the page has left: the list reloads, nothing else happens',
+    (_n, act, call) => {
+      const page = make();
+      answerGroup('me');
+      act(page);
+      page.ngOnDestroy();
+      call().ok({ code: 1 });
+      expect(published).toEqual(['reloadGroupList']);
+      expect(ui.info).not.toHaveBeenCalled();
+      expect(nav.back).not.toHaveBeenCalled();
+      expect(infos).toHaveLength(1);
+    },
+  );
+
   it('applies nothing once gone', () => {
     const page = make();
     page.ngOnDestroy();
-    expect(ui.hide).toHaveBeenCalledTimes(1);
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
     answerGroup('me', [member('a')]);
     mines[0].ok({ code: 1, data: { cMemberNickname: 'x' } });
     expect(page.tiles).toEqual([]);
@@ -337,6 +361,7 @@ describe('group field editor', () => {
     info: vi.fn(() => Promise.resolve()),
     loading: vi.fn(() => Promise.resolve()),
     hide: vi.fn(),
+    hideLoading: vi.fn(),
     dismissModal: vi.fn(() => Promise.resolve(true)),
   };
 
@@ -407,6 +432,20 @@ describe('group field editor', () => {
     expect(ui.info).toHaveBeenCalledWith('操作成功', 2000, 'middle');
     expect(published).toEqual(['reloadGroupList']);
     expect(ui.dismissModal).toHaveBeenCalledWith('finish');
+    // closing: a tap during the transition saves nothing more
+    modal.finish();
+    expect(saves).toHaveLength(1);
+  });
+
+  it('closed while the save is out: the loading toast goes, the reply only reloads the list', () => {
+    const modal = open('notice', true, group('me'));
+    modal.finish();
+    modal.ngOnDestroy();
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
+    saves[0].ok({ code: 1 });
+    expect(published).toEqual(['reloadGroupList']);
+    expect(ui.info).not.toHaveBeenCalled();
+    expect(ui.dismissModal).not.toHaveBeenCalled();
   });
 
   it('refuses an empty name but sends blanks; failures keep the dialog open', () => {

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
+import { pageRequests } from '../../../http/page-requests';
 import { isRecord, reasonOr, recordsOf } from '../../../http/replies';
 import { ApiReply, GroupInfo, GroupMember, GroupRecord, MemberRecord } from '../../../models';
 import { ContactsService } from '../../../services/contacts/contacts.service';
@@ -18,6 +19,7 @@ import { MineService } from '../../../services/mine/mine.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
 import { GroupInfoModalPage, GroupField } from '../group-info-modal/group-info-modal.page';
+import { refusalMsg } from './group-reply';
 import { MemberTile, memberTiles, openMemberProfile } from './member-profile';
 import { RemoveGroupListPage } from './remove-group-list/remove-group-list.page';
 
@@ -62,10 +64,17 @@ export class GroupInfoPage implements OnDestroy {
   private readonly base = inject(AppConfig).microSeverStr;
   private readonly me: string;
   private readonly unsubscribe: () => void;
-  private loads = 0;
-  private saving = false;
-  private quitting = false;
-  private gone = false;
+  /**
+   * Only the group load shows the loading toast. Its replies apply in the order they arrive: a
+   * removal loads twice, on the dialog's "finish" and on reloadGroupInfo.
+   */
+  private readonly req = pageRequests({
+    group: {},
+    mine: { loading: false },
+    members: { loading: false },
+    save: { single: true, loading: false },
+    quit: { single: true, loading: false },
+  });
 
   constructor() {
     this.me = textOf(this.loginInfo?.cPUSigID);
@@ -80,11 +89,8 @@ export class GroupInfoPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
     this.unsubscribe();
-    if (this.loads > 0) {
-      this.ui.hide();
-    }
+    this.req.close();
   }
 
   /** What the row "我在本群的昵称" shows. */
@@ -101,11 +107,17 @@ export class GroupInfoPage implements OnDestroy {
   }
 
   getMineInfo(): void {
-    this.mine.getMineInfo(this.base, this.me, (reply: ApiReply<MemberRecord> | null) => {
-      if (!this.gone && reply?.code === 1 && isRecord(reply.data)) {
-        this.mineInfo = reply.data;
-      }
-    });
+    this.req.send<ApiReply<MemberRecord>>(
+      'mine',
+      (ok, fail) => this.mine.getMineInfo(this.base, this.me, ok, fail),
+      {
+        reply: (reply) => {
+          if (reply?.code === 1 && isRecord(reply.data)) {
+            this.mineInfo = reply.data;
+          }
+        },
+      },
+    );
   }
 
   /**
@@ -113,62 +125,48 @@ export class GroupInfoPage implements OnDestroy {
    * replace it at once.
    */
   getGroupInfo(quiet = false): void {
-    if (this.iGroupID === undefined) {
+    const iGroupID = this.iGroupID;
+    if (iGroupID === undefined) {
       return;
     }
-    if (!quiet) {
-      this.loads++;
-      void this.ui.loading();
-    }
-    const done = (): boolean => {
-      if (!quiet) {
-        this.loads--;
-      }
-      if (this.gone) {
-        return false;
-      }
-      if (!quiet) {
-        this.ui.hide();
-      }
-      return true;
-    };
-    this.contacts.getGroupInfo(
-      this.base,
-      this.iGroupID,
-      this.me,
-      (reply: ApiReply<GroupInfo> | null) => {
-        if (!done()) {
-          return;
-        }
-        const data: unknown = reply?.data;
-        if (reply?.code !== 1 || !isRecord(data) || !isRecord(data['group'])) {
-          void this.ui.info(reasonOr(reply?.msg, '拉取群资料失败'), 3000);
-          return;
-        }
-        const group = data['group'] as GroupRecord;
-        const numbers = recordsOf<GroupMember>(data['numbers']);
-        this.groupInfo = { group, numbers, cGNname: textOf(data['cGNname']) };
-        this.tiles = memberTiles(numbers.slice(0, STRIP_SIZE));
-        if (samePerson(group.cLeaderPUSigID, this.me)) {
-          this.isLeader = true;
-        }
-        this.getAllMembers();
-      },
-      () => {
-        if (done()) {
-          void this.ui.info('拉取群资料失败，请检查网络', 3000, 'bottom');
-        }
+    this.req.send<ApiReply<GroupInfo>>(
+      'group',
+      (ok, fail) => this.contacts.getGroupInfo(this.base, iGroupID, this.me, ok, fail),
+      {
+        loading: !quiet,
+        reply: (reply) => {
+          const data: unknown = reply?.data;
+          if (reply?.code !== 1 || !isRecord(data) || !isRecord(data['group'])) {
+            void this.ui.info(reasonOr(refusalMsg(reply), '拉取群资料失败'), 3000);
+            return;
+          }
+          const group = data['group'] as GroupRecord;
+          const numbers = recordsOf<GroupMember>(data['numbers']);
+          this.groupInfo = { group, numbers, cGNname: textOf(data['cGNname']) };
+          this.tiles = memberTiles(numbers.slice(0, STRIP_SIZE));
+          if (samePerson(group.cLeaderPUSigID, this.me)) {
+            this.isLeader = true;
+          }
+          this.getAllMembers();
+        },
+        failure: () => void this.ui.info('拉取群资料失败，请检查网络', 3000, 'bottom'),
       },
     );
   }
 
   getAllMembers(): void {
     const form = { cPUSigID: this.me, cGroupUUID: textOf(this.groupInfo.group.cGroupUUID) };
-    this.contacts.getAllMembers(this.base, form, (reply: ApiReply<GroupMember[]> | null) => {
-      if (!this.gone && reply?.code === 1) {
-        this.allMembers = recordsOf<GroupMember>(reply.data);
-      }
-    });
+    this.req.send<ApiReply<GroupMember[]>>(
+      'members',
+      (ok, fail) => this.contacts.getAllMembers(this.base, form, ok, fail),
+      {
+        reply: (reply) => {
+          if (reply?.code === 1) {
+            this.allMembers = recordsOf<GroupMember>(reply.data);
+          }
+        },
+      },
+    );
   }
 
   gotoMemberInfo(member: GroupMember): void {
@@ -223,7 +221,7 @@ export class GroupInfoPage implements OnDestroy {
       return;
     }
     this.image.pickAndUpload(false, (url) => {
-      if (!this.gone) {
+      if (this.req.shown) {
         this.groupInfo.group.cGroupFaceUrl = url;
         this.updGroupInfo();
       }
@@ -231,31 +229,20 @@ export class GroupInfoPage implements OnDestroy {
   }
 
   updGroupInfo(): void {
-    if (this.saving) {
-      return;
-    }
-    this.saving = true;
-    this.contacts.updGroupInfo(
-      this.base,
-      this.groupInfo.group,
-      (reply: ApiReply<unknown> | null) => {
-        this.saving = false;
-        if (this.gone) {
-          return;
-        }
-        if (reply?.code === 1) {
-          void this.ui.info('操作成功', 2000, 'middle');
-          this.events.publish('reloadGroupList');
-        } else {
-          void this.ui.info(reasonOr(reply?.msg, '操作失败'), 3000);
-        }
-        this.getGroupInfo(true);
-      },
-      () => {
-        this.saving = false;
-        if (!this.gone) {
-          void this.ui.info('操作失败，请检查您的网络', 3000, 'bottom');
-        }
+    this.req.send<ApiReply<unknown>>(
+      'save',
+      (ok, fail) => this.contacts.updGroupInfo(this.base, this.groupInfo.group, ok, fail),
+      {
+        confirmed: (reply) => this.changed(reply),
+        reply: (reply) => {
+          if (reply?.code === 1) {
+            void this.ui.info('操作成功', 2000, 'middle');
+          } else {
+            void this.ui.info(reasonOr(reply?.msg, '操作失败'), 3000);
+          }
+          this.getGroupInfo(true);
+        },
+        failure: () => this.networkFailure(),
       },
     );
   }
@@ -272,36 +259,25 @@ export class GroupInfoPage implements OnDestroy {
   }
 
   quitGroup(): void {
-    if (this.quitting) {
-      return;
-    }
-    this.quitting = true;
     const form = {
       cPUSigID: this.me,
       cGroupUUID: textOf(this.groupInfo.group.cGroupUUID),
       iType: 1 as const,
       memberList: [this.me],
     };
-    this.contacts.removeMember(
-      this.base,
-      form,
-      (reply: ApiReply<unknown> | null) => {
-        this.quitting = false;
-        if (this.gone) {
-          return;
-        }
-        if (reply?.code === 1) {
-          this.events.publish('reloadGroupList');
-          void this.nav.back();
-        } else {
-          void this.ui.info(reasonOr(reply?.msg, '操作失败'), 3000);
-        }
-      },
-      () => {
-        this.quitting = false;
-        if (!this.gone) {
-          void this.ui.info('操作失败，请检查您的网络', 3000, 'bottom');
-        }
+    this.req.send<ApiReply<unknown>>(
+      'quit',
+      (ok, fail) => this.contacts.removeMember(this.base, form, ok, fail),
+      {
+        confirmed: (reply) => this.changed(reply),
+        reply: (reply) => {
+          if (reply?.code === 1) {
+            void this.nav.back();
+          } else {
+            void this.ui.info(reasonOr(reply?.msg, '操作失败'), 3000);
+          }
+        },
+        failure: () => this.networkFailure(),
       },
     );
   }
@@ -310,10 +286,21 @@ export class GroupInfoPage implements OnDestroy {
     void this.nav.back();
   }
 
+  /** A change the server made: the group list reloads, also when this page has gone. */
+  private changed(reply: ApiReply<unknown> | null): void {
+    if (reply?.code === 1) {
+      this.events.publish('reloadGroupList');
+    }
+  }
+
+  private networkFailure(): void {
+    void this.ui.info('操作失败，请检查您的网络', 3000, 'bottom');
+  }
+
   private reloadOnFinish(closed: Promise<string | undefined>): void {
     void closed.then(
       (value) => {
-        if (value === 'finish' && !this.gone) {
+        if (value === 'finish') {
           this.getGroupInfo(true);
         }
       },

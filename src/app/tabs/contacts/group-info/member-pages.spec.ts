@@ -44,6 +44,7 @@ describe('group member pages', () => {
     info: vi.fn(() => Promise.resolve()),
     loading: vi.fn(() => Promise.resolve()),
     hide: vi.fn(),
+    hideLoading: vi.fn(),
     dismissModal: vi.fn(() => Promise.resolve(true)),
     modal: vi.fn(() => new Promise<string | undefined>((resolve) => (modalAnswer = resolve))),
   };
@@ -150,6 +151,9 @@ describe('group member pages', () => {
       expect(ui.info).toHaveBeenLastCalledWith('操作成功', 2000, 'middle');
       expect(ui.dismissModal).toHaveBeenCalledWith('finish');
       expect(published).toEqual(['reloadGroupList', 'reloadGroupInfo']);
+      // closing: a tap during the transition sends nothing more
+      page.finish();
+      expect(removals).toHaveLength(2);
       page.ngOnDestroy();
       // the success toast outlives the dialog
       expect(ui.hide).toHaveBeenCalledTimes(2);
@@ -157,18 +161,18 @@ describe('group member pages', () => {
       expect(removals).toHaveLength(2);
     });
 
-    it('closed while the removal is out: the loading toast goes, the reply does nothing', () => {
+    it('closed while the removal is out: the loading toast goes, the reply only raises the reloads', () => {
       const page = dialog();
       fetches[0].ok({ code: 1, data: members('me', 'a', 'b', 'c') });
       page.checkClickAct(page.allMembers[0]);
       page.finish();
       page.ngOnDestroy();
-      expect(ui.hide).toHaveBeenCalledTimes(1);
+      expect(ui.hideLoading).toHaveBeenCalledTimes(1);
       removals[0].ok({ code: 1 });
       removals[0].fail(new Error('late'));
       expect(ui.info).not.toHaveBeenCalled();
       expect(ui.dismissModal).not.toHaveBeenCalled();
-      expect(published).toEqual([]);
+      expect(published).toEqual(['reloadGroupList', 'reloadGroupInfo']);
     });
   });
 
@@ -190,6 +194,8 @@ describe('group member pages', () => {
       fetches[1].ok({ code: 1, data: { members: [] } });
       expect(page.tiles).toHaveLength(2);
       expect(ui.info).toHaveBeenCalledWith('拉取群成员失败', 3000);
+      // raised right after the add page's success toast: no loading toast replaces it
+      expect(ui.loading).not.toHaveBeenCalled();
       page.ngOnDestroy();
       TestBed.inject(EventsService).publish('reloadAllMembers');
       expect(fetches).toHaveLength(2);

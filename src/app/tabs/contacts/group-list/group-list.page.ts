@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
-import { LatestRequests } from '../../../http/latest-requests';
+import { pageRequests } from '../../../http/page-requests';
 import { recordsOf } from '../../../http/replies';
 import { ApiReply } from '../../../models';
 import { GroupRecord } from '../../../services/contacts/contacts.records';
@@ -34,7 +34,8 @@ export class GroupListPage implements OnDestroy {
 
   private readonly base = inject(AppConfig).microSeverStr;
   private readonly cPUSigID = inject(LoginService).getUserInfoQN().user?.cPUSigID ?? '';
-  private readonly latest = new LatestRequests<'groups'>();
+  /** No loading toast, also on the creation's and the group page's reloadGroupList. */
+  private readonly req = pageRequests({ groups: { latest: true, loading: false } });
   private readonly unsubscribe: () => void;
 
   constructor() {
@@ -44,7 +45,7 @@ export class GroupListPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.unsubscribe();
-    this.latest.close();
+    this.req.close();
   }
 
   get shownGroups(): GroupRecord[] {
@@ -52,22 +53,25 @@ export class GroupListPage implements OnDestroy {
   }
 
   getGroupList(): void {
-    const tag = this.latest.tag('groups');
-    this.contacts.getGroupList(
-      this.base,
-      this.cPUSigID,
-      (reply: ApiReply<unknown> | null) => {
-        if (!this.latest.isLatest('groups', tag) || reply?.code !== 1) {
-          return;
-        }
-        const split = splitGroups(recordsOf<GroupRecord>(reply.data), this.cPUSigID);
-        this.myCreatGroups = split.myCreatGroups;
-        this.myAddGroups = split.myAddGroups;
-      },
-      () => {
-        if (this.latest.isLatest('groups', tag)) {
-          void this.ui.info('拉取群列表失败，请检查您的网络', 3000, 'bottom');
-        }
+    const failed = () => void this.ui.info('拉取群列表失败，请检查您的网络', 3000, 'bottom');
+    this.req.send<ApiReply<unknown>>(
+      'groups',
+      (ok, fail) => this.contacts.getGroupList(this.base, this.cPUSigID, ok, fail),
+      {
+        reply: (reply) => {
+          // an empty body (also a 204) fails as a lost connection does
+          if (reply === null) {
+            failed();
+            return;
+          }
+          if (reply.code !== 1) {
+            return;
+          }
+          const split = splitGroups(recordsOf<GroupRecord>(reply.data), this.cPUSigID);
+          this.myCreatGroups = split.myCreatGroups;
+          this.myAddGroups = split.myAddGroups;
+        },
+        failure: failed,
       },
     );
   }

@@ -75,6 +75,7 @@ describe('group list and creation pages', () => {
     info: vi.fn(() => Promise.resolve()),
     loading: vi.fn(() => Promise.resolve()),
     hide: vi.fn(),
+    hideLoading: vi.fn(),
   };
   const records = { open: vi.fn(() => Promise.resolve(true)), take: () => undefined };
 
@@ -134,12 +135,15 @@ describe('group list and creation pages', () => {
       expect(page.tabIndex).toBe(1);
       lists[3].ok({ code: 1, data: [group(5, 'me')] });
       expect(page.shownGroups.map((g) => g.iGroupID)).toEqual([5]);
+      // the event comes right after another page's success toast: no loading toast replaces it
+      expect(ui.loading).not.toHaveBeenCalled();
       page.ngOnDestroy();
       TestBed.inject(EventsService).publish('reloadGroupList');
       expect(lists).toHaveLength(4);
     });
 
-    it('applies only the latest reply; refusals and null are silent, transport is told', () => {
+    it('applies only the latest reply; refusals are silent, null and transport are told', () => {
+      const told = ['拉取群列表失败，请检查您的网络', 3000, 'bottom'];
       const page = make(GroupListPage);
       lists[0].ok({ code: 1, data: [group(1, 'x')] });
       page.tabClick(0);
@@ -149,15 +153,20 @@ describe('group list and creation pages', () => {
       expect(page.myAddGroups.map((g) => g.iGroupID)).toEqual([3]);
       page.tabClick(0);
       lists[3].ok({ code: 0, msg: '错误' });
-      page.tabClick(0);
-      lists[4].ok(null);
-      page.tabClick(0);
-      lists[5].ok({ code: 1, data: 'oops' });
-      expect(page.myAddGroups).toEqual([]);
       expect(ui.info).not.toHaveBeenCalled();
       page.tabClick(0);
-      lists[6].fail(new Error('offline'));
-      expect(ui.info).toHaveBeenCalledWith('拉取群列表失败，请检查您的网络', 3000, 'bottom');
+      page.tabClick(0);
+      lists[4].ok(null);
+      expect(ui.info).not.toHaveBeenCalled();
+      lists[5].ok(null);
+      expect(ui.info.mock.calls).toEqual([told]);
+      expect(page.myAddGroups.map((g) => g.iGroupID)).toEqual([3]);
+      page.tabClick(0);
+      lists[6].ok({ code: 1, data: 'oops' });
+      expect(page.myAddGroups).toEqual([]);
+      page.tabClick(0);
+      lists[7].fail(new Error('offline'));
+      expect(ui.info.mock.calls).toEqual([told, told]);
     });
 
     it('opens a group with its number in memory', () => {
@@ -177,7 +186,7 @@ describe('group list and creation pages', () => {
       page.finish();
       page.finish();
       expect(creations.map((c) => c.form)).toEqual([{ memberList: ['me', 'a', 'b'] }]);
-      expect(ui.loading).toHaveBeenCalledWith('请稍等');
+      expect(ui.loading.mock.calls).toEqual([['请稍等', 0]]);
       creations[0].ok({ code: 1, data: { iGroupID: 42 } });
       expect(ui.hide).toHaveBeenCalled();
       expect(published).toEqual(['reloadGroupList']);
@@ -235,15 +244,16 @@ describe('group list and creation pages', () => {
       expect(creations).toEqual([]);
     });
 
-    it('applies nothing when the reply comes after the page is gone', () => {
+    it('applies nothing when the reply comes after the page is gone, but the list reloads', () => {
       const page = make(CreateGroupPage);
       page.checkClick([friend('a'), friend('b')]);
       page.finish();
       page.ngOnDestroy();
-      expect(ui.hide).toHaveBeenCalledTimes(1);
+      expect(ui.hideLoading).toHaveBeenCalledTimes(1);
       creations[0].ok({ code: 1, data: { iGroupID: 1 } });
       expect(records.open).not.toHaveBeenCalled();
       expect(ui.info).not.toHaveBeenCalled();
+      expect(published).toEqual(['reloadGroupList']);
     });
   });
 });

@@ -4,9 +4,10 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { RequestInfoPageRoutingModule } from './request-info-routing.module';
 import { RequestInfoPage } from './request-info.page';
+import { ComponentModule } from '../../../component/component.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RequestInfoPageRoutingModule],
+  imports: [ComponentModule, CommonModule, FormsModule, IonicModule, RequestInfoPageRoutingModule],
   declarations: [RequestInfoPage],
 })
 export class RequestInfoPageModule {}

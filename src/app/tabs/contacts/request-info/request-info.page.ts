@@ -14,11 +14,10 @@ const SOURCE_TEXTS: Readonly<Record<string, string>> = {
   '3': '扫码添加',
 };
 
-/** The source's text; only the four text codes have one. */
+/** The source's text; only the four codes have one, sent as text or as a number. */
 export function sourceText(cSource: unknown): string | undefined {
-  return typeof cSource === 'string' && Object.hasOwn(SOURCE_TEXTS, cSource)
-    ? SOURCE_TEXTS[cSource]
-    : undefined;
+  const code = textOf(cSource);
+  return Object.hasOwn(SOURCE_TEXTS, code) ? SOURCE_TEXTS[code] : undefined;
 }
 
 /** One pending friend request in full, to agree or to refuse. */

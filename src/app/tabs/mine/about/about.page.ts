@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { AppConfig } from '../../../app-config';
+import { pageRequests } from '../../../http/page-requests';
 import { UPDATE_AVAILABLE } from '../../../platform/app-update';
 import { BrowserPlugin } from '../../../platform/browser';
 import { AppversionService } from '../../../services/appVersion/appversion.service';
@@ -29,13 +30,17 @@ export class AboutPage implements OnInit, OnDestroy {
   private readonly events = inject(EventsService);
   private readonly browser = inject(BrowserPlugin);
   readonly dialogs = new PageDialogs();
+  /** The update check asks a plug-in, not the server: this only runs the dialog's timer. */
+  private readonly req = pageRequests({});
 
   /** The menu is open. */
   popoverOpen = false;
   private releaseCloseAlert?: () => void;
-  /** Until when the check's loading toast may show. */
+  /**
+   * Until when the check's loading toast may show: it closes by itself, since the plug-in may
+   * never answer (on iOS it is not even asked).
+   */
   private loadingUntil = 0;
-  private destroyed = false;
 
   constructor() {
     addIcons({ ellipsisHorizontal });
@@ -53,21 +58,21 @@ export class AboutPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.req.enter();
     this.dialogs.listen(() => this.closePopover());
   }
 
   ionViewWillLeave(): void {
+    this.req.leave();
     this.dialogs.stop();
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
+    this.req.close();
     this.dialogs.stop();
     this.dialogs.closeAll();
     this.releaseCloseAlert?.();
-    if (Date.now() < this.loadingUntil) {
-      this.ui.hide();
-    }
+    this.hideLoading();
   }
 
   /** "更新记录": the version history in the in-app browser. */
@@ -88,18 +93,22 @@ export class AboutPage implements OnInit, OnDestroy {
   }
 
   showAlert(): void {
-    setTimeout(() => {
-      if (this.destroyed) {
-        return;
-      }
-      this.loadingUntil = 0;
-      this.ui.hide();
+    this.req.later(UPDATE_ANSWER_DELAY_MS, () => {
+      this.hideLoading();
       this.dialogs.alert({
         title: '版本更新',
         message: '您当前使用的是Quenlo最新版本',
         buttons: [{ text: '我知道了', color: '#333333' }],
       });
-    }, UPDATE_ANSWER_DELAY_MS);
+    });
+  }
+
+  /** The check's loading toast goes, if it still shows. */
+  private hideLoading(): void {
+    if (Date.now() < this.loadingUntil) {
+      this.loadingUntil = 0;
+      this.ui.hideLoading();
+    }
   }
 
   async openPopover(event: Event): Promise<void> {

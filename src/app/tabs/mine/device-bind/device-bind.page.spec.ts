@@ -133,14 +133,56 @@ describe('DeviceBindPage', () => {
     expect(steps).toEqual([`toast ${text} 2000 bottom`]);
   });
 
-  it('a transport failure, and a reply after the page went, as told', async () => {
+  it('a transport failure toasts and keeps the page', async () => {
     const page = await create();
     page.bindDevice();
     bind().error(new ProgressEvent('error'));
     expect(steps).toEqual(['toast 绑定失败，请检查网络 2000 bottom']);
-    page.bindDevice();
-    page.ngOnDestroy();
-    bind().flush({ code: 1 });
-    expect(steps.length).toBe(1);
+  });
+
+  describe('replies after the page started leaving', () => {
+    const leaving: [string, (page: DeviceBindPage) => void, string[]][] = [
+      [
+        '"返回" tapped',
+        (page) => {
+          page.backClick();
+          page.ionViewWillLeave();
+        },
+        ['back'],
+      ],
+      ['destroyed', (page) => page.ngOnDestroy(), []],
+    ];
+
+    it.each(leaving)(
+      '%s: two confirmed binds only tell the home, once; no toast, no second step back',
+      async (_name, leave, before) => {
+        const page = await create();
+        page.bindDevice();
+        page.bindDevice();
+        leave(page);
+        backend
+          .match(`${base}/vorn-auth/QuenloUserAction/deviceBind`)
+          .forEach((r) => r.flush({ code: 1, msg: '绑定成功' }));
+        expect(steps).toEqual([...before, 'publish bindInfo']);
+      },
+    );
+
+    it.each(leaving)(
+      '%s: a refusal, an empty body and a failure show nothing',
+      async (_name, leave, before) => {
+        const page = await create();
+        page.bindDevice();
+        page.bindDevice();
+        page.bindDevice();
+        leave(page);
+        const [refused, empty, failed] = backend.match(
+          `${base}/vorn-auth/QuenloUserAction/deviceBind`,
+        );
+        refused.flush({ code: 0, msg: '该账号已绑定设备' });
+        empty.flush(null);
+        failed.error(new ProgressEvent('error'));
+        expect(steps).toEqual(before);
+      },
+    );
   });
 });

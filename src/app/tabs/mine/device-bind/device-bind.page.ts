@@ -1,7 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
+import { pageRequests } from '../../../http/page-requests';
 import { withReason } from '../../../http/replies';
+import { ApiReply } from '../../../models';
 import { DevicePlugin } from '../../../platform/device';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
@@ -9,6 +11,7 @@ import { DeviceBindRequest, MineService } from '../../../services/mine/mine.serv
 import { PublicserverService } from '../../../services/publicServer/publicserver.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { PageDialogs } from '../../../shell/page-dialogs';
+import { BindNotice } from '../bind-notice';
 
 /** Binds the phone in hand to the member's account. */
 @Component({
@@ -27,6 +30,8 @@ export class DeviceBindPage implements OnInit, OnDestroy {
   private readonly events = inject(EventsService);
   private readonly ui = inject(UiService);
   private readonly dialogs = new PageDialogs();
+  private readonly req = pageRequests({ bind: { loading: false } });
+  private readonly bound = new BindNotice(this.events, this.req);
 
   bindObj: DeviceBindRequest = {
     cPUSigID: null,
@@ -35,8 +40,6 @@ export class DeviceBindPage implements OnInit, OnDestroy {
     cUserName: null,
     cAccount: null,
   };
-  /** The page was left (or is being left): late replies change nothing. */
-  private gone = false;
 
   ngOnInit(): void {
     this.bindObj.cPUSigID = this.loginService.getUserInfoQN().user?.cPUSigID ?? null;
@@ -57,15 +60,17 @@ export class DeviceBindPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.req.enter();
     this.dialogs.listen();
   }
 
   ionViewWillLeave(): void {
+    this.req.leave();
     this.dialogs.stop();
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
+    this.req.close();
     this.dialogs.stop();
     this.dialogs.closeAll();
   }
@@ -81,27 +86,31 @@ export class DeviceBindPage implements OnInit, OnDestroy {
     });
   }
 
-  /** Sends what `bindObj` holds now; each confirmation sends one request. */
+  /**
+   * Sends what `bindObj` holds now; each confirmation sends one request. From the page's leaving
+   * on, a reply shows nothing and steps back no more; a bind it confirms still reaches the home.
+   */
   bindDevice(): void {
-    this.mine.deviceBind(
-      this.config.microSeverStr,
-      { ...this.bindObj },
-      (reply) => {
-        if (this.gone) {
-          return;
-        }
-        if (reply?.code === 1) {
-          this.gone = true;
-          void this.ui.info('绑定成功', 2000, 'bottom');
-          this.events.publish('bindInfo');
-          this.nav.back();
-        } else if (reply) {
-          void this.ui.info(withReason('绑定失败，', reply.msg), 2000, 'bottom');
-        } else {
-          this.bindFailed();
-        }
+    const body = { ...this.bindObj };
+    this.req.send<ApiReply>(
+      'bind',
+      (ok, fail) => this.mine.deviceBind(this.config.microSeverStr, body, ok, fail),
+      {
+        confirmed: (reply) => this.bound.confirmed(reply),
+        reply: (reply) => {
+          if (reply?.code === 1) {
+            void this.ui.info('绑定成功', 2000, 'bottom');
+            this.bound.tell();
+            this.req.leave();
+            this.nav.back();
+          } else if (reply) {
+            void this.ui.info(withReason('绑定失败，', reply.msg), 2000, 'bottom');
+          } else {
+            this.bindFailed();
+          }
+        },
+        failure: () => this.bindFailed(),
       },
-      () => this.bindFailed(),
     );
   }
 
@@ -110,8 +119,6 @@ export class DeviceBindPage implements OnInit, OnDestroy {
   }
 
   private bindFailed(): void {
-    if (!this.gone) {
-      void this.ui.info('绑定失败，请检查网络', 2000, 'bottom');
-    }
+    void this.ui.info('绑定失败，请检查网络', 2000, 'bottom');
   }
 }

@@ -1,7 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
+import { pageRequests } from '../../../http/page-requests';
 import { isRecordReply } from '../../../http/replies';
+import { ApiReply } from '../../../models';
 import { DevicePlugin } from '../../../platform/device';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
@@ -24,11 +26,11 @@ export class DeviceUntyingPage implements OnInit, OnDestroy {
   private readonly device = inject(DevicePlugin);
   private readonly events = inject(EventsService);
   private readonly dialogs = new PageDialogs();
+  private readonly req = pageRequests({ load: { loading: false } });
 
   bindInfo: Partial<DeviceBindRecord> = {};
   isCurrentDevice = false;
   canUnbind = false;
-  private gone = false;
 
   ngOnInit(): void {
     const user = this.loginService.getUserInfoQN().user;
@@ -36,33 +38,41 @@ export class DeviceUntyingPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.req.enter();
     this.dialogs.listen();
   }
 
   ionViewWillLeave(): void {
+    this.req.leave();
     this.dialogs.stop();
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
+    this.req.close();
     this.dialogs.stop();
     this.dialogs.closeAll();
   }
 
   getBindInfo(cPUSigID: string): void {
     const phoneId = this.device.getId();
-    this.mine.BindingData(this.config.microSeverStr, cPUSigID, (reply) => {
-      if (this.gone || !isRecordReply(reply)) {
-        return;
-      }
-      const record = reply.data;
-      this.bindInfo = record;
-      void phoneId.then((id) => {
-        if (!this.gone) {
-          this.isCurrentDevice = this.canUnbind = isThisDevice(record.cDeviceID, id);
-        }
-      });
-    });
+    this.req.send<ApiReply<DeviceBindRecord>>(
+      'load',
+      (ok, fail) => this.mine.BindingData(this.config.microSeverStr, cPUSigID, ok, fail),
+      {
+        reply: (reply) => {
+          if (!isRecordReply(reply)) {
+            return;
+          }
+          const record = reply.data;
+          this.bindInfo = record;
+          void phoneId.then((id) => {
+            if (!this.req.closed) {
+              this.isCurrentDevice = this.canUnbind = isThisDevice(record.cDeviceID, id);
+            }
+          });
+        },
+      },
+    );
   }
 
   showAlert(): void {

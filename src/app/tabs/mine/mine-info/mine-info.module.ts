@@ -3,9 +3,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MineInfoPage } from './mine-info.page';
+import { ComponentModule } from '../../../component/component.module';
 
 @NgModule({
   imports: [
+    ComponentModule,
     CommonModule,
     IonicModule,
     RouterModule.forChild([{ path: '', component: MineInfoPage }]),

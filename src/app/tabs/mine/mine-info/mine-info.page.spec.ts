@@ -5,6 +5,7 @@ import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { construct } from '../../../../testing/construct';
+import { constructOnHost } from '../../../../testing/page-host';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
 import { MineInfoPage } from './mine-info.page';
 
@@ -15,6 +16,7 @@ describe('MineInfoPage', () => {
   const ui = {
     loading: vi.fn(() => Promise.resolve()),
     hide: vi.fn(),
+    hideLoading: vi.fn(),
     info: vi.fn(() => Promise.resolve()),
   };
   const fetchUrl = () => `${base}/vorn-publicresource/Pub_MemberAction/getMember/pu-1`;
@@ -48,7 +50,7 @@ describe('MineInfoPage', () => {
     const page = open();
     expect(ui.loading).toHaveBeenCalledTimes(1);
     page.ngOnDestroy();
-    expect(ui.hide).toHaveBeenCalledTimes(1);
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
     backend.expectOne(fetchUrl()).flush({ code: 0, msg: 'x' });
     expect(ui.info).not.toHaveBeenCalled();
     expect(page.fetched).toBe(false);
@@ -77,11 +79,59 @@ describe('MineInfoPage', () => {
       '{"cPUSigID":"pu-1","cMemberNickname":"a","cHeadImage":"","extra":7,"cMemberSex":"女"}',
     );
     ui.info.mockClear();
-    ui.hide.mockClear();
+    ui.hideLoading.mockClear();
     page.ngOnDestroy();
-    expect(ui.hide).toHaveBeenCalledTimes(1);
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
     save.flush({ code: 1 });
     expect(ui.info).not.toHaveBeenCalled();
     expect(heard).toEqual([]);
+  });
+
+  it.each<[string, object | null | 'offline', string]>([
+    ['a refusal with its reason', { code: 0, msg: '用户不存在' }, '获取个人资料失败用户不存在'],
+    ['a refusal with a blank reason', { code: 0, msg: ' ' }, '获取个人资料失败'],
+    ['a success without a record', { code: 1, msg: '成功' }, '获取个人资料失败'],
+    ['an empty body', null, '获取个人资料失败,请检查网络'],
+    ['offline', 'offline', '获取个人资料失败,请检查网络'],
+  ])('a fetch answered with %s: its loading toast goes, then its text', (_name, reply, text) => {
+    const page = open();
+    const request = backend.expectOne(fetchUrl());
+    if (reply === 'offline') {
+      request.error(new ProgressEvent('error'));
+    } else {
+      request.flush(reply);
+    }
+    expect(ui.hide).toHaveBeenCalledTimes(1);
+    expect(ui.info).toHaveBeenCalledExactlyOnceWith(text, 2000, 'bottom');
+    expect(page.fetched).toBe(false);
+  });
+
+  it.each<[string, object | null, string]>([
+    ['a refusal with its reason', { code: 0, msg: '服务繁忙' }, '保存个人资料失败，服务繁忙'],
+    ['a refusal without a reason', { code: 0 }, '保存个人资料失败'],
+    ['an empty body', null, '保存个人资料失败，请检查网络'],
+  ])('a save answered with %s keeps the value and announces nothing', (_name, reply, text) => {
+    const page = open();
+    backend.expectOne(fetchUrl()).flush({ code: 1, data: { cPUSigID: 'pu-1' } });
+    page.mineInfo.cMemberSex = '男';
+    page.saveMineInfo();
+    expect(ui.loading).toHaveBeenLastCalledWith('请等待', 0);
+    backend.expectOne(saveUrl()).flush(reply);
+    expect(ui.info).toHaveBeenLastCalledWith(text, 2000, 'bottom');
+    expect(page.mineInfo.cMemberSex).toBe('男');
+    expect(heard).toEqual([]);
+  });
+
+  it('a save answered while the page leaves: its loading toast goes at once, nothing shows', () => {
+    const { page, leave } = constructOnHost(MineInfoPage);
+    page.ngOnInit();
+    backend.expectOne(fetchUrl()).flush({ code: 1, data: { cPUSigID: 'pu-1' } });
+    page.saveMineInfo();
+    page.saveMineInfo();
+    ui.info.mockClear();
+    leave();
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
+    backend.match(saveUrl()).forEach((save) => save.flush({ code: 1 }));
+    expect(ui.info).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AppConfig } from '../../../app-config';
+import { pageRequests } from '../../../http/page-requests';
 import { isRecordReply, withReason } from '../../../http/replies';
-import { LoginUser, MemberRecord } from '../../../models';
+import { ApiReply, LoginUser, MemberRecord } from '../../../models';
 import { BackButtonPlugin } from '../../../platform/back-button';
 import { EventsService } from '../../../services/events/events.service';
 import { ImageService } from '../../../services/image/image.service';
@@ -10,7 +11,7 @@ import { InfoModalType, MineService } from '../../../services/mine/mine.service'
 import { SheetButton, UiService } from '../../../services/ui/ui.service';
 import { HardwareBackHandler } from '../../../shell/hardware-back';
 import { blankMemberRecord, mineDisplayName, shownAvatar } from '../mine-display';
-import { MemberSave } from './member-save';
+import { MEMBER_SAVE, MemberSave } from './member-save';
 
 /** Above the framework's closing of sheets, so that the shell's rule still runs on the press. */
 export const MINE_INFO_BACK_PRIORITY = 110;
@@ -31,6 +32,8 @@ export class MineInfoPage implements OnInit, OnDestroy {
   private readonly memberSave = inject(MemberSave);
   private readonly backButton = inject(BackButtonPlugin);
   private readonly shellBack = inject(HardwareBackHandler);
+  /** Each change sends its own save; the loading toast stays while any is out. */
+  private readonly req = pageRequests({ load: {}, save: MEMBER_SAVE });
 
   readonly loginInfo: Partial<LoginUser> = inject(LoginService).getUserInfoQN().user ?? {};
   mineInfo: MemberRecord = blankMemberRecord();
@@ -39,10 +42,7 @@ export class MineInfoPage implements OnInit, OnDestroy {
   /** The open action sheet, from the tap on until it is closed. */
   private sheet?: Promise<HTMLIonActionSheetElement>;
   private viewerOpen = false;
-  /** Requests whose loading toast is showing. */
-  private pending = 0;
   private releaseBack?: () => void;
-  private gone = false;
 
   ngOnInit(): void {
     this.getMineInfo();
@@ -50,11 +50,8 @@ export class MineInfoPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
+    this.req.close();
     this.releaseBack?.();
-    if (this.pending > 0) {
-      this.ui.hide();
-    }
   }
 
   get displayName(): string {
@@ -66,40 +63,30 @@ export class MineInfoPage implements OnInit, OnDestroy {
   }
 
   getMineInfo(): void {
-    void this.ui.loading();
-    this.pending++;
-    this.mine.getMineInfo(
-      this.config.microSeverStr,
-      this.loginInfo.cPUSigID ?? '',
-      (reply) => {
-        if (this.settle()) {
-          return;
-        }
-        if (isRecordReply(reply)) {
-          this.mineInfo = reply.data;
-          this.fetched = true;
-        } else {
-          // a success without a record carries a success text, not a reason
-          const reason = reply?.code === 1 ? '' : reply?.msg;
-          void this.ui.info(withReason('获取个人资料失败', reason), 2000, 'bottom');
-        }
-      },
-      () => {
-        if (!this.settle()) {
-          void this.ui.info('获取个人资料失败,请检查网络', 2000, 'bottom');
-        }
+    this.req.send<ApiReply<MemberRecord>>(
+      'load',
+      (ok, fail) =>
+        this.mine.getMineInfo(this.config.microSeverStr, this.loginInfo.cPUSigID ?? '', ok, fail),
+      {
+        reply: (reply) => {
+          if (isRecordReply(reply)) {
+            this.mineInfo = reply.data;
+            this.fetched = true;
+          } else if (reply) {
+            // a success without a record carries a success text, not a reason
+            const reason = reply.code === 1 ? '' : reply.msg;
+            void this.ui.info(withReason('获取个人资料失败', reason), 2000, 'bottom');
+          } else {
+            this.fetchFailed();
+          }
+        },
+        failure: () => this.fetchFailed(),
       },
     );
   }
 
-  /** A request's answer arrived: closes its loading toast; true when the page is gone. */
-  private settle(): boolean {
-    this.pending--;
-    if (this.gone) {
-      return true;
-    }
-    this.ui.hide();
-    return false;
+  private fetchFailed(): void {
+    void this.ui.info('获取个人资料失败,请检查网络', 2000, 'bottom');
   }
 
   /** The avatar viewer, always as wide as the screen. */
@@ -127,7 +114,8 @@ export class MineInfoPage implements OnInit, OnDestroy {
       return;
     }
     this.image.pickAndUpload(true, (url) => {
-      if (this.gone) {
+      // an avatar stored while the page leaves is not saved
+      if (!this.req.shown) {
         return;
       }
       this.mineInfo.cHeadImage = url;
@@ -136,15 +124,7 @@ export class MineInfoPage implements OnInit, OnDestroy {
   }
 
   saveMineInfo(): void {
-    this.pending++;
-    this.memberSave.save(this.mineInfo, {
-      gone: () => this.gone,
-      saved: () => {
-        this.pending--;
-        this.publishEvents();
-      },
-      failed: () => this.pending--,
-    });
+    this.memberSave.save(this.req, 'save', this.mineInfo, () => this.publishEvents());
   }
 
   showSexAct(): void {
@@ -174,7 +154,7 @@ export class MineInfoPage implements OnInit, OnDestroy {
 
   /** The dialog's saved record becomes the page's. */
   getModalData(record: MemberRecord): void {
-    if (this.gone) {
+    if (this.req.closed) {
       return;
     }
     this.mineInfo = record;

@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MinehomePage } from './minehome.page';
+import { ComponentModule } from '../../../component/component.module';
 
 const routes: Routes = [{ path: '', component: MinehomePage }];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild(routes)],
+  imports: [ComponentModule, CommonModule, IonicModule, RouterModule.forChild(routes)],
   declarations: [MinehomePage],
 })
 export class MinehomePageModule {}

@@ -25,6 +25,7 @@ describe('MinehomePage', () => {
   let alerts: { options: AlertOptions; dismiss: ReturnType<typeof vi.fn> }[];
   let logout: ReturnType<typeof vi.fn>;
   let toasts: unknown[][];
+  let loading: ReturnType<typeof vi.fn>;
 
   const member = () =>
     backend.expectOne(`${base}/vorn-publicresource/Pub_MemberAction/getMember/pu-1`);
@@ -45,7 +46,9 @@ describe('MinehomePage', () => {
     nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
     alerts = [];
     toasts = [];
+    loading = vi.fn(() => Promise.resolve());
     const ui = {
+      loading,
       info: vi.fn((...args: unknown[]) => {
         toasts.push(args);
         return Promise.resolve();
@@ -103,6 +106,28 @@ describe('MinehomePage', () => {
     expect(page.isBind).toBe(isBind);
     page.gotoDevice();
     expect(nav.navigateForward).toHaveBeenLastCalledWith(target);
+  });
+
+  it('shows no loading toast, neither at creation nor on a bindInfo reload: the toast of the page that raised it stays', () => {
+    create();
+    member().flush(null);
+    identity().flush(null);
+    binding().flush(null);
+    events.publish('bindInfo');
+    binding().flush({ code: 1, data: { cDeviceID: 'd-1' } });
+    expect(loading).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+  });
+
+  it('applies only the latest binding reply: an older one arriving late changes nothing', () => {
+    const page = create();
+    member().flush(null);
+    identity().flush(null);
+    events.publish('bindInfo');
+    const [first, second] = backend.match(`${base}/vorn-auth/QuenloUserAction/getBindData/pu-1`);
+    second.flush({ code: 1, data: { cDeviceID: '' } });
+    first.flush({ code: 1, data: { cDeviceID: 'd-old' } });
+    expect(page.isBind).toBe(false);
   });
 
   it.each([

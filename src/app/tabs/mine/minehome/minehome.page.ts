@@ -2,14 +2,18 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
+import { pageRequests } from '../../../http/page-requests';
 import { isRecord, isRecordReply } from '../../../http/replies';
-import { LoginUser, MemberRecord } from '../../../models';
+import { ApiReply, LoginUser, MemberRecord } from '../../../models';
 import { BrowserPlugin } from '../../../platform/browser';
 import { UrlSchemePlugin } from '../../../platform/url-scheme';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import {
+  DeviceBindRecord,
   IdentityAuthRequest,
+  IdentityPage,
+  IdentityState,
   MineService,
   identityAuthRequest,
 } from '../../../services/mine/mine.service';
@@ -39,6 +43,17 @@ export class MinehomePage implements OnInit, OnDestroy {
   private readonly urlScheme = inject(UrlSchemePlugin);
   private readonly router = inject(Router);
   private readonly dialogs = new PageDialogs();
+  /**
+   * The home shows no loading toast: its loads run beside the member's use of the card, and a
+   * `bindInfo` reload comes while the raising page's success toast shows. Only the latest binding
+   * reply applies.
+   */
+  private readonly req = pageRequests({
+    member: { loading: false },
+    identity: { loading: false },
+    identityPage: { loading: false },
+    binding: { latest: true, loading: false },
+  });
 
   loginInfo: Partial<LoginUser> = {};
   mineInfo: MemberRecord = blankMemberRecord();
@@ -46,7 +61,6 @@ export class MinehomePage implements OnInit, OnDestroy {
   isBind = false;
   authenticationObj: IdentityAuthRequest = identityAuthRequest('', null, '');
   private releases: (() => void)[] = [];
-  private gone = false;
 
   ngOnInit(): void {
     this.loginInfo = this.loginService.getUserInfoQN().user ?? {};
@@ -64,7 +78,7 @@ export class MinehomePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
+    this.req.close();
     this.dialogs.stop();
     this.releases.forEach((release) => release());
     this.releases = [];
@@ -79,15 +93,17 @@ export class MinehomePage implements OnInit, OnDestroy {
   }
 
   getMineInfo(): void {
-    this.mine.getMineInfo(
-      this.config.microSeverStr,
-      this.loginInfo.cPUSigID ?? '',
-      (reply) => {
-        if (!this.gone && isRecordReply(reply)) {
-          this.mineInfo = reply.data;
-        }
+    this.req.send<ApiReply<MemberRecord>>(
+      'member',
+      (ok, fail) =>
+        this.mine.getMineInfo(this.config.microSeverStr, this.loginInfo.cPUSigID ?? '', ok, fail),
+      {
+        reply: (reply) => {
+          if (isRecordReply(reply)) {
+            this.mineInfo = reply.data;
+          }
+        },
       },
-      () => undefined,
     );
   }
 
@@ -96,16 +112,18 @@ export class MinehomePage implements OnInit, OnDestroy {
     if (!this.authenticationObj.cUserId) {
       return;
     }
-    this.mine.getAuthentication(
-      this.config.microSeverStr,
-      this.authenticationObj,
-      (reply) => {
-        if (!this.gone && isRecordReply(reply) && reply.data.iAccountState === 3) {
-          this.isAuth = true;
-          verified?.();
-        }
+    this.req.send<ApiReply<IdentityState>>(
+      'identity',
+      (ok, fail) =>
+        this.mine.getAuthentication(this.config.microSeverStr, this.authenticationObj, ok, fail),
+      {
+        reply: (reply) => {
+          if (isRecordReply(reply) && reply.data.iAccountState === 3) {
+            this.isAuth = true;
+            verified?.();
+          }
+        },
       },
-      () => undefined,
     );
   }
 
@@ -140,21 +158,23 @@ export class MinehomePage implements OnInit, OnDestroy {
 
   /** Asks for the e-sign page for the confirmed name and opens it in the system browser. */
   sendAuthentication(): void {
-    this.mine.saveAuthentication(
-      this.config.microSeverStr,
-      this.authenticationObj,
-      (reply) => {
-        if (!this.gone && isRecordReply(reply) && isHttpsUrl(reply.data.url)) {
-          this.browser.openSystem(reply.data.url.trim());
-        }
+    this.req.send<ApiReply<IdentityPage>>(
+      'identityPage',
+      (ok, fail) =>
+        this.mine.saveAuthentication(this.config.microSeverStr, this.authenticationObj, ok, fail),
+      {
+        reply: (reply) => {
+          if (isRecordReply(reply) && isHttpsUrl(reply.data.url)) {
+            this.browser.openSystem(reply.data.url.trim());
+          }
+        },
       },
-      () => undefined,
     );
   }
 
   /** The e-sign page reopened the app: ask the state, and show the success page once verified. */
   private onReturn(url: string): void {
-    if (!this.gone && isReturnUrl(url)) {
+    if (!this.req.closed && isReturnUrl(url)) {
       this.getAuthentication(() => this.gotoSuccess());
     }
   }
@@ -168,16 +188,17 @@ export class MinehomePage implements OnInit, OnDestroy {
 
   /** The account's bound device; a reply without one counts as none bound. */
   getBindInfo(): void {
-    this.mine.BindingData(
-      this.config.microSeverStr,
-      this.loginInfo.cPUSigID ?? '',
-      (reply) => {
-        if (this.gone || reply?.code !== 1) {
-          return;
-        }
-        this.isBind = isRecord(reply.data) && !!reply.data.cDeviceID;
+    this.req.send<ApiReply<DeviceBindRecord>>(
+      'binding',
+      (ok, fail) =>
+        this.mine.BindingData(this.config.microSeverStr, this.loginInfo.cPUSigID ?? '', ok, fail),
+      {
+        reply: (reply) => {
+          if (reply?.code === 1) {
+            this.isBind = isRecord(reply.data) && !!reply.data.cDeviceID;
+          }
+        },
       },
-      () => undefined,
     );
   }
 

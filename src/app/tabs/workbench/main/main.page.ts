@@ -4,9 +4,10 @@ import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AppConfig } from '../../../app-config';
 import { finishedPaths } from '../../../shell/route-paths';
-import { OrgEntry, OrgUserRecord } from '../../../models';
+import { ApiReply, MenuItem, OrgEntry, OrgUserRecord } from '../../../models';
 import { BrowserPlugin } from '../../../platform/browser';
 import { LoginService } from '../../../services/login/login.service';
+import { pageRequests } from '../../../http/page-requests';
 import { isListReply } from '../../../http/replies';
 import { TOAST_DEFAULTS, UiService } from '../../../services/ui/ui.service';
 import {
@@ -34,6 +35,12 @@ export class MainPage implements OnInit, OnDestroy {
   private appConfig = inject(AppConfig);
   private ui = inject(UiService);
   private browser = inject(BrowserPlugin);
+  /** A switch holds `switch` until its last step; the quick menus apply only the latest load. */
+  private readonly req = pageRequests({
+    switch: { single: true, loadingText: '', loadingMs: TOAST_DEFAULTS.duration },
+    switchStep: { loadingText: '', loadingMs: TOAST_DEFAULTS.duration },
+    menus: { latest: true, loadingText: '', loadingMs: TOAST_DEFAULTS.duration },
+  });
 
   curretOrgInfo: Partial<OrgUserRecord> = {};
   orgs: OrgEntry[] = [];
@@ -102,36 +109,42 @@ export class MainPage implements OnInit, OnDestroy {
     if (isCurrent && this.loginService.getOrgUserInfo().cOrgUUID === org.cOrgUUID) {
       return;
     }
-    void this.ui.loading('', TOAST_DEFAULTS.duration);
     this.bOpenWin = false;
     if (isCurrent) {
       this.loginToOrg(org);
       return;
     }
     const cPUSigID = this.loginService.getUserInfoQN().user?.cPUSigID ?? '';
-    this.loginService.setDefaultOrg(
-      cPUSigID,
-      org.cFocusBNUUID,
-      (reply) => {
-        if (reply?.code !== 1) {
-          this.stopSwitch(SWITCH_FAILED);
-          return;
-        }
-        this.loginService.getOrgList(
-          cPUSigID,
-          (list) => {
-            if (!isListReply(list)) {
-              this.stopSwitch('获取组织失败，请您重试');
-              return;
-            }
-            this.loginService.setOrgInfoQN(list.data);
-            this.orgs = this.loginService.getOrgInfoQN();
-            this.loginToOrg(org);
-          },
-          () => this.stopSwitch(SWITCH_FAILED),
-        );
+    this.req.send<ApiReply>(
+      'switch',
+      (ok, fail) => this.loginService.setDefaultOrg(cPUSigID, org.cFocusBNUUID, ok, fail),
+      {
+        chain: true,
+        reply: (reply) =>
+          reply?.code === 1 ? this.reloadOrgs(cPUSigID, org) : this.stopSwitch(SWITCH_FAILED),
+        failure: () => this.stopSwitch(SWITCH_FAILED),
       },
-      () => this.stopSwitch(SWITCH_FAILED),
+    );
+  }
+
+  /** The stored organisation list after a switch, then the organisation login. */
+  private reloadOrgs(cPUSigID: string, org: OrgEntry): Promise<void> | null {
+    return this.req.send<ApiReply<OrgEntry[]>>(
+      'switchStep',
+      (ok, fail) => this.loginService.getOrgList(cPUSigID, ok, fail),
+      {
+        chain: true,
+        reply: (list) => {
+          if (!isListReply(list)) {
+            this.stopSwitch('获取组织失败，请您重试');
+            return;
+          }
+          this.loginService.setOrgInfoQN(list.data);
+          this.orgs = this.loginService.getOrgInfoQN();
+          return this.loginToOrg(org);
+        },
+        failure: () => this.stopSwitch(SWITCH_FAILED),
+      },
     );
   }
 
@@ -141,28 +154,44 @@ export class MainPage implements OnInit, OnDestroy {
   }
 
   /** The organisation login of a switch, then the quick menus of the new record. */
-  private loginToOrg(org: OrgEntry): void {
-    this.loginService.enterOrg(
-      org,
-      () => {
-        this.curretOrgInfo = this.loginService.getOrgUserInfo();
-        this.loadQuickMenus(() => this.ui.hide());
+  private loginToOrg(org: OrgEntry): Promise<void> | null {
+    return this.req.send<boolean>(
+      'switchStep',
+      (ok, fail) =>
+        this.loginService.enterOrg(
+          org,
+          () => ok(true),
+          () => ok(false),
+          fail,
+        ),
+      {
+        chain: true,
+        reply: (entered) => {
+          if (!entered) {
+            this.stopSwitch(SWITCH_FAILED);
+            return;
+          }
+          this.curretOrgInfo = this.loginService.getOrgUserInfo();
+          return this.loadQuickMenus(true);
+        },
+        failure: () => this.stopSwitch(SWITCH_FAILED),
       },
-      () => this.stopSwitch(SWITCH_FAILED),
-      () => this.stopSwitch(SWITCH_FAILED),
     );
   }
 
-  /** Lays the quick menus of the card's record out; a transport failure keeps the grid. */
-  private loadQuickMenus(done?: () => void): void {
+  /**
+   * Lays the quick menus of the card's record out; a transport failure keeps the grid. Only a
+   * switch shows the loading toast (it is already up for the switch).
+   */
+  private loadQuickMenus(switching = false): Promise<void> | null {
     const record = this.curretOrgInfo;
-    this.loginService.getMyApp(
-      record.cUserUUID ?? '',
-      (reply) => {
-        done?.();
-        this.gridData = quickMenuGrid(reply, record.listMenu);
+    return this.req.send<ApiReply<MenuItem[]>>(
+      'menus',
+      (ok, fail) => this.loginService.getMyApp(record.cUserUUID ?? '', ok, () => fail(undefined)),
+      {
+        loading: switching,
+        reply: (reply) => (this.gridData = quickMenuGrid(reply, record.listMenu)),
       },
-      () => done?.(),
     );
   }
 

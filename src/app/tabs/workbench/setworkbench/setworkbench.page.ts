@@ -1,8 +1,8 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { OrgUserRecord } from '../../../models';
+import { ApiReply, OrgUserRecord } from '../../../models';
 import { LoginService } from '../../../services/login/login.service';
-import { LatestRequests } from '../../../http/latest-requests';
+import { pageRequests } from '../../../http/page-requests';
 import { isListReply, withReason } from '../../../http/replies';
 import { appendToGrid, formateDataForGrid } from '../../../services/publicServer/grid';
 import { UiService } from '../../../services/ui/ui.service';
@@ -32,46 +32,37 @@ export class SetworkbenchPage implements OnInit, OnDestroy {
   myApp?: MenuGrid;
   allApp: MenuGrid = [];
   canEdite = false;
-  /** Replies still due when the page goes are dropped. */
-  private requests = new LatestRequests<'load' | 'save'>();
+  /** Only the latest load and the latest save apply. */
+  private readonly req = pageRequests({ load: { latest: true }, save: { latest: true } });
 
   ngOnInit(): void {
     this.initFunction();
   }
 
   ngOnDestroy(): void {
-    if (this.requests.close()) {
-      this.ui.hide();
-    }
+    this.req.close();
   }
 
   initFunction(): void {
     this.userInfo = this.loginService.getOrgUserInfo();
-    const tag = this.requests.tag('load');
-    void this.ui.loading();
-    this.loginService.getMyApp(
-      this.userInfo.cUserUUID ?? '',
-      (reply) => {
-        if (!this.requests.isLatest('load', tag)) {
-          return;
-        }
-        if (isListReply(reply) && reply.data.length) {
-          this.ui.hide();
-          this.myApp = formateDataForGrid(
-            this.randerAllApp(reply.data.filter(Boolean)),
-            MENU_COLUMNS,
-          );
-        } else if (reply?.code === 1 || reply?.code === 2008) {
-          this.ui.hide();
-          this.randerAllApp([]);
-        } else {
-          void this.ui.info('获取我的应用失败，请您稍后重试', 2000);
-        }
-      },
-      () => {
-        if (this.requests.isLatest('load', tag)) {
-          void this.ui.info('获取我的应用服务异常，请您稍后重试', 2000);
-        }
+    this.req.send<ApiReply<MenuCell[]>>(
+      'load',
+      (ok, fail) =>
+        this.loginService.getMyApp(this.userInfo.cUserUUID ?? '', ok, () => fail(undefined)),
+      {
+        reply: (reply) => {
+          if (isListReply(reply) && reply.data.length) {
+            this.myApp = formateDataForGrid(
+              this.randerAllApp(reply.data.filter(Boolean)),
+              MENU_COLUMNS,
+            );
+          } else if (reply?.code === 1 || reply?.code === 2008) {
+            this.randerAllApp([]);
+          } else {
+            void this.ui.info('获取我的应用失败，请您稍后重试', 2000);
+          }
+        },
+        failure: () => void this.ui.info('获取我的应用服务异常，请您稍后重试', 2000),
       },
     );
   }
@@ -119,29 +110,23 @@ export class SetworkbenchPage implements OnInit, OnDestroy {
 
   saveMyMenu(): void {
     const { ids, codes, names } = quickMenuTexts(this.myApp);
-    const tag = this.requests.tag('save');
-    void this.ui.loading();
-    this.loginService.saveMyMenus(
-      this.userInfo.cUserUUID ?? '',
-      ids,
-      codes,
-      names,
-      (reply) => {
-        if (!this.requests.isLatest('save', tag)) {
-          return;
-        }
-        if (!reply) {
-          void this.ui.info('设置服务异常，请您稍后重试', 3000);
-        } else if (reply.code === 1) {
-          void this.ui.info('设置成功', 2000);
-        } else {
-          void this.ui.info(withReason('设置失败:', reply.msg), 3000);
-        }
-      },
-      () => {
-        if (this.requests.isLatest('save', tag)) {
-          void this.ui.info('设置服务异常，请您稍后重试', 3000);
-        }
+    this.req.send<ApiReply>(
+      'save',
+      (ok, fail) =>
+        this.loginService.saveMyMenus(this.userInfo.cUserUUID ?? '', ids, codes, names, ok, () =>
+          fail(undefined),
+        ),
+      {
+        reply: (reply) => {
+          if (!reply) {
+            void this.ui.info('设置服务异常，请您稍后重试', 3000);
+          } else if (reply.code === 1) {
+            void this.ui.info('设置成功', 2000);
+          } else {
+            void this.ui.info(withReason('设置失败:', reply.msg), 3000);
+          }
+        },
+        failure: () => void this.ui.info('设置服务异常，请您稍后重试', 3000),
       },
     );
   }

@@ -15,6 +15,7 @@ export interface UiSpy {
   loading: Mock;
   info: Mock;
   hide: Mock;
+  hideLoading: Mock;
 }
 
 /**
@@ -35,6 +36,7 @@ export function workbenchTestBed(nav: object = {}) {
     loading: vi.fn(() => Promise.resolve()),
     info: vi.fn(() => Promise.resolve()),
     hide: vi.fn(),
+    hideLoading: vi.fn(),
   };
   const config = TestBed.inject(AppConfig);
   return {

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../../app-config';
-import { LatestRequests } from '../../../../http/latest-requests';
+import { pageRequests } from '../../../../http/page-requests';
 import { isListReply, isRecord, reasonOr, recordsOf } from '../../../../http/replies';
 import { ApiReply, GroupMember, GroupRecord } from '../../../../models';
 import { ContactsService } from '../../../../services/contacts/contacts.service';
@@ -10,6 +10,7 @@ import { EventsService } from '../../../../services/events/events.service';
 import { LoginService } from '../../../../services/login/login.service';
 import { UiService } from '../../../../services/ui/ui.service';
 import { PageRecords } from '../../../../shell/page-records';
+import { refusalMsg } from '../group-reply';
 import { MemberTile, memberTiles, openMemberProfile } from '../member-profile';
 import { RemoveGroupListPage } from '../remove-group-list/remove-group-list.page';
 
@@ -35,9 +36,9 @@ export class AllGroupMembersPage implements OnDestroy {
   tiles: MemberTile[] = [];
 
   private readonly me: string;
-  private readonly latest = new LatestRequests<'members'>();
+  /** No loading toast, also on the add page's reloadAllMembers. */
+  private readonly req = pageRequests({ members: { latest: true, loading: false } });
   private readonly unsubscribe: () => void;
-  private gone = false;
 
   constructor() {
     const handed = this.pageRecords.take<{ groupInfo: GroupRecord }>()?.groupInfo;
@@ -51,8 +52,7 @@ export class AllGroupMembersPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
-    this.latest.close();
+    this.req.close();
     this.unsubscribe();
   }
 
@@ -61,26 +61,20 @@ export class AllGroupMembersPage implements OnDestroy {
     if (!cGroupUUID) {
       return;
     }
-    const tag = this.latest.tag('members');
-    this.contacts.getAllMembers(
-      this.serverUrl,
-      { cPUSigID: this.me, cGroupUUID },
-      (reply: ApiReply<GroupMember[]> | null) => {
-        if (!this.latest.isLatest('members', tag)) {
-          return;
-        }
-        if (!isListReply(reply)) {
-          const msg = reply?.code === 1 ? '' : reply?.msg;
-          void this.ui.info(reasonOr(msg, '拉取群成员失败'), 3000);
-          return;
-        }
-        this.allMembers = recordsOf<GroupMember>(reply.data);
-        this.tiles = memberTiles(this.allMembers);
-      },
-      () => {
-        if (this.latest.isLatest('members', tag)) {
-          void this.ui.info('拉取群成员失败，请检查您的网络', 3000, 'bottom');
-        }
+    const form = { cPUSigID: this.me, cGroupUUID };
+    this.req.send<ApiReply<GroupMember[]>>(
+      'members',
+      (ok, fail) => this.contacts.getAllMembers(this.serverUrl, form, ok, fail),
+      {
+        reply: (reply) => {
+          if (!isListReply(reply)) {
+            void this.ui.info(reasonOr(refusalMsg(reply), '拉取群成员失败'), 3000);
+            return;
+          }
+          this.allMembers = recordsOf<GroupMember>(reply.data);
+          this.tiles = memberTiles(this.allMembers);
+        },
+        failure: () => void this.ui.info('拉取群成员失败，请检查您的网络', 3000, 'bottom'),
       },
     );
   }
@@ -102,7 +96,7 @@ export class AllGroupMembersPage implements OnDestroy {
       .modal<string>(RemoveGroupListPage, { componentProps: { groupInfo: this.groupInfo } })
       .then(
         (value) => {
-          if (value === 'finish' && !this.gone) {
+          if (value === 'finish') {
             this.getAllMembers();
           }
         },

@@ -4,7 +4,7 @@ import { MemberTile } from '../member-profile';
 
 /**
  * The members of a group as tiles, five to a row, then the add tile and, for the leader, the
- * remove tile. `round` shows the avatars in circles.
+ * remove tile. `round` shows the members' avatars in circles; the add and remove tiles stay square.
  */
 @Component({
   selector: 'qn-member-grid',
@@ -13,7 +13,7 @@ import { MemberTile } from '../member-profile';
     <div class="qn-grid" [class.qn-round]="round">
       @for (tile of tiles; track tile.member) {
         <div class="qn-tile qn-member" (click)="memberTap.emit(tile.member)">
-          <img [src]="tile.avatar" alt="" />
+          <img qnAvatar [src]="tile.avatar" alt="" />
           <span class="qn-tile-name">{{ tile.name }}</span>
         </div>
       }
@@ -47,7 +47,7 @@ import { MemberTile } from '../member-profile';
       border-radius: 4px;
       object-fit: cover;
     }
-    .qn-round .qn-tile img {
+    .qn-round .qn-member img {
       border-radius: 50%;
     }
     .qn-tile-name {

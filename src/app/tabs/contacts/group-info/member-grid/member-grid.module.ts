@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { MemberGridComponent } from './member-grid.component';
+import { ComponentModule } from '../../../../component/component.module';
 
 @NgModule({
+  imports: [ComponentModule],
   declarations: [MemberGridComponent],
   exports: [MemberGridComponent],
 })

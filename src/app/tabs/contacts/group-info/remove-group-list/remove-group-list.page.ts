@@ -1,5 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { AppConfig } from '../../../../app-config';
+import { pageRequests } from '../../../../http/page-requests';
 import { isListReply, reasonOr, recordsOf } from '../../../../http/replies';
 import { ApiReply, GroupMember, GroupRecord } from '../../../../models';
 import { CHECK_IMAGE } from '../../../../component/contacts/friend-list/friend-list.component';
@@ -9,6 +10,7 @@ import { samePerson, textOf } from '../../../../services/contacts/person-names';
 import { EventsService } from '../../../../services/events/events.service';
 import { LoginService } from '../../../../services/login/login.service';
 import { UiService } from '../../../../services/ui/ui.service';
+import { dialogChange, refusalMsg } from '../group-reply';
 import { MemberTile, memberTiles } from '../member-profile';
 import { removalRefusal } from '../member-rules';
 
@@ -39,8 +41,11 @@ export class RemoveGroupListPage implements OnInit, OnDestroy {
   removeObj: RemoveMemberForm = { cPUSigID: '', cGroupUUID: '', iType: 2, memberList: [] };
 
   private me = '';
-  private removing = false;
-  private gone = false;
+  /** Only the removal shows the loading toast. */
+  private readonly req = pageRequests({
+    members: { loading: false },
+    remove: { single: true },
+  });
 
   ngOnInit(): void {
     this.me = textOf(this.loginInfo?.cPUSigID);
@@ -51,35 +56,26 @@ export class RemoveGroupListPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
-    if (this.removing) {
-      this.ui.hide();
-    }
+    this.req.close();
   }
 
   getAllMembers(): void {
-    this.contacts.getAllMembers(
-      this.serverUrl,
-      this.getMembersObj,
-      (reply: ApiReply<GroupMember[]> | null) => {
-        if (this.gone) {
-          return;
-        }
-        if (!isListReply(reply)) {
-          const msg = reply?.code === 1 ? '' : reply?.msg;
-          void this.ui.info(reasonOr(msg, '拉取全部成员失败'), 3000);
-          return;
-        }
-        this.memberCount = reply.data.length;
-        this.allMembers = recordsOf<GroupMember>(reply.data).filter(
-          (member) => !samePerson(member.cPUSigID, this.me),
-        );
-        this.rows = memberTiles(this.allMembers);
-      },
-      () => {
-        if (!this.gone) {
-          void this.ui.info('拉取全部成员失败，请检查您的网络', 3000, 'bottom');
-        }
+    this.req.send<ApiReply<GroupMember[]>>(
+      'members',
+      (ok, fail) => this.contacts.getAllMembers(this.serverUrl, this.getMembersObj, ok, fail),
+      {
+        reply: (reply) => {
+          if (!isListReply(reply)) {
+            void this.ui.info(reasonOr(refusalMsg(reply), '拉取全部成员失败'), 3000);
+            return;
+          }
+          this.memberCount = reply.data.length;
+          this.allMembers = recordsOf<GroupMember>(reply.data).filter(
+            (member) => !samePerson(member.cPUSigID, this.me),
+          );
+          this.rows = memberTiles(this.allMembers);
+        },
+        failure: () => void this.ui.info('拉取全部成员失败，请检查您的网络', 3000, 'bottom'),
       },
     );
   }
@@ -89,7 +85,7 @@ export class RemoveGroupListPage implements OnInit, OnDestroy {
   }
 
   finish(): void {
-    if (this.removing || this.gone) {
+    if (!this.req.shown || this.req.busy('remove')) {
       return;
     }
     const memberList = this.allMembers
@@ -102,35 +98,13 @@ export class RemoveGroupListPage implements OnInit, OnDestroy {
       return;
     }
     this.removeObj = { ...this.removeObj, memberList };
-    this.removing = true;
-    void this.ui.loading();
-    this.contacts.removeMember(
-      this.serverUrl,
-      this.removeObj,
-      (reply: ApiReply<unknown> | null) => {
-        if (this.gone) {
-          return;
-        }
-        this.ui.hide();
-        if (reply?.code !== 1) {
-          this.removing = false;
-          void this.ui.info(reasonOr(reply?.msg, '操作失败'), 3000);
-          return;
-        }
-        this.removing = false;
-        this.gone = true;
-        void this.ui.info('操作成功', 2000, 'middle');
-        void this.ui.dismissModal('finish');
-        this.events.publish('reloadGroupList');
-        this.events.publish('reloadGroupInfo');
-      },
-      () => {
-        this.removing = false;
-        if (!this.gone) {
-          this.ui.hide();
-          void this.ui.info('操作失败，请检查您的网络', 3000, 'bottom');
-        }
-      },
+    const form = this.removeObj;
+    // the members are gone on the server: the list and the group page reload, also when the
+    // dialog was closed meanwhile
+    this.req.send(
+      'remove',
+      (ok, fail) => this.contacts.removeMember(this.serverUrl, form, ok, fail),
+      dialogChange(this.req, this.ui, this.events, ['reloadGroupList', 'reloadGroupInfo']),
     );
   }
 

@@ -1,10 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { pageRequests } from '../../../../http/page-requests';
 import { LoginUser } from '../../../../models';
 import { LoginService } from '../../../../services/login/login.service';
 import { PasswordRecheck } from '../../../../services/login/password-recheck';
 import { UiService } from '../../../../services/ui/ui.service';
-import { FieldTimers } from '../../field-timers';
 
 /** How long after a change of the input the button follows it. */
 export const INPUT_RECHECK_MS = 50;
@@ -20,27 +20,29 @@ export class CheckPasswordPage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly ui = inject(UiService);
   private readonly recheck = inject(PasswordRecheck);
+  private readonly req = pageRequests({ check: { loading: false } });
 
   readonly loginInfo: Partial<LoginUser> = inject(LoginService).getUserInfoQN().user ?? {};
   password = '';
   /** "下一步" is disabled. */
   disabled = true;
-  private readonly timers = new FieldTimers();
-  private destroyed = false;
 
   onChange(): void {
-    this.timers.later(INPUT_RECHECK_MS, () => (this.disabled = !(this.password ?? '').length));
+    this.req.later(INPUT_RECHECK_MS, () => (this.disabled = !(this.password ?? '').length));
   }
 
   checkPassword(): void {
     if (this.disabled) {
       return;
     }
-    this.recheck.check(this.loginInfo.cUserName ?? '', this.password, {
-      right: () => this.whileShown(() => this.gotoCheckPhone()),
-      wrong: () => this.whileShown(() => this.toast('密码不正确')),
-      failed: () => this.whileShown(() => this.toast('验证失败，请检查网络')),
-    });
+    this.req.send<boolean>(
+      'check',
+      (ok, fail) => this.recheck.check(this.loginInfo.cUserName ?? '', this.password, ok, fail),
+      {
+        reply: (right) => (right ? this.gotoCheckPhone() : this.toast('密码不正确')),
+        failure: () => this.toast('验证失败，请检查网络'),
+      },
+    );
   }
 
   gotoCheckPhone(): void {
@@ -48,15 +50,7 @@ export class CheckPasswordPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    this.timers.clear();
-  }
-
-  /** A page that is gone applies no answer. */
-  private whileShown(apply: () => void): void {
-    if (!this.destroyed) {
-      apply();
-    }
+    this.req.close();
   }
 
   private toast(text: string): void {

@@ -2,13 +2,15 @@ import { withReason } from '../../../../http/replies';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { AppConfig } from '../../../../app-config';
 import { SmsCountdown } from '../../../../account-steps/sms-countdown';
-import { LoginUser } from '../../../../models';
+import { pageRequests } from '../../../../http/page-requests';
+import { ApiReply, LoginUser } from '../../../../models';
 import { LoginService } from '../../../../services/login/login.service';
 import { RegisterService } from '../../../../services/register/register.service';
 import { UiService } from '../../../../services/ui/ui.service';
 import { PageDialogs } from '../../../../shell/page-dialogs';
-import { FieldTimers } from '../../field-timers';
 import { INPUT_RECHECK_MS } from '../check-password/check-password.page';
+import { pageCodeRequest } from '../../code-request';
+import { signOutOnSuccess } from '../../sign-out';
 
 /** Account cancellation, step 2: an SMS code to the account's phone, then the deletion. */
 @Component({
@@ -24,6 +26,11 @@ export class CheckPhonePage implements OnInit, OnDestroy {
   private readonly register = inject(RegisterService);
   private readonly dialogs = new PageDialogs();
   private readonly link = new SmsCountdown('retry');
+  private readonly req = pageRequests({
+    code: { loading: false },
+    check: { single: true, loading: false },
+    delete: { single: true, loading: false },
+  });
 
   loginInfo: Partial<LoginUser> = {};
   /** The account's phone, which receives the code. */
@@ -32,10 +39,11 @@ export class CheckPhonePage implements OnInit, OnDestroy {
   code = '';
   /** "确认注销" is disabled; once a code was typed it stays enabled. */
   disabled = true;
+
   /** The code's verification or the deletion is on its way. */
-  busy = false;
-  private readonly timers = new FieldTimers();
-  private destroyed = false;
+  get busy(): boolean {
+    return this.req.busy('check') || this.req.busy('delete');
+  }
 
   get seconds(): number {
     return this.link.seconds;
@@ -56,23 +64,24 @@ export class CheckPhonePage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.req.enter();
     this.dialogs.listen();
   }
 
   ionViewWillLeave(): void {
+    this.req.leave();
     this.dialogs.stop();
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
+    this.req.close();
     this.link.end();
     this.dialogs.stop();
     this.dialogs.closeAll();
-    this.timers.clear();
   }
 
   onChange(): void {
-    this.timers.later(INPUT_RECHECK_MS, () => {
+    this.req.later(INPUT_RECHECK_MS, () => {
       if (this.code) {
         this.disabled = false;
       }
@@ -82,8 +91,9 @@ export class CheckPhonePage implements OnInit, OnDestroy {
   /** Sends a code to the phone, unless a countdown runs or a send is unanswered. */
   getMsgCode(): void {
     this.link.send(
-      (success, error) =>
-        this.register.getMsgCode(this.config.microSeverStr, this.phone, success, error),
+      pageCodeRequest(this.req, 'code', (ok, fail) =>
+        this.register.getMsgCode(this.config.microSeverStr, this.phone, ok, fail),
+      ),
       {
         refused: (msg) => this.toast(withReason('获取验证码失败，', msg)),
         failed: () => void this.ui.info('获取验证码失败，请检查您的网络'),
@@ -110,52 +120,41 @@ export class CheckPhonePage implements OnInit, OnDestroy {
     if (!this.code || this.busy) {
       return;
     }
-    this.busy = true;
-    this.register.checkMsgCode(
-      this.config.microSeverStr,
-      this.phone,
-      this.code,
-      (reply) => {
-        if (this.destroyed) {
-          return;
-        }
-        if (reply?.code === 1) {
-          this.destroyAccount();
-          return;
-        }
-        this.busy = false;
-        this.toast(reply ? '验证码不正确' : '验证失败，请检查网络');
-      },
-      () => {
-        if (!this.destroyed) {
-          this.busy = false;
-          this.toast('验证失败，请检查网络');
-        }
+    this.req.send<ApiReply>(
+      'check',
+      (ok, fail) =>
+        this.register.checkMsgCode(this.config.microSeverStr, this.phone, this.code, ok, fail),
+      {
+        reply: (reply) => {
+          if (reply?.code === 1) {
+            this.destroyAccount();
+          } else {
+            this.toast(reply ? '验证码不正确' : '验证失败，请检查网络');
+          }
+        },
+        failure: () => this.toast('验证失败，请检查网络'),
       },
     );
   }
 
   destroyAccount(): void {
-    this.busy = true;
-    this.register.destroyAccount(
-      this.config.microSeverStr,
-      this.loginInfo.cPUSigID ?? '',
-      (reply) => {
-        if (reply?.code === 1) {
-          // the account is gone: its records go too, also when the page was left meanwhile
-          this.login.logout();
-          return;
-        }
-        if (!this.destroyed) {
-          this.busy = false;
-          this.toast(reply ? withReason('注销账号失败', reply.msg) : '注销账号失败，请检查网络');
-        }
-      },
-      () => {
-        if (!this.destroyed) {
-          this.busy = false;
-          this.toast('注销账号失败，请检查网络');
-        }
+    this.req.send<ApiReply>(
+      'delete',
+      (ok, fail) =>
+        this.register.destroyAccount(
+          this.config.microSeverStr,
+          this.loginInfo.cPUSigID ?? '',
+          ok,
+          fail,
+        ),
+      {
+        confirmed: signOutOnSuccess(this.login),
+        reply: (reply) => {
+          if (reply?.code !== 1) {
+            this.toast(reply ? withReason('注销账号失败', reply.msg) : '注销账号失败，请检查网络');
+          }
+        },
+        failure: () => this.toast('注销账号失败，请检查网络'),
       },
     );
   }

@@ -5,7 +5,7 @@ import { AppConfig } from '../../../../app-config';
 import { EventsService } from '../../../../services/events/events.service';
 import { LoginService } from '../../../../services/login/login.service';
 import { UiService } from '../../../../services/ui/ui.service';
-import { construct } from '../../../../../testing/construct';
+import { constructOnHost } from '../../../../../testing/page-host';
 import { serviceTestProviders } from '../../../../../testing/platform/providers';
 import { AuthenticationPage } from './authentication.page';
 
@@ -15,6 +15,8 @@ describe('AuthenticationPage', () => {
   let backend: HttpTestingController;
   let base: string;
   let steps: string[];
+  /** The page starts leaving, as on "返回". */
+  let leave: () => void;
 
   const check = (code: string) =>
     backend.expectOne(
@@ -24,8 +26,35 @@ describe('AuthenticationPage', () => {
 
   function create(): AuthenticationPage {
     const nav = { navigateForward: vi.fn((path: string) => steps.push(`open ${path}`)) };
-    const page = construct(AuthenticationPage, [{ provide: NavController, useValue: nav }]);
-    page.ngOnInit();
+    const hosted = constructOnHost(AuthenticationPage, [{ provide: NavController, useValue: nav }]);
+    leave = hosted.leave;
+    hosted.page.ngOnInit();
+    return hosted.page;
+  }
+
+  /**
+   * Confirms "1234" and answers `step`: the code check, or the unbinding after a right code;
+   * `before` runs just before that answer.
+   */
+  function answered(
+    step: string,
+    reply: object | null | string,
+    before: () => void = () => undefined,
+  ) {
+    const page = create();
+    page.Verification = '1234';
+    page.confirm();
+    let request = check('1234');
+    if (step === 'unbind') {
+      request.flush({ code: 1 });
+      request = backend.expectOne(unbindPath());
+    }
+    before();
+    if (reply === 'fail') {
+      request.error(new ProgressEvent('error'));
+    } else {
+      request.flush(reply);
+    }
     return page;
   }
 
@@ -90,19 +119,7 @@ describe('AuthenticationPage', () => {
   ])(
     '%s shows its toast, keeps the text and lets the member try again',
     (_name, step, reply, text) => {
-      const page = create();
-      page.Verification = '1234';
-      page.confirm();
-      let request = check('1234');
-      if (step === 'unbind') {
-        request.flush({ code: 1 });
-        request = backend.expectOne(unbindPath());
-      }
-      if (reply === 'fail') {
-        request.error(new ProgressEvent('error'));
-      } else {
-        request.flush(reply);
-      }
+      const page = answered(step, reply);
       expect(steps).toEqual([`toast ${text} 2000 bottom`]);
       expect(page.Verification).toBe('1234');
       page.confirm();
@@ -114,5 +131,29 @@ describe('AuthenticationPage', () => {
     const page = create();
     page.confirm();
     backend.expectNone(() => true);
+  });
+
+  describe('answers after "返回"', () => {
+    it('a confirmed unbind only tells the home: no toast, no way home', () => {
+      const page = create();
+      page.Verification = '1234';
+      page.confirm();
+      check('1234').flush({ code: 1 });
+      leave();
+      backend.expectOne(unbindPath()).flush({ code: 1 });
+      expect(steps).toEqual(['publish bindInfo']);
+    });
+
+    it.each([
+      ['a right code', 'check', { code: 1 }],
+      ['a wrong code', 'check', { code: 0 }],
+      ['a refused unbind', 'unbind', { code: 0, msg: '服务器忙' }],
+      ['a failed unbind', 'unbind', 'fail'],
+    ])('%s shows nothing and sends nothing more', (_name, step, reply) => {
+      const page = answered(step, reply, () => leave());
+      page.confirm();
+      page.ngOnDestroy();
+      expect(steps).toEqual([]);
+    });
   });
 });

@@ -2,13 +2,16 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { SmsCountdown } from '../../../../account-steps/sms-countdown';
 import { AppConfig } from '../../../../app-config';
+import { pageRequests } from '../../../../http/page-requests';
 import { withReason } from '../../../../http/replies';
-import { LoginUser } from '../../../../models';
+import { ApiReply, LoginUser } from '../../../../models';
 import { EventsService } from '../../../../services/events/events.service';
 import { LoginService } from '../../../../services/login/login.service';
 import { MineService } from '../../../../services/mine/mine.service';
 import { RegisterService } from '../../../../services/register/register.service';
 import { UiService } from '../../../../services/ui/ui.service';
+import { BindNotice } from '../../bind-notice';
+import { pageCodeRequest } from '../../code-request';
 
 /** The last step of unbinding the device: an SMS code to the account's phone, then the unbind. */
 @Component({
@@ -23,18 +26,25 @@ export class AuthenticationPage implements OnInit, OnDestroy {
   private readonly login = inject(LoginService);
   private readonly register = inject(RegisterService);
   private readonly mine = inject(MineService);
-  private readonly events = inject(EventsService);
   private readonly ui = inject(UiService);
   private readonly link = new SmsCountdown('sent');
+  private readonly req = pageRequests({
+    code: { loading: false },
+    check: { single: true, loading: false },
+    unbind: { single: true, loading: false },
+  });
+  private readonly unbound = new BindNotice(inject(EventsService), this.req);
 
   /** The account's phone: shown, and the code goes to it. */
   phone = '';
   loginInfo: Partial<LoginUser> = {};
   /** The typed code. */
   Verification = '';
-  /** The check of the code or the unbinding is on its way: another tap would unbind twice. */
-  busy = false;
-  private gone = false;
+
+  /** The code's check or the unbinding after it is on its way: another tap would unbind twice. */
+  get busy(): boolean {
+    return this.req.busy('check') || this.req.busy('unbind');
+  }
 
   get paracount(): string {
     return this.link.describe;
@@ -54,15 +64,16 @@ export class AuthenticationPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
+    this.req.close();
     this.link.end();
   }
 
   /** The send link: a code to the phone, unless a countdown runs or a send is unanswered. */
   getMsg(): void {
     this.link.send(
-      (success, error) =>
-        this.register.getMsgCode(this.config.microSeverStr, this.phone, success, error),
+      pageCodeRequest(this.req, 'code', (ok, fail) =>
+        this.register.getMsgCode(this.config.microSeverStr, this.phone, ok, fail),
+      ),
       {
         refused: (msg) => this.toast(withReason('获取验证码失败，', msg)),
         failed: () => void this.ui.info('获取验证码失败，请检查您的网络'),
@@ -70,67 +81,61 @@ export class AuthenticationPage implements OnInit, OnDestroy {
     );
   }
 
-  /** "确认解绑". */
+  /** "确认解绑"; a page on its way out sends nothing more. */
   confirm(): void {
-    if (!this.Verification || this.busy) {
-      return;
+    if (this.Verification && this.req.shown && !this.busy) {
+      this.VerificationSms();
     }
-    this.VerificationSms();
   }
 
   VerificationSms(): void {
-    this.busy = true;
-    this.register.checkMsgCode(
-      this.config.microSeverStr,
-      this.loginInfo.cMobilePhone ?? '',
-      this.Verification,
-      (reply) => {
-        if (this.gone) {
-          return;
-        }
-        if (reply?.code === 1) {
-          this.DetermineUnbinding();
-          return;
-        }
-        this.busy = false;
-        this.toast(reply ? '验证码不正确' : '验证失败，请检查网络');
+    this.req.send<ApiReply>(
+      'check',
+      (ok, fail) =>
+        this.register.checkMsgCode(
+          this.config.microSeverStr,
+          this.loginInfo.cMobilePhone ?? '',
+          this.Verification,
+          ok,
+          fail,
+        ),
+      {
+        reply: (reply) => {
+          if (reply?.code === 1) {
+            this.DetermineUnbinding();
+          } else {
+            this.toast(reply ? '验证码不正确' : '验证失败，请检查网络');
+          }
+        },
+        failure: () => this.toast('验证失败，请检查网络'),
       },
-      () => this.failed('验证失败，请检查网络'),
     );
   }
 
   DetermineUnbinding(): void {
-    this.busy = true;
-    this.mine.deviceUntying(
-      this.config.microSeverStr,
-      this.loginInfo.cPUSigID ?? '',
-      (reply) => {
-        if (this.gone) {
-          return;
-        }
-        if (reply?.code === 1) {
-          // stays busy: the page is being left
-          this.toast('解绑成功');
-          this.events.publish('bindInfo');
-          void this.nav.navigateForward('/tabs/minehome');
-          return;
-        }
-        this.busy = false;
-        this.toast(reply ? '账号不存在或以删除' : '解绑失败，请检查网络');
+    this.req.send<ApiReply>(
+      'unbind',
+      (ok, fail) =>
+        this.mine.deviceUntying(this.config.microSeverStr, this.loginInfo.cPUSigID ?? '', ok, fail),
+      {
+        confirmed: (reply) => this.unbound.confirmed(reply),
+        reply: (reply) => {
+          if (reply?.code === 1) {
+            this.toast('解绑成功');
+            this.unbound.tell();
+            this.req.leave();
+            void this.nav.navigateForward('/tabs/minehome');
+          } else {
+            this.toast(reply ? '账号不存在或以删除' : '解绑失败，请检查网络');
+          }
+        },
+        failure: () => this.toast('解绑失败，请检查网络'),
       },
-      () => this.failed('解绑失败，请检查网络'),
     );
   }
 
   backClick(): void {
     this.nav.back();
-  }
-
-  private failed(text: string): void {
-    if (!this.gone) {
-      this.busy = false;
-      this.toast(text);
-    }
   }
 
   private toast(text: string): void {

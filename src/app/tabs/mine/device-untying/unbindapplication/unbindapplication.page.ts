@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { FieldTimers } from '../../field-timers';
+import { pageRequests } from '../../../../http/page-requests';
 
 /** How long after a change the button follows the text. */
 export const MONITOR_DELAY = 100;
@@ -18,19 +18,20 @@ export class UnbindapplicationPage implements OnInit, OnDestroy {
   ApplyText?: string | null;
   /** "提 交" is disabled. */
   Submission = true;
-  private readonly timers = new FieldTimers();
+  /** Nothing is sent: only the button's timer, which stops with the page. */
+  private readonly req = pageRequests({});
 
   ngOnInit(): void {
     this.Monitor();
   }
 
   ngOnDestroy(): void {
-    this.timers.clear();
+    this.req.close();
   }
 
   /** 100 ms on, the button follows whether a reason is typed (blanks count). */
   Monitor(): void {
-    this.timers.later(MONITOR_DELAY, () => (this.Submission = !this.ApplyText));
+    this.req.later(MONITOR_DELAY, () => (this.Submission = !this.ApplyText));
   }
 
   showAlert(): void {

@@ -4,9 +4,10 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { INFO_MODAL_PAGE } from '../../../../services/mine/mine.service';
 import { InfoModalPage } from './info-modal.page';
+import { ComponentModule } from '../../../../component/component.module';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [ComponentModule, CommonModule, FormsModule, IonicModule],
   declarations: [InfoModalPage],
   providers: [{ provide: INFO_MODAL_PAGE, useValue: InfoModalPage }],
 })

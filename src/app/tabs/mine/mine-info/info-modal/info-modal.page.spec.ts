@@ -5,6 +5,7 @@ import { MemberRecord } from '../../../../models';
 import { LoginService } from '../../../../services/login/login.service';
 import { UiService } from '../../../../services/ui/ui.service';
 import { construct } from '../../../../../testing/construct';
+import { constructOnHost } from '../../../../../testing/page-host';
 import { serviceTestProviders } from '../../../../../testing/platform/providers';
 import { InfoModalPage } from './info-modal.page';
 
@@ -16,6 +17,7 @@ describe('InfoModalPage', () => {
   const ui = {
     loading: vi.fn(() => Promise.resolve()),
     hide: vi.fn(),
+    hideLoading: vi.fn(),
     info: vi.fn(() => Promise.resolve()),
     dismissModal: vi.fn<(data?: unknown) => Promise<boolean>>(() => Promise.resolve(true)),
   };
@@ -100,9 +102,22 @@ describe('InfoModalPage', () => {
     const page = open({ cPUSigID: 'pu-1' });
     page.saveMineInfo();
     page.ngOnDestroy();
-    expect(ui.hide).toHaveBeenCalledTimes(1);
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
     backend.expectOne(saveUrl).flush({ code: 1 });
     expect(ui.info).not.toHaveBeenCalled();
     expect(ui.dismissModal).not.toHaveBeenCalled();
+  });
+
+  it('"返回" while the save is out: its answer neither toasts nor closes the dialog again', () => {
+    const { page, leave } = constructOnHost(InfoModalPage);
+    page.mineInfo = { cPUSigID: 'pu-1' };
+    page.ngOnInit();
+    page.saveMineInfo();
+    page.closeModal('back');
+    leave();
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
+    backend.expectOne(saveUrl).flush({ code: 1 });
+    expect(ui.info).not.toHaveBeenCalled();
+    expect(ui.dismissModal.mock.calls).toEqual([[]]);
   });
 });

@@ -1,6 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { pageRequests } from '../../../../http/page-requests';
 import { LoginUser, MemberRecord } from '../../../../models';
 import { screenSize } from '../../../../services/image/screen';
 import { LoginService } from '../../../../services/login/login.service';
@@ -12,7 +13,7 @@ import {
 import { InfoModalType } from '../../../../services/mine/mine.service';
 import { UiService } from '../../../../services/ui/ui.service';
 import { mineDisplayName, shownAvatar } from '../../mine-display';
-import { MemberSave } from '../member-save';
+import { MEMBER_SAVE, MemberSave } from '../member-save';
 
 /** What the card uses of the QR-code renderer. */
 interface QrRenderer {
@@ -38,6 +39,8 @@ export const NICKNAME_MAX = 20;
 export class InfoModalPage implements OnInit, OnDestroy {
   private readonly ui = inject(UiService);
   private readonly memberSave = inject(MemberSave);
+  /** One save at a time; once saved the dialog closes and sends nothing more. */
+  private readonly req = pageRequests({ save: { ...MEMBER_SAVE, single: true } });
 
   @Input() inputType: InfoModalType = 'nickName';
   /** The opener's record; copied when the dialog is made. */
@@ -55,11 +58,6 @@ export class InfoModalPage implements OnInit, OnDestroy {
   /** The drawn QR code, once the renderer has answered. */
   qrImage?: string;
   readonly cardStyle = { width: '100%', height: screenSize().height * 0.6 + 'px' };
-  /** True while the nickname's save is on its way. */
-  saving = false;
-  /** True once the nickname is saved and the dialog closes. */
-  closing = false;
-  gone = false;
 
   constructor() {
     addIcons({ chevronBack });
@@ -76,10 +74,7 @@ export class InfoModalPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
-    if (this.saving) {
-      this.ui.hide();
-    }
+    this.req.close();
   }
 
   get displayName(): string {
@@ -99,7 +94,7 @@ export class InfoModalPage implements OnInit, OnDestroy {
       // a CommonJS package: its exports may come as the default member
       const QRCode = loaded.default ?? loaded;
       const image = await QRCode.toDataURL(this.QRValue, { width: QR_SIZE, margin: 0 });
-      if (!this.gone) {
+      if (!this.req.closed) {
         this.qrImage = image;
       }
     } catch (e) {
@@ -119,19 +114,13 @@ export class InfoModalPage implements OnInit, OnDestroy {
 
   /** "完成": saves the nickname as typed; ignored while a save is on its way or done. */
   saveMineInfo(): void {
-    if (this.saving || this.closing) {
+    if (!this.req.shown || this.req.busy('save')) {
       return;
     }
-    this.saving = true;
     this.record.cMemberNickname = this.nickName;
-    this.memberSave.save(this.record, {
-      gone: () => this.gone,
-      saved: () => {
-        this.saving = false;
-        this.closing = true;
-        this.closeModal('finish');
-      },
-      failed: () => (this.saving = false),
+    this.memberSave.save(this.req, 'save', this.record, () => {
+      this.req.leave();
+      this.closeModal('finish');
     });
   }
 }

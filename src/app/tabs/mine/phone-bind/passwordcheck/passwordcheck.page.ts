@@ -1,9 +1,9 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { pageRequests } from '../../../../http/page-requests';
 import { LoginService } from '../../../../services/login/login.service';
 import { PasswordRecheck } from '../../../../services/login/password-recheck';
 import { UiService } from '../../../../services/ui/ui.service';
-import { FieldTimers } from '../../field-timers';
 
 /** How long after a change of a field its button follows it. */
 export const FIELD_RECHECK_MS = 100;
@@ -20,20 +20,19 @@ export class PasswordcheckPage implements OnDestroy {
   private readonly ui = inject(UiService);
   private readonly login = inject(LoginService);
   private readonly recheck = inject(PasswordRecheck);
+  private readonly req = pageRequests({ check: { loading: false } });
 
   /** The typed password, sent as typed. */
   password?: string;
   /** "下一步" is disabled. */
   isBtnDisable = true;
-  private readonly timers = new FieldTimers();
-  private destroyed = false;
 
   backClick(): void {
     void this.nav.navigateBack('/phone-bind');
   }
 
   checkBtnDisable(): void {
-    this.timers.later(FIELD_RECHECK_MS, () => (this.isBtnDisable = !this.password));
+    this.req.later(FIELD_RECHECK_MS, () => (this.isBtnDisable = !this.password));
   }
 
   /** "下一步": the password checked against the account's phone. */
@@ -41,23 +40,20 @@ export class PasswordcheckPage implements OnDestroy {
     if (this.isBtnDisable) {
       return;
     }
-    this.recheck.check(this.login.getAccountQN() ?? '', this.password ?? '', {
-      right: () => this.whileShown(() => void this.nav.navigateForward('/phonechange')),
-      wrong: () => this.whileShown(() => this.toast('密码不正确')),
-      failed: () => this.whileShown(() => this.toast('验证失败，请检查网络')),
-    });
+    const phone = this.login.getAccountQN() ?? '';
+    this.req.send<boolean>(
+      'check',
+      (ok, fail) => this.recheck.check(phone, this.password ?? '', ok, fail),
+      {
+        reply: (right) =>
+          right ? void this.nav.navigateForward('/phonechange') : this.toast('密码不正确'),
+        failure: () => this.toast('验证失败，请检查网络'),
+      },
+    );
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    this.timers.clear();
-  }
-
-  /** A page that is gone applies no answer. */
-  private whileShown(apply: () => void): void {
-    if (!this.destroyed) {
-      apply();
-    }
+    this.req.close();
   }
 
   private toast(text: string): void {

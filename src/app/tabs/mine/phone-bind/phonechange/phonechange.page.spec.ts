@@ -1,14 +1,7 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
 import { construct } from '../../../../../testing/construct';
-import { serviceTestProviders } from '../../../../../testing/platform/providers';
-import { NavRecorder, UiRecorder } from '../../../../account-steps/testing/step-bed';
-import { AppConfig } from '../../../../app-config';
-import { UiService } from '../../../../services/ui/ui.service';
+import { Answer, BASE, MineBed, mineBed } from '../../testing/mine-bed';
 import { PhonechangePage } from './phonechange.page';
 
-const BASE = 'https://gw.test';
 const OLD = '13800138000';
 const AUTH = `${BASE}/vorn-auth/QuenloUserAction`;
 const taken = (n: string) => `${AUTH}/validatecMobilePhone/${n}`;
@@ -16,25 +9,12 @@ const send = (n: string) => `${AUTH}/SendVeriCode_V1/${n}/04`;
 const verify = (n: string, code: string) => `${AUTH}/VerifyVeriCode_V1/${n}/04/${code}`;
 const change = (n: string) => `${AUTH}/updMobilePhone/${OLD}/${n}`;
 
-/** An answer of the test backend: a reply, an empty body, or a transport failure. */
-type Answer = object | 'empty' | 'offline';
-
 describe('PhonechangePage', () => {
-  let ui: UiRecorder;
-  let nav: NavRecorder;
-  let backend: HttpTestingController;
+  let bed: MineBed;
   let page: PhonechangePage;
 
-  function answer(url: string, reply: Answer): void {
-    const request = backend.expectOne(url);
-    if (reply === 'offline') {
-      request.error(new ProgressEvent('error'));
-    } else {
-      request.flush(reply === 'empty' ? null : reply);
-    }
-  }
-
-  const toasts = () => ui.toasts.map((t) => `${t.text}|${t.duration}|${t.position}|${t.mask}`);
+  const answer = (url: string, reply: Answer) => bed.answer(url, reply);
+  const toasts = () => bed.toasts();
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -42,23 +22,13 @@ describe('PhonechangePage', () => {
     localStorage.setItem('accountQN', OLD);
     localStorage.setItem('isFirst', 'true');
     localStorage.setItem('userInfoQN', JSON.stringify({ user: { cUserName: OLD } }));
-    ui = new UiRecorder();
-    nav = new NavRecorder();
-    TestBed.configureTestingModule({
-      providers: [
-        ...serviceTestProviders(),
-        { provide: UiService, useValue: ui },
-        { provide: NavController, useValue: nav },
-      ],
-    });
-    TestBed.inject(AppConfig).microSeverStr = BASE;
-    backend = TestBed.inject(HttpTestingController);
+    bed = mineBed();
     page = construct(PhonechangePage);
   });
 
   afterEach(() => {
     page.ngOnDestroy();
-    backend.verify();
+    bed.backend.verify();
     vi.useRealTimers();
   });
 
@@ -91,6 +61,13 @@ describe('PhonechangePage', () => {
         '13900001234',
         [[taken('13900001234'), { code: 0, msg: '忙' }]],
         '获取验证码失败',
+        false,
+      ],
+      [
+        'an empty taken-check reply',
+        '13900001234',
+        [[taken('13900001234'), 'empty']],
+        '获取验证码失败，请检查网络',
         false,
       ],
       [
@@ -178,7 +155,7 @@ describe('PhonechangePage', () => {
       ['1390000123', '123456', '您的手机号格式不正确'],
       ['138 0013 8000', '123456', '新的手机号不能与旧手机号一致'],
     ] as const) {
-      ui.toasts = [];
+      bed.ui.toasts = [];
       page.registerObj.phone = phone;
       page.phoneSms = code;
       page.confirm();
@@ -219,7 +196,7 @@ describe('PhonechangePage', () => {
       expect(page.isLoading).toBe(true);
       page.confirm();
       answer(change(NEW), reply);
-      expect([page.isLoading, toasts(), nav.calls]).toEqual([
+      expect([page.isLoading, toasts(), bed.nav.calls]).toEqual([
         false,
         [`${text}|2000|bottom|false`],
         [],
@@ -231,7 +208,7 @@ describe('PhonechangePage', () => {
       answer(verify(NEW, '12%2F34'), { code: 1 });
       page.registerObj.phone = '13700001111';
       answer(change(NEW), { code: 1 });
-      expect(nav.calls).toEqual([['root', 'login', undefined]]);
+      expect(bed.nav.calls).toEqual([['root', 'login', undefined]]);
       expect({ ...localStorage }).toEqual({ isFirst: 'true' });
     });
 
@@ -248,7 +225,7 @@ describe('PhonechangePage', () => {
       answer(verify(NEW, '1'), { code: 1 });
       next.ngOnDestroy();
       answer(change(NEW), { code: 1 });
-      expect(nav.calls).toEqual([['root', 'login', undefined]]);
+      expect(bed.nav.calls).toEqual([['root', 'login', undefined]]);
     });
   });
 });

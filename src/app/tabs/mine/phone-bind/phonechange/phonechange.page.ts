@@ -2,15 +2,16 @@ import { reasonOr, withReason } from '../../../../http/replies';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../../app-config';
-import { SmsCountdown } from '../../../../account-steps/sms-countdown';
-import { Failure, Success } from '../../../../http/callbacks';
+import { CodeRequest, SmsCountdown } from '../../../../account-steps/sms-countdown';
+import { pageRequests } from '../../../../http/page-requests';
 import { ApiReply } from '../../../../models';
 import { LoginService } from '../../../../services/login/login.service';
 import { MineService } from '../../../../services/mine/mine.service';
 import { checkRegistrationPhone, stripBlanks } from '../../../../services/password/account-rules';
 import { RegisterService } from '../../../../services/register/register.service';
 import { UiService } from '../../../../services/ui/ui.service';
-import { FieldTimers } from '../../field-timers';
+import { pageCodeRequest } from '../../code-request';
+import { signOutOnSuccess } from '../../sign-out';
 import { FIELD_RECHECK_MS } from '../passwordcheck/passwordcheck.page';
 
 /** The account's number now and the text of the new-number field. */
@@ -34,16 +35,22 @@ export class PhonechangePage implements OnDestroy {
   private readonly register = inject(RegisterService);
   private readonly mine = inject(MineService);
   private readonly link = new SmsCountdown('sent');
+  private readonly req = pageRequests({
+    code: { loading: false },
+    check: { single: true, loading: false },
+    change: { single: true, loading: false },
+  });
 
   readonly registerObj: PhoneChangeRecord = { oldPhone: this.login.getAccountQN() ?? '' };
   /** The typed code. */
   phoneSms?: string;
   /** "确认" is disabled. */
   isDis = true;
+
   /** "确认" is busy: from the code check until the change's answer. */
-  isLoading = false;
-  private readonly timers = new FieldTimers();
-  private destroyed = false;
+  get isLoading(): boolean {
+    return this.req.busy('check') || this.req.busy('change');
+  }
 
   get describe(): string {
     return this.link.describe;
@@ -68,12 +75,12 @@ export class PhonechangePage implements OnDestroy {
 
   /** The button follows the phone field 100 ms after it changed. */
   phonechange(): void {
-    this.timers.later(FIELD_RECHECK_MS, () => (this.isDis = !this.registerObj.phone));
+    this.req.later(FIELD_RECHECK_MS, () => (this.isDis = !this.registerObj.phone));
   }
 
   /** The button follows the code field 100 ms after it changed. */
   checkBtnDisable(): void {
-    this.timers.later(FIELD_RECHECK_MS, () => (this.isDis = !this.phoneSms));
+    this.req.later(FIELD_RECHECK_MS, () => (this.isDis = !this.phoneSms));
   }
 
   /** The code link: local checks, then the taken check and the send. */
@@ -89,25 +96,35 @@ export class PhonechangePage implements OnDestroy {
     }
     const base = this.config.microSeverStr;
     this.link.send(
-      (success, error, stop) =>
-        this.register.checkIsRegisted(
-          base,
-          number,
-          (reply) => {
-            if (reply?.code === 1) {
-              this.getMsg(number, success, error);
-              return;
-            }
-            stop();
-            this.whileShown(() =>
-              this.toast(reply?.code === 2000 ? '该手机号已经注册' : '获取验证码失败'),
-            );
+      (success, error, stop) => {
+        const sent = this.req.send<ApiReply>(
+          'code',
+          (ok, fail) => this.register.checkIsRegisted(base, number, ok, fail),
+          {
+            reply: (reply) => {
+              if (reply?.code === 1) {
+                this.getMsg(number)(success, error, stop);
+                return;
+              }
+              stop();
+              this.toast(
+                !reply
+                  ? '获取验证码失败，请检查网络'
+                  : reply.code === 2000
+                    ? '该手机号已经注册'
+                    : '获取验证码失败',
+              );
+            },
+            failure: () => {
+              stop();
+              this.toast('获取验证码失败，请检查网络');
+            },
           },
-          () => {
-            stop();
-            this.whileShown(() => this.toast('获取验证码失败，请检查网络'));
-          },
-        ),
+        );
+        if (!sent) {
+          stop();
+        }
+      },
       {
         refused: (msg) => this.toast(withReason('获取验证码失败，', msg)),
         failed: () => this.toast('获取验证码失败，请检查您的网络'),
@@ -128,56 +145,62 @@ export class PhonechangePage implements OnDestroy {
     if (!number) {
       return;
     }
-    this.isLoading = true;
-    this.register.checkMsgCode(
-      this.config.microSeverStr,
-      number,
-      this.phoneSms,
-      (reply) => {
-        if (this.destroyed) {
-          return;
-        }
-        if (reply?.code === 1) {
-          this.getphone(number);
-          return;
-        }
-        this.done(reply ? reasonOr(reply.msg, '验证码不正确') : '验证失败，请检查网络');
+    this.req.send<ApiReply>(
+      'check',
+      (ok, fail) =>
+        this.register.checkMsgCode(
+          this.config.microSeverStr,
+          number,
+          this.phoneSms ?? '',
+          ok,
+          fail,
+        ),
+      {
+        reply: (reply) => {
+          if (reply?.code === 1) {
+            this.getphone(number);
+          } else {
+            this.toast(reply ? reasonOr(reply.msg, '验证码不正确') : '验证失败，请检查网络');
+          }
+        },
+        failure: () => this.toast('验证失败，请检查网络'),
       },
-      () => this.whileShown(() => this.done('验证失败，请检查网络')),
     );
   }
 
   /** Moves the account to the checked number; on success the member signs in anew. */
   getphone(number: string): void {
-    this.isLoading = true;
-    this.mine.DeviceChange(
-      this.config.microSeverStr,
-      this.registerObj.oldPhone,
-      number,
-      (reply) => {
-        if (reply?.code === 1) {
-          // the stored records name the old number: they go, also when the page was left
-          this.login.logout();
-          return;
-        }
-        this.whileShown(() =>
-          this.done(
-            !reply
-              ? '验证手机号失败，请检查您的网络'
-              : reply.code === 2000
-                ? '该手机号已被注册'
-                : withReason('验证手机号失败，', reply.msg),
-          ),
-        );
+    this.req.send<ApiReply>(
+      'change',
+      (ok, fail) =>
+        this.mine.DeviceChange(
+          this.config.microSeverStr,
+          this.registerObj.oldPhone,
+          number,
+          ok,
+          fail,
+        ),
+      {
+        confirmed: signOutOnSuccess(this.login),
+        reply: (reply) => {
+          if (reply?.code !== 1) {
+            this.toast(
+              !reply
+                ? '验证手机号失败，请检查您的网络'
+                : reply.code === 2000
+                  ? '该手机号已被注册'
+                  : withReason('验证手机号失败，', reply.msg),
+            );
+          }
+        },
+        failure: () => this.toast('验证手机号失败，请检查您的网络'),
       },
-      () => this.whileShown(() => this.done('验证手机号失败，请检查您的网络')),
     );
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
+    this.req.close();
     this.link.end();
-    this.timers.clear();
   }
 
   /** The number when the change would take it; otherwise the reason is shown and none given. */
@@ -197,20 +220,11 @@ export class PhonechangePage implements OnDestroy {
     return number;
   }
 
-  private getMsg(number: string, success: Success<ApiReply>, error: Failure): void {
-    this.register.getMsgCode(this.config.microSeverStr, number, success, error);
-  }
-
-  private done(text: string): void {
-    this.isLoading = false;
-    this.toast(text);
-  }
-
-  /** A page that is gone applies no answer. */
-  private whileShown(apply: () => void): void {
-    if (!this.destroyed) {
-      apply();
-    }
+  /** Sends the code to the number. */
+  private getMsg(number: string): CodeRequest {
+    return pageCodeRequest(this.req, 'code', (ok, fail) =>
+      this.register.getMsgCode(this.config.microSeverStr, number, ok, fail),
+    );
   }
 
   private toast(text: string): void {

@@ -7,12 +7,14 @@ import { TaskPersonPanelModule } from '../person-panel/task-person-panel.module'
 import { TaskFieldsModule } from '../task-fields/task-fields.module';
 import { TaskinfoMenuComponent } from './taskinfo-menu.component';
 import { TaskinfoPage } from './taskinfo.page';
+import { ComponentModule } from '../../../../component/component.module';
 
 const routes: Routes = [{ path: '', component: TaskinfoPage }];
 
 /** The task detail. */
 @NgModule({
   imports: [
+    ComponentModule,
     FormsModule,
     IonicModule,
     TaskPersonPanelModule,
