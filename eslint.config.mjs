@@ -43,6 +43,37 @@ export default tseslint.config(
     },
   },
   {
+    // Rules that read the types: a promise left floating or passed where a callback is expected,
+    // a switch over a union that misses a member. `send` of the page requests never rejects.
+    files: ['src/**/*.ts', 'e2e/**/*.ts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            { from: 'file', name: 'send', path: 'src/app/http/page-requests.ts' },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+      eqeqeq: 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression > MemberExpression.callee[property.name='only']",
+          message: 'A focused test skips the others: remove `.only` before committing.',
+        },
+      ],
+    },
+  },
+  {
     // Browser-test fixtures that need none of the others take an empty pattern.
     files: ['e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off' },

@@ -5,6 +5,8 @@ export default defineConfig({
   testDir: './tests',
   outputDir: '../test-results',
   fullyParallel: true,
+  // A focused test left in would skip the rest of the run.
+  forbidOnly: !!process.env['CI'],
   workers: process.env['E2E_WORKERS'] ? Number(process.env['E2E_WORKERS']) : 4,
   // One retry on CI: a test that fails twice fails the run; one that passes on retry is reported as flaky.
   retries: process.env['CI'] ? 1 : 0,

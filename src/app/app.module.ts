@@ -11,6 +11,8 @@ import { TRANSPORT_AS_BACKEND } from './platform/http-transport';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
 import { RegisterPageRoutingModule } from './register/register-routing.module';
 import { QNHttpInterceptor } from './services/qnhttpinterceptor/qnhttpinterceptor';
+import { RECORD_PAGE_OPENER } from './services/scan/scan.service';
+import { PageRecords } from './shell/page-records';
 import { ContactsPageRoutingModule } from './tabs/contacts/contacts-routing.module';
 import { MinePageRoutingModule } from './tabs/mine/mine-routing.module';
 import { SchedulePageRoutingModule } from './tabs/schedule/schedule-routing.module';
@@ -46,6 +48,8 @@ export const IONIC_CONFIG = {
     TRANSPORT_AS_BACKEND,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...PLATFORM_PROVIDERS,
+    // The scan service opens a friend's page with its record through the shell's page records.
+    { provide: RECORD_PAGE_OPENER, useExisting: PageRecords },
   ],
   bootstrap: [AppComponent],
 })

@@ -1,4 +1,5 @@
 // Records the client exchanges with its servers and keeps in local storage.
+import type { Department, OrgPerson } from './services/contacts/contacts.records';
 
 /** Reply of the platform gateway and of the organisation's gateway. */
 export interface ApiReply<T = unknown> {
@@ -133,4 +134,9 @@ export type {
   SchedulePersonsAnswer,
   ScreenEntry,
 } from './services/contacts/contacts.records';
-export type { DirectoryReply } from './services/contacts/contacts.service';
+
+/** The business server's directory reply. */
+export type DirectoryReply = BusinessReply & {
+  departmentList?: Department[];
+  personlist?: OrgPerson[];
+};

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../app-config';
 import { QNHttpInterceptor } from '../qnhttpinterceptor/qnhttpinterceptor';
 import { UiService } from '../ui/ui.service';
-import { ContactsService } from './contacts.service';
+import { ContactsService, PERSON_PICKER_PAGE } from './contacts.service';
 import { SelectPersonModalPage } from './select-person-modal/select-person-modal.page';
 
 const GW = 'https://gw:4443';
@@ -30,6 +30,7 @@ describe('ContactsService', () => {
         { provide: HTTP_INTERCEPTORS, useClass: QNHttpInterceptor, multi: true },
         { provide: NavController, useValue: { navigateRoot: vi.fn() } },
         { provide: UiService, useValue: ui },
+        { provide: PERSON_PICKER_PAGE, useValue: SelectPersonModalPage },
       ],
     });
     service = TestBed.inject(ContactsService);

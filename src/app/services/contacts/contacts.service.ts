@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { ApiReply, BusinessReply } from '../../models';
+import { InjectionToken, Injectable, Injector, Type, inject } from '@angular/core';
+import { ApiReply, BusinessReply, DirectoryReply } from '../../models';
 import { Failure, Success, callbacks } from '../../http/callbacks';
 import { qnUrl, raw } from '../qnhttpinterceptor/url';
 import { UiService } from '../ui/ui.service';
@@ -8,7 +8,6 @@ import {
   AddFriendForm,
   AddGroupMemberForm,
   CreateGroupForm,
-  Department,
   FriendInfoForm,
   FriendListForm,
   FriendRecord,
@@ -19,13 +18,19 @@ import {
   GroupNicknameForm,
   GroupRecord,
   InvitationForm,
-  OrgPerson,
   PersonsAnswer,
   RemoveFriendForm,
   RemoveMemberForm,
   ScreenEntry,
 } from './contacts.records';
-import { SelectPersonModalPage } from './select-person-modal/select-person-modal.page';
+
+export type { DirectoryReply } from '../../models';
+
+/**
+ * The person picker page. Its module, loaded with the root module, provides it, so the service
+ * opens the picker without importing the page.
+ */
+export const PERSON_PICKER_PAGE = new InjectionToken<Type<unknown>>('PERSON_PICKER_PAGE');
 
 const USER = '/vorn-publicresource/IM_UserAction';
 const GROUP = '/vorn-publicresource/IM_GroupAction';
@@ -38,6 +43,7 @@ const GROUP = '/vorn-publicresource/IM_GroupAction';
 export class ContactsService {
   private http = inject(HttpClient);
   private ui = inject(UiService);
+  private injector = inject(Injector);
 
   /** Registers the member's messaging account; the reply may carry its credential. */
   registerIM(base: string, cPUSigID: string, success?: Success<ApiReply>, error?: Failure): void {
@@ -229,7 +235,7 @@ export class ContactsService {
     screenList?: readonly ScreenEntry[],
   ): void {
     void this.ui
-      .modal<PersonsAnswer>(SelectPersonModalPage, {
+      .modal<PersonsAnswer>(this.injector.get(PERSON_PICKER_PAGE), {
         componentProps: { selectList, isReadonly, type, screenList },
         animated: true,
         keyboardClose: true,
@@ -253,9 +259,3 @@ export class ContactsService {
     this.http.post<T>(url, body).subscribe(callbacks(success, error));
   }
 }
-
-/** The business server's directory reply. */
-export type DirectoryReply = BusinessReply & {
-  departmentList?: Department[];
-  personlist?: OrgPerson[];
-};

@@ -6,11 +6,10 @@ import { NativeBridge, ScannerPlugin } from '../../platform/scanner';
 import { construct } from '../../../testing/construct';
 import { DeviceDouble, NativeBridgeDouble, ScannerDouble } from '../../../testing/platform/doubles';
 import { UnitBackButtonDouble, serviceTestProviders } from '../../../testing/platform/providers';
-import { PageRecords } from '../../shell/page-records';
 import { FriendInfoForm, FriendListForm, FriendRecord } from '../contacts/contacts.records';
 import { ContactsService } from '../contacts/contacts.service';
 import { UiService } from '../ui/ui.service';
-import { ScanRoad, ScanService } from './scan.service';
+import { RECORD_PAGE_OPENER, ScanRoad, ScanService } from './scan.service';
 
 type Reply = ApiReply<unknown> | null;
 interface Call<F> {
@@ -66,7 +65,7 @@ describe('ScanService', () => {
     return construct(ScanService, [
       { provide: ContactsService, useValue: contacts },
       { provide: UiService, useValue: ui },
-      { provide: PageRecords, useValue: records },
+      { provide: RECORD_PAGE_OPENER, useValue: records },
     ]);
   }
   const user = { cPUSigID: 'me', cUserName: '13800138000' };

@@ -1,16 +1,23 @@
-import { Injectable, inject } from '@angular/core';
+import { InjectionToken, Injectable, inject } from '@angular/core';
 import { LoginUser } from '../../models';
 import { isRecordReply, recordsOf } from '../../http/replies';
 import { BackButtonPlugin } from '../../platform/back-button';
 import { DevicePlugin } from '../../platform/device';
 import { ScanPlugin } from '../../platform/scan-plugin';
 import { ScannerPlugin } from '../../platform/scanner';
-import { PageRecords } from '../../shell/page-records';
 import { FriendRecord } from '../contacts/contacts.records';
 import { ContactsService } from '../contacts/contacts.service';
 import { readFriendCard } from '../contacts/friend-qr-payload';
 import { isFriend } from '../contacts/person-names';
 import { UiService } from '../ui/ui.service';
+
+/** Opens a page with texts in its address and records in memory. */
+export interface RecordPageOpener {
+  open(path: string, texts?: Record<string, string>, records?: Record<string, unknown>): unknown;
+}
+
+/** The shell's page records, which the root module provides, so the service imports no shell. */
+export const RECORD_PAGE_OPENER = new InjectionToken<RecordPageOpener>('RECORD_PAGE_OPENER');
 
 export const FOREIGN_CARD = '无法识别此二维码';
 export const OWN_ACCOUNT = '您不可以添加自己为好友哦';
@@ -42,7 +49,7 @@ export class ScanService {
   private readonly scanPlugin = inject(ScanPlugin);
   private readonly contacts = inject(ContactsService);
   private readonly ui = inject(UiService);
-  private readonly pageRecords = inject(PageRecords);
+  private readonly pageRecords = inject(RECORD_PAGE_OPENER);
 
   constructor() {
     inject(BackButtonPlugin).subscribe(BACK_PRIORITY, (processNextHandler) => {

@@ -162,7 +162,7 @@ describe('person profile and remark editor', () => {
     const page = profile('look', record());
     page.showRemoveAlert();
     expect(alerts[0].buttons.map((b) => b.text)).toEqual(['确认', '取消']);
-    alerts[0].buttons[0].handler?.();
+    void alerts[0].buttons[0].handler?.();
     page.showRemoveAlert();
     page.removeFriend();
     expect(removals.map((r) => r.form)).toEqual([{ cFromPUSigID: 'me', cToPUSigID: 'p1' }]);

@@ -108,7 +108,7 @@ export class FriendInfoPage implements OnDestroy {
   }
 
   showBigImg(): void {
-    this.image.showBigImg(this.avatar);
+    void this.image.showBigImg(this.avatar);
   }
 
   text(value: unknown): string {

@@ -48,7 +48,7 @@ export class RequestInfoPage extends RequestAnswerPage {
 
   showBigImg(): void {
     if (this.info) {
-      this.image.showBigImg(this.avatar);
+      void this.image.showBigImg(this.avatar);
     }
   }
 

@@ -179,7 +179,7 @@ describe('MinehomePage', () => {
     await Promise.resolve();
     expect(dismiss).toHaveBeenCalledTimes(1);
 
-    options.buttons[0].handler?.();
+    void options.buttons[0].handler?.();
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
@@ -249,7 +249,7 @@ describe('MinehomePage', () => {
         `${base}/vorn-contractmanagement/ESign_PerAccountManage/saveIndivIdentityUrl`,
       );
 
-      go({ name: '  ' });
+      void go({ name: '  ' });
       const asked = identityPage();
       expect(JSON.stringify(asked.request.body)).toBe(
         '{"cUserId":"pu-1","cUserName":"  ","iOrigin":2,"cMobile":"13900000000","cRedirectUrl":"?esignAppScheme=dqquenlo://tabs/minehome"}',
@@ -272,7 +272,7 @@ describe('MinehomePage', () => {
     ])('opens nothing for %s and shows nothing', (_name, reply) => {
       const page = created();
       page.startAuthentication();
-      alerts[0].options.buttons[1].handler!({ name: '王小明' });
+      void alerts[0].options.buttons[1].handler!({ name: '王小明' });
       identityPage().flush(reply);
       expect(browser().opened).toEqual([]);
       expect(toasts).toEqual([]);

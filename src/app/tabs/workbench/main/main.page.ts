@@ -79,7 +79,7 @@ export class MainPage implements OnInit, OnDestroy {
   initFunction(): void {
     this.curretOrgInfo = this.loginService.getOrgUserInfo();
     this.orgs = this.loginService.getOrgInfoQN();
-    this.loadQuickMenus();
+    void this.loadQuickMenus();
   }
 
   setWorkbench(): void {
@@ -111,7 +111,7 @@ export class MainPage implements OnInit, OnDestroy {
     }
     this.bOpenWin = false;
     if (isCurrent) {
-      this.loginToOrg(org);
+      void this.loginToOrg(org);
       return;
     }
     const cPUSigID = this.loginService.getUserInfoQN().user?.cPUSigID ?? '';

@@ -1,0 +1,93 @@
+// Fails when the TypeScript files under src/ import each other in a cycle (type-only imports
+// count: they tie the files together for every reader and tool). Prints each cycle found.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+
+const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const srcDir = join(root, 'src');
+
+function sources(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) {
+      return sources(path);
+    }
+    return name.endsWith('.ts') && !name.endsWith('.d.ts') ? [path] : [];
+  });
+}
+
+const configFile = ts.readConfigFile(join(root, 'tsconfig.app.json'), ts.sys.readFile);
+const options = ts.parseJsonConfigFileContent(configFile.config, ts.sys, root).options;
+const host = ts.createCompilerHost(options);
+
+/** The project files a file imports or re-exports from. */
+function importsOf(file) {
+  const info = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
+  const targets = [];
+  for (const { fileName } of info.importedFiles) {
+    const resolved = ts.resolveModuleName(fileName, file, options, host).resolvedModule;
+    const target = resolved?.resolvedFileName;
+    if (target && !resolved.isExternalLibraryImport && target.startsWith(srcDir)) {
+      if (!target.endsWith('.d.ts')) {
+        targets.push(target);
+      }
+    }
+  }
+  return targets;
+}
+
+const files = sources(srcDir);
+const graph = new Map(files.map((file) => [file, importsOf(file)]));
+
+// Tarjan's strongly connected components: every component of more than one file is a cycle.
+let index = 0;
+const stack = [];
+const meta = new Map();
+const cycles = [];
+function connect(file) {
+  const entry = { index, low: index, onStack: true };
+  index++;
+  meta.set(file, entry);
+  stack.push(file);
+  for (const next of graph.get(file) ?? []) {
+    if (!graph.has(next)) {
+      continue;
+    }
+    const seen = meta.get(next);
+    if (!seen) {
+      connect(next);
+      entry.low = Math.min(entry.low, meta.get(next).low);
+    } else if (seen.onStack) {
+      entry.low = Math.min(entry.low, seen.index);
+    }
+  }
+  if (entry.low === entry.index) {
+    const component = [];
+    let member;
+    do {
+      member = stack.pop();
+      meta.get(member).onStack = false;
+      component.push(member);
+    } while (member !== file);
+    const selfImport = component.length === 1 && (graph.get(file) ?? []).includes(file);
+    if (component.length > 1 || selfImport) {
+      cycles.push(component);
+    }
+  }
+}
+for (const file of files) {
+  if (!meta.has(file)) {
+    connect(file);
+  }
+}
+
+if (cycles.length) {
+  console.error(`import cycles in src/: ${cycles.length}`);
+  for (const component of cycles) {
+    console.error(`- ${component.map((file) => relative(root, file)).join('\n  ')}`);
+  }
+  process.exit(1);
+}
+console.log(`no import cycles among ${files.length} files in src/`);
