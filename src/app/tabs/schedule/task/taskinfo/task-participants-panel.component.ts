@@ -1,12 +1,13 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { PanelLine } from '../../../../services/task/task-rules';
+import { FULL_PANEL_STYLES } from '../person-panel/full-panel.styles';
 
 /** The task detail's list of the task's persons, each once, with their creator and executor badges. */
 @Component({
   selector: 'qn-task-participants-panel',
   standalone: false,
   template: `
-    <div class="qn-persons-panel">
+    <div class="qn-persons-panel qn-full-panel">
       <ion-header>
         <ion-toolbar>
           <ion-buttons slot="start">
@@ -39,55 +40,38 @@ import { PanelLine } from '../../../../services/task/task-rules';
       </ion-content>
     </div>
   `,
-  styles: `
-    .qn-persons-panel {
-      position: fixed;
-      inset: 0;
-      z-index: 20;
-      display: flex;
-      flex-direction: column;
-      background: #fff;
-      animation: qn-slide-up 250ms ease-out;
-    }
-    .qn-persons-panel ion-content {
-      flex: 1;
-    }
-    .qn-avatar {
-      width: 36px;
-      height: 36px;
-      border-radius: 50%;
-      object-fit: cover;
-    }
-    .qn-avatar-initial {
-      display: inline-flex;
-      align-items: center;
-      justify-content: center;
-      background: #0c88e9;
-      color: #fff;
-      font-size: 16px;
-    }
-    .qn-badge {
-      margin-left: 6px;
-      padding: 1px 6px;
-      border-radius: 3px;
-      font-size: 12px;
-      color: #fff;
-    }
-    .qn-badge-creator {
-      background: #2db84d;
-    }
-    .qn-badge-executor {
-      background: #0c88e9;
-    }
-    @keyframes qn-slide-up {
-      from {
-        transform: translateY(100%);
+  styles: [
+    FULL_PANEL_STYLES,
+    `
+      .qn-avatar {
+        width: 36px;
+        height: 36px;
+        border-radius: 50%;
+        object-fit: cover;
       }
-      to {
-        transform: translateY(0);
+      .qn-avatar-initial {
+        display: inline-flex;
+        align-items: center;
+        justify-content: center;
+        background: #0c88e9;
+        color: #fff;
+        font-size: 16px;
       }
-    }
-  `,
+      .qn-badge {
+        margin-left: 6px;
+        padding: 1px 6px;
+        border-radius: 3px;
+        font-size: 12px;
+        color: #fff;
+      }
+      .qn-badge-creator {
+        background: #2db84d;
+      }
+      .qn-badge-executor {
+        background: #0c88e9;
+      }
+    `,
+  ],
 })
 export class TaskParticipantsPanelComponent {
   @Input() lines: readonly PanelLine[] = [];
