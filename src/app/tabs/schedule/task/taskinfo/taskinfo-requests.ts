@@ -60,8 +60,8 @@ export class TaskinfoRequests {
 
   constructor(private readonly host: TaskinfoHost) {}
 
-  /** An action is under way, or its reload. */
-  get acting(): boolean {
+  /** An action is under way, or the reload it sent. */
+  get busy(): boolean {
     return this.req.busy('act');
   }
 

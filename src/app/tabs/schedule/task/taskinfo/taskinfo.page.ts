@@ -242,7 +242,7 @@ export class TaskinfoPage extends TaskForm implements OnInit, OnDestroy, Taskinf
       void this.ui.show('非执行人不可操作', 3000);
       return;
     }
-    if (this.requests.acting || !this.hasTask) {
+    if (this.requests.busy || !this.hasTask) {
       return;
     }
     const question = finishQuestion(this.taskObj);
@@ -332,7 +332,7 @@ export class TaskinfoPage extends TaskForm implements OnInit, OnDestroy, Taskinf
 
   /** "保存": the whole shown record as the update. */
   saveTask(): void {
-    if (!this.isCreater || !this.canEdit || this.requests.acting) {
+    if (!this.isCreater || !this.canEdit || this.requests.busy) {
       return;
     }
     const refusal = saveRefusal(this.taskObj);
@@ -375,7 +375,7 @@ export class TaskinfoPage extends TaskForm implements OnInit, OnDestroy, Taskinf
 
   /** "提交": the typed text as it stands (blanks too); on success the reload keeps the toast. */
   submit(): void {
-    if (!this.hasTask || this.requests.acting) {
+    if (!this.hasTask || this.requests.busy) {
       return;
     }
     const cContent = this.commentContent;
