@@ -512,6 +512,71 @@ export function panelLines(people: readonly TaskPerson[]): PanelLine[] {
   return lines;
 }
 
+/** Why a task cannot be saved as it stands: an empty title, else an empty executor text. */
+export function saveRefusal(task: Pick<TaskRecord, 'cTaskTitle' | 'cExecutorName'>): string | null {
+  if (!task.cTaskTitle) {
+    return '任务主题不可为空';
+  }
+  return task.cExecutorName ? null : '执行人员不可为空';
+}
+
+/** The question a tap on the finish box asks first, if any, and the status it changes to. */
+export function finishQuestion(
+  task: Pick<TaskRecord, 'iStatus' | 'childrenTasks'>,
+): { title: string; message: string; iStatus: TaskStatus.Finished | TaskStatus.Redone } | null {
+  if (task.iStatus === TaskStatus.Finished) {
+    return { title: '重做任务', message: '是否重新开始此任务?', iStatus: TaskStatus.Redone };
+  }
+  return finishNeedsConfirm(task.childrenTasks ?? [])
+    ? {
+        title: '完全确认',
+        message: '还有未完成的子任务，确定完成吗?',
+        iStatus: TaskStatus.Finished,
+      }
+    : null;
+}
+
+/** A task before any answer: every field empty, no people, comments or subtasks. */
+export function emptyTask(): TaskRecord {
+  return {
+    cTaskUUID: '',
+    cTaskTitle: '',
+    dStartTime: null,
+    dEndTime: null,
+    dRemindDate: null,
+    cTaskDescription: '',
+    iStatus: TaskStatus.Open,
+    cExecutor: '',
+    cExecutorName: '',
+    cParticipants: '',
+    cMakerUUID: '',
+    taskDetails: [],
+    taskDynamics: [],
+    childrenTasks: [],
+  };
+}
+
+/** Whether a date or description row of the detail stands: in edit mode by its flag, else by its value. */
+export function detailRowShown(
+  task: TaskRecord,
+  fields: OptionalFields,
+  canEdit: boolean,
+  field: keyof OptionalFields,
+): boolean {
+  if (canEdit) {
+    return fields[field];
+  }
+  const value =
+    field === 'showStartDate'
+      ? task.dStartTime
+      : field === 'showEndtDate'
+        ? task.dEndTime
+        : field === 'showRemind'
+          ? task.dRemindDate
+          : task.cTaskDescription;
+  return field === 'showRemaker' ? textOf(value) !== '' : shownDateTime(value) !== '';
+}
+
 /** The member's relation to a task. */
 export interface TaskRights {
   isCreater: boolean;

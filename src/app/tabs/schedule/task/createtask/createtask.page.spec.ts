@@ -33,7 +33,7 @@ const orgPerson = (id: string, name: string): OrgPerson => ({
 describe('CreatetaskPage', () => {
   let backend: HttpTestingController;
   let base: string;
-  let ui: { show: Mock; loading: Mock; hide: Mock };
+  let ui: { show: Mock; loading: Mock; hide: Mock; hideLoading: Mock };
   let nav: { back: Mock };
   let contacts: { showPersonsModal: Mock };
   let reloads: number;
@@ -68,6 +68,7 @@ describe('CreatetaskPage', () => {
       show: vi.fn(() => Promise.resolve()),
       loading: vi.fn(() => Promise.resolve()),
       hide: vi.fn(),
+      hideLoading: vi.fn(),
     };
     nav = { back: vi.fn(() => Promise.resolve(true)) };
     contacts = { showPersonsModal: vi.fn() };
@@ -246,11 +247,12 @@ describe('CreatetaskPage', () => {
     page.taskObj.cTaskTitle = '走访';
     page.saveTask();
     page.ngOnDestroy();
-    expect(ui.hide).toHaveBeenCalledTimes(1);
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
     saves()[0].flush(reply);
     expect(nav.back).not.toHaveBeenCalled();
     expect(ui.show).not.toHaveBeenCalled();
-    expect(ui.hide).toHaveBeenCalledTimes(1);
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
+    expect(ui.hide).not.toHaveBeenCalled();
     expect(reloads).toBe(n);
   });
 

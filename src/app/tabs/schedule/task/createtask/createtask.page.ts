@@ -4,48 +4,26 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack, closeCircle } from 'ionicons/icons';
 import { AppConfig } from '../../../../app-config';
+import { pageRequests } from '../../../../http/page-requests';
 import { withReason } from '../../../../http/replies';
+import { ApiReply } from '../../../../models';
 import { TaskRecord } from '../../../../services/calendar/calendar.records';
-import {
-  ChoiceEntry,
-  OrgPerson,
-  PersonsAnswer,
-} from '../../../../services/contacts/contacts.records';
-import { ContactsService } from '../../../../services/contacts/contacts.service';
+import { ChoiceEntry } from '../../../../services/contacts/contacts.records';
 import { textOf } from '../../../../services/contacts/person-names';
 import { EventsService } from '../../../../services/events/events.service';
 import { LoginService } from '../../../../services/login/login.service';
 import {
-  Chosen,
-  DateBounds,
-  GridTile,
   OperRole,
-  OptionalFields,
-  PickerRange,
-  Refusal,
   TaskMember,
-  chooseExecutor,
-  chooseParticipants,
-  directoryExecutor,
-  directoryParticipants,
-  earliestEnd,
-  gridTiles,
-  latestStart,
   markCreator,
-  openChoice,
   personRow,
-  pickDate,
-  pickerStart,
-  rangeOf,
-  shownDateTime,
-  TaskDateKind,
-  dateField,
-  showField,
-  tickedOnly,
+  saveRefusal,
 } from '../../../../services/task/task-rules';
 import { PersonRole, TaskPerson } from '../../../../services/task/task.records';
 import { TaskService } from '../../../../services/task/task.service';
 import { UiService } from '../../../../services/ui/ui.service';
+import { TaskPersonChoice } from '../person-panel/task-person-choice';
+import { TaskForm } from '../task-fields/task-form';
 
 /** A task as this page builds it: its people always in `detailList`. */
 export type NewTask = TaskRecord & { detailList: TaskPerson[] };
@@ -59,10 +37,9 @@ const START_MIN_REFRESH_MS = 60000;
   templateUrl: './createtask.page.html',
   styleUrls: ['./createtask.page.scss'],
 })
-export class CreatetaskPage implements OnInit, OnDestroy, OptionalFields, DateBounds {
+export class CreatetaskPage extends TaskForm implements OnInit, OnDestroy {
   private loginService = inject(LoginService);
   private taskService = inject(TaskService);
-  private contacts = inject(ContactsService);
   private events = inject(EventsService);
   private ui = inject(UiService);
   private nav = inject(NavController);
@@ -73,31 +50,14 @@ export class CreatetaskPage implements OnInit, OnDestroy, OptionalFields, DateBo
   readonly parentTaskUUID: string | null;
   taskObj: NewTask;
 
-  operRole: OperRole = 1;
-  selectList: ChoiceEntry[] = [];
-  screenList: TaskPerson[] = [];
-  /** The person-choice panel is open. */
-  state = false;
-
-  startMinDate = new Date();
-  maxDate = latestStart();
-  minDate = earliestEnd();
-  /** The date picker shown, if any. */
-  picker: TaskDateKind | null = null;
-
-  showStartDate = false;
-  showEndtDate = false;
-  showRemind = false;
-  showRemaker = false;
-  iconData: GridTile[] = gridTiles(this);
-
-  /** True while a save is on its way. */
-  saving = false;
+  /** One save at a time. */
+  private readonly req = pageRequests({ save: { single: true } });
+  readonly choice: TaskPersonChoice;
 
   private timer?: ReturnType<typeof setInterval>;
-  private gone = false;
 
   constructor() {
+    super();
     addIcons({ chevronBack, closeCircle });
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
     this.parentTaskUUID = query.get('cTaskUUID') || null;
@@ -106,6 +66,18 @@ export class CreatetaskPage implements OnInit, OnDestroy, OptionalFields, DateBo
       nickname: textOf(this.loginService.getMineInfo().cMemberNickname),
     };
     this.taskObj = this.newTask();
+    this.choice = new TaskPersonChoice({
+      task: () => this.taskObj,
+      people: () => this.taskObj.detailList,
+      setPeople: (people) => (this.taskObj.detailList = people),
+      member: this.member,
+      makerName: this.member.nickname,
+      tickedOnly: true,
+      nameOrMaker: false,
+      dropExecutor: true,
+      fixedChosen: true,
+      shown: () => this.req.shown,
+    });
   }
 
   ngOnInit(): void {
@@ -113,11 +85,13 @@ export class CreatetaskPage implements OnInit, OnDestroy, OptionalFields, DateBo
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
+    this.req.close();
     clearInterval(this.timer);
-    if (this.saving) {
-      this.ui.hide();
-    }
+  }
+
+  /** True while a save is on its way. */
+  get saving(): boolean {
+    return this.req.busy('save');
   }
 
   private newTask(): NewTask {
@@ -153,106 +127,36 @@ export class CreatetaskPage implements OnInit, OnDestroy, OptionalFields, DateBo
 
   // Person choice.
 
+  /** The person-choice panel is open. */
+  get state(): boolean {
+    return this.choice.open;
+  }
+
+  get selectList(): ChoiceEntry[] {
+    return this.choice.selectList;
+  }
+
   showSelectPersonModal(operRole: OperRole): void {
-    this.operRole = operRole;
-    const choice = openChoice(this.taskObj.detailList, operRole);
-    this.selectList = choice.selectList;
-    this.screenList = choice.screenList;
-    this.state = true;
+    this.choice.show(operRole);
   }
 
   closePersonModal(): void {
-    this.state = false;
+    this.choice.close();
   }
 
   /** A report of the friend list: only the ticked friends stay chosen. */
   checkClick(report: ChoiceEntry[]): void {
-    if (this.state) {
-      this.selectList = tickedOnly(report);
-    }
+    this.choice.report(report);
   }
 
   /** "完成" of the panel. */
   finish(): void {
-    const task = this.taskObj;
-    this.apply(
-      this.operRole === 1
-        ? chooseExecutor(task, task.detailList, this.selectList, this.member, {
-            makerName: this.member.nickname,
-          })
-        : chooseParticipants(task, task.detailList, this.selectList, { dropExecutor: true }),
-    );
+    this.choice.finish();
   }
 
   /** "在组织通讯录中选择": the person picker, the chosen fixed, the other side left out. */
   showDepPersons(): void {
-    const operRole = this.operRole;
-    const ids = this.selectList.map((entry) => textOf(entry.cPUSigID));
-    this.contacts.showPersonsModal(
-      ids,
-      true,
-      (answer) => this.directoryAnswer(operRole, answer),
-      'calendar',
-      this.screenList,
-    );
-  }
-
-  private directoryAnswer(operRole: OperRole, answer: PersonsAnswer): void {
-    if (this.gone || !this.state || !Array.isArray(answer)) {
-      return;
-    }
-    const persons: OrgPerson[] = answer;
-    const task = this.taskObj;
-    this.apply(
-      operRole === 1
-        ? directoryExecutor(task, task.detailList, persons, this.member, this.member.nickname)
-        : directoryParticipants(task, task.detailList, persons),
-    );
-  }
-
-  private apply(outcome: Chosen | Refusal): void {
-    if ('refusal' in outcome) {
-      void this.ui.show(outcome.refusal);
-      return;
-    }
-    this.taskObj.detailList = outcome.people;
-    this.state = false;
-  }
-
-  // Dates.
-
-  shown(kind: TaskDateKind): string {
-    return shownDateTime(this.taskObj[dateField(kind)]);
-  }
-
-  /** The bounds of the picker shown. */
-  get range(): PickerRange {
-    return rangeOf(this.picker, this, this.taskObj);
-  }
-
-  /** The shown picker's value: its row's date, if any. */
-  get pickerValue(): string | undefined {
-    return pickerStart(this.taskObj, this.picker);
-  }
-
-  openPicker(kind: TaskDateKind): void {
-    this.picker = kind;
-  }
-
-  cancelPicker(): void {
-    this.picker = null;
-  }
-
-  /** A picker's OK: stores the value and moves the bound it governs. */
-  onDateOk(value: unknown, kind: TaskDateKind): void {
-    this.picker = null;
-    pickDate(this.taskObj, this, kind, value);
-  }
-
-  /** A tile of the optional-field grid: shows its row. */
-  showInput(code: GridTile['code']): void {
-    showField(this, code);
-    this.iconData = gridTiles(this);
+    this.choice.directory();
   }
 
   // Leaving and saving.
@@ -274,47 +178,26 @@ export class CreatetaskPage implements OnInit, OnDestroy, OptionalFields, DateBo
       return;
     }
     const task = this.taskObj;
-    if (!task.cTaskTitle) {
+    const refusal = saveRefusal(task);
+    if (refusal) {
       this.ui.hide();
-      void this.ui.show('任务主题不可为空');
-      return;
-    }
-    if (!task.cExecutorName) {
-      this.ui.hide();
-      void this.ui.show('执行人员不可为空');
+      void this.ui.show(refusal);
       return;
     }
     markCreator(task.detailList, this.member, task);
     task.cMaker = this.member.nickname;
     task.cMakerUUID = this.member.cPUSigID;
-    this.saving = true;
-    void this.ui.loading();
-    this.taskService.saveTask(
-      task,
-      (reply) => {
-        this.saving = false;
-        if (this.gone) {
-          if (reply?.code === 1) {
-            this.reloadList();
-          }
-          return;
-        }
-        this.ui.hide();
+    this.req.send<ApiReply>('save', (ok, fail) => this.taskService.saveTask(task, ok, fail), {
+      confirmed: (reply) => reply?.code === 1 && this.reloadList(),
+      reply: (reply) => {
         if (reply?.code === 1) {
           void this.ui.show('保存成功');
           void this.nav.back();
-          this.reloadList();
         } else {
           void this.ui.show(withReason('保存失败：', reply?.msg));
         }
       },
-      () => {
-        this.saving = false;
-        if (!this.gone) {
-          this.ui.hide();
-          void this.ui.show('保存服务异常，请您稍后重试');
-        }
-      },
-    );
+      failure: () => void this.ui.show('保存服务异常，请您稍后重试'),
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ChoiceEntry, ScreenEntry } from '../../../../services/contacts/contacts.records';
+import { FULL_PANEL_STYLES } from './full-panel.styles';
 
 /**
  * The task pages' person choice: the directory entry and the member's friends with tick marks.
@@ -9,7 +10,7 @@ import { ChoiceEntry, ScreenEntry } from '../../../../services/contacts/contacts
   selector: 'qn-task-person-panel',
   standalone: false,
   template: `
-    <div class="qn-person-panel">
+    <div class="qn-person-panel qn-full-panel">
       <ion-header>
         <ion-toolbar>
           <ion-buttons slot="start">
@@ -45,19 +46,8 @@ import { ChoiceEntry, ScreenEntry } from '../../../../services/contacts/contacts
     </div>
   `,
   styles: [
+    FULL_PANEL_STYLES,
     `
-      .qn-person-panel {
-        position: fixed;
-        inset: 0;
-        z-index: 20;
-        display: flex;
-        flex-direction: column;
-        background: #fff;
-        animation: qn-panel-up 250ms ease-out;
-      }
-      .qn-person-panel ion-content {
-        flex: 1;
-      }
       .qn-panel-org {
         width: 28px;
         height: 28px;
@@ -65,14 +55,6 @@ import { ChoiceEntry, ScreenEntry } from '../../../../services/contacts/contacts
       .qn-panel-friends {
         font-size: 14px;
         color: #888;
-      }
-      @keyframes qn-panel-up {
-        from {
-          transform: translateY(100%);
-        }
-        to {
-          transform: translateY(0);
-        }
       }
     `,
   ],

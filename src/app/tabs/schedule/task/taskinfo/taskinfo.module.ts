@@ -5,6 +5,8 @@ import { IonicModule } from '@ionic/angular';
 import { DateSheetModule } from '../../../../component/date-sheet/date-sheet.module';
 import { TaskPersonPanelModule } from '../person-panel/task-person-panel.module';
 import { TaskFieldsModule } from '../task-fields/task-fields.module';
+import { TaskCommentPanelComponent } from './task-comment-panel.component';
+import { TaskParticipantsPanelComponent } from './task-participants-panel.component';
 import { TaskinfoMenuComponent } from './taskinfo-menu.component';
 import { TaskinfoPage } from './taskinfo.page';
 import { ComponentModule } from '../../../../component/component.module';
@@ -22,6 +24,11 @@ const routes: Routes = [{ path: '', component: TaskinfoPage }];
     DateSheetModule,
     RouterModule.forChild(routes),
   ],
-  declarations: [TaskinfoPage, TaskinfoMenuComponent],
+  declarations: [
+    TaskinfoPage,
+    TaskinfoMenuComponent,
+    TaskParticipantsPanelComponent,
+    TaskCommentPanelComponent,
+  ],
 })
 export class TaskinfoPageModule {}

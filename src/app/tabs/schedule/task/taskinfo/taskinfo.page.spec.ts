@@ -51,7 +51,14 @@ function taskData(id: string, fields: Partial<TaskRecord> = {}): TaskRecord {
 describe('TaskinfoPage', () => {
   let backend: HttpTestingController;
   let base: string;
-  let ui: { show: Mock; loading: Mock; hide: Mock; alert: Mock; popover: Mock };
+  let ui: {
+    show: Mock;
+    loading: Mock;
+    hide: Mock;
+    hideLoading: Mock;
+    alert: Mock;
+    popover: Mock;
+  };
   let nav: { navigateBack: Mock; navigateForward: Mock };
   let shellBack: { handle: Mock };
   let backKey: UnitBackButtonDouble;
@@ -103,6 +110,7 @@ describe('TaskinfoPage', () => {
       show: vi.fn(() => Promise.resolve()),
       loading: vi.fn(() => Promise.resolve()),
       hide: vi.fn(),
+      hideLoading: vi.fn(),
       alert: vi.fn(() => Promise.resolve()),
       popover: vi.fn(() => Promise.resolve(undefined)),
     };
@@ -313,7 +321,7 @@ describe('TaskinfoPage', () => {
     });
   });
 
-  it('sends one action at a time, until its reload is answered', () => {
+  it('sends one action at a time, until its reload is answered', async () => {
     const page = loaded();
     page.onSelect(0);
     page.onFinish();
@@ -329,9 +337,61 @@ describe('TaskinfoPage', () => {
     none(TASK + 'saveTask');
     none(TASK + 'deleteTask');
     answer(infos()[0], taskData('t-1'));
+    // the action is let go once its reload's answer has been handled
+    await Promise.resolve();
     page.commentContent = '评';
     page.submit();
     one('/vorn-publicresource/TaskDynamicAction/saveTaskDynamic');
+  });
+
+  describe('an action answered once another task was asked for', () => {
+    it.each<[string, (page: TaskinfoPage) => void, string, string[]]>([
+      [
+        'a status change',
+        (page) => {
+          page.onFinish();
+          press('确定');
+        },
+        TASK + 'updateTaskStatus',
+        [],
+      ],
+      [
+        'a comment',
+        (page) => {
+          page.commentContent = '评';
+          page.submit();
+        },
+        '/vorn-publicresource/TaskDynamicAction/saveTaskDynamic',
+        [],
+      ],
+      [
+        'a save',
+        (page) => {
+          page.onSelect(0);
+          page.saveTask();
+        },
+        TASK + 'saveTask',
+        [],
+      ],
+      // the server did delete: the home still hears of it
+      ['a deletion', (page) => page.deleteTask(), TASK + 'deleteTask', ['reloadTaskList']],
+    ])('%s applies nothing of its success to the subtask shown', (_name, start, path, raised) => {
+      const page = loaded('t-1', { childrenTasks: [taskData('t-9', { cExecutor: 'pu-z' })] });
+      const first = page.taskObj;
+      start(page);
+      const action = one(path);
+      page.gotoChildTask(first.childrenTasks![0]);
+      const [subtask] = infos();
+      action.flush({ code: 1 });
+      expect(infos()).toEqual([]);
+      answer(subtask, taskData('t-9', { cExecutor: 'pu-z' }));
+      expect(page.taskObj.cTaskUUID).toBe('t-9');
+      expect(first.iStatus).toBe(0);
+      expect(shown()).toEqual([]);
+      expect(nav.navigateBack).not.toHaveBeenCalled();
+      expect(events).toEqual(raised);
+      expect(ui.hide).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('saving', () => {
@@ -519,7 +579,7 @@ describe('TaskinfoPage', () => {
       const page = open();
       const [req] = infos();
       page.ngOnDestroy();
-      expect(ui.hide).toHaveBeenCalledTimes(1);
+      expect(ui.hideLoading).toHaveBeenCalledTimes(1);
       req.flush({ code: 0, msg: '迟到' });
       expect(ui.show).not.toHaveBeenCalled();
       query.next(convertToParamMap({ cTaskUUID: 't-2' }));

@@ -1,0 +1,80 @@
+import { TaskRecord } from '../../../../services/calendar/calendar.records';
+import {
+  DateBounds,
+  GridTile,
+  OptionalFields,
+  PickerRange,
+  TaskDateKind,
+  dateField,
+  earliestEnd,
+  gridTiles,
+  latestStart,
+  pickDate,
+  pickerStart,
+  rangeOf,
+  showField,
+  shownDateTime,
+} from '../../../../services/task/task-rules';
+
+/**
+ * What the create-task page and the task detail's edit mode share: the optional fields and their
+ * grid, the date rows, their pickers and bounds.
+ */
+export abstract class TaskForm implements OptionalFields, DateBounds {
+  abstract taskObj: TaskRecord;
+
+  showStartDate = false;
+  showEndtDate = false;
+  showRemind = false;
+  showRemaker = false;
+  iconData: GridTile[] = gridTiles(this);
+
+  startMinDate = new Date();
+  maxDate = latestStart();
+  minDate = earliestEnd();
+  /** The date picker shown, if any. */
+  picker: TaskDateKind | null = null;
+
+  /** Whether the dates can be picked now. */
+  protected get datesEditable(): boolean {
+    return true;
+  }
+
+  shown(kind: TaskDateKind): string {
+    return shownDateTime(this.taskObj[dateField(kind)]);
+  }
+
+  /** The bounds of the picker shown. */
+  get range(): PickerRange {
+    return rangeOf(this.picker, this, this.taskObj);
+  }
+
+  /** The shown picker's value: its row's date, if any. */
+  get pickerValue(): string | undefined {
+    return pickerStart(this.taskObj, this.picker);
+  }
+
+  openPicker(kind: TaskDateKind): void {
+    if (this.datesEditable) {
+      this.picker = kind;
+    }
+  }
+
+  cancelPicker(): void {
+    this.picker = null;
+  }
+
+  /** A picker's OK: stores the value and moves the bound it governs. */
+  onDateOk(value: unknown, kind: TaskDateKind): void {
+    this.picker = null;
+    if (this.datesEditable) {
+      pickDate(this.taskObj, this, kind, value);
+    }
+  }
+
+  /** A tile of the optional-field grid: shows its row. */
+  showInput(code: GridTile['code']): void {
+    showField(this, code);
+    this.iconData = gridTiles(this);
+  }
+}

@@ -1,0 +1,227 @@
+import { inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Call, Handlers, pageRequests } from '../../../../http/page-requests';
+import { isRecordReply, withReason } from '../../../../http/replies';
+import { ApiReply } from '../../../../models';
+import { TaskRecord } from '../../../../services/calendar/calendar.records';
+import { textOf } from '../../../../services/contacts/person-names';
+import { EventsService } from '../../../../services/events/events.service';
+import {
+  TaskMember,
+  TextRule,
+  loadedTask,
+  prepareUpdate,
+} from '../../../../services/task/task-rules';
+import { TaskStatus } from '../../../../services/task/task.records';
+import { TaskService } from '../../../../services/task/task.service';
+import { UiService } from '../../../../services/ui/ui.service';
+
+const HOME_PATH = '/tabs/schedulehome';
+const LOAD_FAILED = '获取任务详情失败：';
+const LOAD_ERROR = '获取任务详情服务异常，请您稍后重试';
+
+type Kind = 'load' | 'reload' | 'act' | 'bridge';
+type Toast = Parameters<UiService['show']>;
+
+/** What the task detail's requests read of the page and apply to it. */
+export interface TaskinfoHost {
+  readonly member: TaskMember;
+  /** The member's remark, else nickname. */
+  readonly displayName: string;
+  /** The task shown. */
+  readonly taskObj: TaskRecord;
+  /** The person ids of the task as it was loaded. */
+  readonly tempArr: readonly string[];
+  /** Shows a task brought in by `rule`. */
+  show(task: TaskRecord, rule: TextRule): void;
+  /** A save went through: edit mode ends. */
+  saved(): void;
+  /** A comment went through, or a finish: the typed text goes and the comment panel closes. */
+  commentDone(): void;
+}
+
+/**
+ * The task detail's server calls. Loads, reloads and subtask openings share one lane: only the
+ * latest applies. Deleting, status changes, saving and commenting are one action at a time, held
+ * until the reload it sends has answered; an action's reply does not apply once another task was
+ * asked for, though a confirmed deletion still tells the schedule home.
+ */
+export class TaskinfoRequests {
+  private readonly taskService = inject(TaskService);
+  private readonly events = inject(EventsService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  readonly req = pageRequests<Kind>({
+    load: { latest: 'task' },
+    reload: { latest: 'task', loading: false },
+    act: { single: true },
+    bridge: {},
+  });
+
+  constructor(private readonly host: TaskinfoHost) {}
+
+  /** An action is under way, or the reload it sent. */
+  get busy(): boolean {
+    return this.req.busy('act');
+  }
+
+  /** Loads a task with the loading toast: the query's (`load`) or a subtask in place. */
+  load(cTaskUUID: string, rule: 'load' | 'subtask'): void {
+    this.fetch(cTaskUUID, rule);
+  }
+
+  /** Deletes the task shown and returns to the schedule home. */
+  delete(): void {
+    const cTaskUUID = textOf(this.host.taskObj.cTaskUUID);
+    this.act(
+      (ok, fail) => this.taskService.deleteTask(cTaskUUID, this.host.member.cPUSigID, ok, fail),
+      {
+        confirmed: (reply) => reply?.code === 1 && this.events.publish('reloadTaskList'),
+        ...this.outcome('删除任务失败：', ['删除任务服务异常，请您稍后重试'], () => {
+          void this.ui.show('删除成功');
+          void this.nav.navigateBack(HOME_PATH);
+        }),
+      },
+    );
+  }
+
+  /** A finish shows its success at once and reloads quietly; a redo keeps the toast until its reload. */
+  changeStatus(iStatus: TaskStatus.Finished | TaskStatus.Redone): void {
+    const task = this.host.taskObj;
+    const finish = iStatus === TaskStatus.Finished;
+    const change = {
+      cPUSigID: this.host.member.cPUSigID,
+      cTaskUUID: textOf(task.cTaskUUID),
+      iStatus,
+      userName: this.host.displayName,
+    };
+    this.act(
+      (ok, fail) => this.taskService.updateTaskStatus(change, ok, fail),
+      this.outcome(
+        '任务状态更改失败：',
+        ['任务状态更改服务异常，请您稍后重试', 3000, 'bottom'],
+        () => {
+          task.iStatus = iStatus;
+          if (finish) {
+            void this.ui.show('任务状态更改成功');
+          }
+          return this.reload(!finish, () => {
+            void this.ui.show('任务状态更改成功');
+            if (finish) {
+              this.host.commentDone();
+            }
+          });
+        },
+      ),
+      !finish,
+    );
+  }
+
+  /** Saves the whole shown record. */
+  save(): void {
+    const { host } = this;
+    this.act(
+      (ok, fail) =>
+        this.taskService.saveTask(prepareUpdate(host.taskObj, host.member, host.tempArr), ok, fail),
+      this.outcome('保存失败：', ['保存服务异常，请您稍后重试'], () => {
+        void this.ui.show('保存成功');
+        this.host.saved();
+      }),
+    );
+  }
+
+  /** Adds a comment to the task shown; the reload it sends keeps the loading toast. */
+  comment(cContent: string): void {
+    const comment = {
+      cTaskUUID: textOf(this.host.taskObj.cTaskUUID),
+      iType: 1,
+      cContent,
+      cUserName: this.host.displayName,
+      cPUSigID: this.host.member.cPUSigID,
+    };
+    this.act(
+      (ok, fail) => this.taskService.saveTaskDynamic(comment, ok, fail),
+      this.outcome('评论失败：', ['任务评论服务异常，请您稍后重试', 3000, 'bottom'], () =>
+        this.reload(true, () => {
+          void this.ui.show('评论成功');
+          this.host.commentDone();
+        }),
+      ),
+      true,
+    );
+  }
+
+  /** Asks for a task; `then` runs after an applied reply. A reload has no loading toast of its own. */
+  private fetch(
+    cTaskUUID: string,
+    rule: TextRule,
+    then?: () => void,
+    withToast?: boolean,
+  ): Promise<void> | null {
+    return this.req.send<ApiReply<TaskRecord>>(
+      rule === 'reload' ? 'reload' : 'load',
+      (ok, fail) => this.taskService.getTaskInfo(cTaskUUID, this.host.member.cPUSigID, ok, fail),
+      {
+        loading: withToast,
+        reply: (reply) => {
+          if (isRecordReply(reply)) {
+            this.host.show(loadedTask(reply.data), rule);
+            then?.();
+          } else {
+            void this.ui.show(withReason(LOAD_FAILED, reply?.msg));
+          }
+        },
+        failure: () => void this.ui.show(LOAD_ERROR),
+      },
+    );
+  }
+
+  /** Reloads the shown task, with the action's loading toast kept up or quietly. */
+  private reload(withToast: boolean, then: () => void): Promise<void> | null {
+    return this.fetch(textOf(this.host.taskObj.cTaskUUID), 'reload', then, withToast);
+  }
+
+  /** `success` on `code` 1, else the refusal with the server's reason; a transport failure's toast. */
+  private outcome(
+    refused: string,
+    failed: Toast,
+    success: () => unknown,
+  ): Handlers<ApiReply, Kind> {
+    return {
+      reply: (reply) =>
+        reply?.code === 1 ? success() : void this.ui.show(withReason(refused, reply?.msg)),
+      failure: () => void this.ui.show(...failed),
+    };
+  }
+
+  /**
+   * Sends an action: nothing while another is under way; its reply does not apply once another
+   * task was asked for. With `throughReload` its loading toast stays up until the reload it
+   * sends on success has answered.
+   */
+  private act(call: Call<ApiReply>, handlers: Handlers<ApiReply, Kind>, throughReload = false) {
+    this.req.send('act', throughReload ? this.bridged(call) : call, {
+      ...handlers,
+      supersededBy: ['load'],
+    });
+  }
+
+  /**
+   * The loading toast goes as soon as a reply arrives; a placeholder request stays out while a
+   * success is handled, so the reload it sends takes the toast over.
+   */
+  private bridged(call: Call<ApiReply>): Call<ApiReply> {
+    return (ok, fail) =>
+      call((reply) => {
+        let release: (() => void) | undefined;
+        if (reply?.code === 1) {
+          this.req.send('bridge', (answer) => (release = () => answer(null)));
+        }
+        try {
+          ok(reply);
+        } finally {
+          release?.();
+        }
+      }, fail);
+  }
+}
