@@ -20,7 +20,7 @@ const HOME_PATH = '/tabs/schedulehome';
 const LOAD_FAILED = '获取任务详情失败：';
 const LOAD_ERROR = '获取任务详情服务异常，请您稍后重试';
 
-type Kind = 'load' | 'reload' | 'act' | 'bridge';
+type Kind = 'load' | 'reload' | 'act';
 type Toast = Parameters<UiService['show']>;
 
 /** What the task detail's requests read of the page and apply to it. */
@@ -55,7 +55,6 @@ export class TaskinfoRequests {
     load: { latest: 'task' },
     reload: { latest: 'task', loading: false },
     act: { single: true },
-    bridge: {},
   });
 
   constructor(private readonly host: TaskinfoHost) {}
@@ -67,7 +66,7 @@ export class TaskinfoRequests {
 
   /** Loads a task with the loading toast: the query's (`load`) or a subtask in place. */
   load(cTaskUUID: string, rule: 'load' | 'subtask'): void {
-    this.fetch(cTaskUUID, rule);
+    void this.fetch(cTaskUUID, rule);
   }
 
   /** Deletes the task shown and returns to the schedule home. */
@@ -196,32 +195,14 @@ export class TaskinfoRequests {
 
   /**
    * Sends an action: nothing while another is under way; its reply does not apply once another
-   * task was asked for. With `throughReload` its loading toast stays up until the reload it
-   * sends on success has answered.
+   * task was asked for. With `throughReload` its loading toast stays up through the reload it
+   * sends on success.
    */
   private act(call: Call<ApiReply>, handlers: Handlers<ApiReply, Kind>, throughReload = false) {
-    this.req.send('act', throughReload ? this.bridged(call) : call, {
+    this.req.send('act', call, {
       ...handlers,
+      chain: throughReload,
       supersededBy: ['load'],
     });
-  }
-
-  /**
-   * The loading toast goes as soon as a reply arrives; a placeholder request stays out while a
-   * success is handled, so the reload it sends takes the toast over.
-   */
-  private bridged(call: Call<ApiReply>): Call<ApiReply> {
-    return (ok, fail) =>
-      call((reply) => {
-        let release: (() => void) | undefined;
-        if (reply?.code === 1) {
-          this.req.send('bridge', (answer) => (release = () => answer(null)));
-        }
-        try {
-          ok(reply);
-        } finally {
-          release?.();
-        }
-      }, fail);
   }
 }
