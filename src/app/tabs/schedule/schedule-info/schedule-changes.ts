@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
+import { Call } from '../../../http/page-requests';
 import { ApiReply } from '../../../models';
 import { EventsService } from '../../../services/events/events.service';
 import {
@@ -71,29 +72,12 @@ export class ScheduleChanges {
       cParentScheduleUUID: record.cParentScheduleUUID ?? null,
     };
     this.changeObj = answer;
-    this.req.send<ApiReply>(
+    const refusal = state === 3;
+    this.change(
       'answer',
       (ok, fail) => this.scheduleService.changeScheduleState(this.url, answer, ok, fail),
-      {
-        confirmed: (reply) => {
-          if (reply?.code === 1 && state === 3) {
-            this.events.publish('reloadScheduleList');
-          }
-        },
-        reply: (reply) => {
-          if (reply?.code !== 1) {
-            this.refused(reply);
-            return;
-          }
-          void this.ui.info('操作成功');
-          if (state === 3) {
-            void this.nav.back();
-          } else {
-            this.host.reloadQuietly();
-          }
-        },
-        failure: () => this.refused(null),
-      },
+      refusal,
+      () => (refusal ? void this.nav.back() : this.host.reloadQuietly()),
     );
   }
 
@@ -135,30 +119,37 @@ export class ScheduleChanges {
   /** Sends the edited record; one save at a time. */
   save(bInfluence: boolean): void {
     const body = updateBody(this.host.record(), this.host.obsoleteDetailList(), bInfluence);
-    this.req.send<ApiReply>(
+    this.change(
       'save',
       (ok, fail) => this.scheduleService.editSchedule(this.url, body, ok, fail),
-      {
-        confirmed: (reply) => {
-          if (reply?.code === 1) {
-            this.events.publish('reloadScheduleList');
-          }
-        },
-        reply: (reply) => {
-          if (reply?.code !== 1) {
-            this.refused(reply);
-            return;
-          }
-          void this.ui.info('操作成功');
-          this.host.saved();
-          void this.nav.back();
-        },
-        failure: () => this.refused(null),
+      true,
+      () => {
+        this.host.saved();
+        void this.nav.back();
       },
     );
   }
 
-  private refused(reply: ApiReply | null): void {
-    void this.ui.info(actionFailureText(reply), 3000, 'bottom');
+  /**
+   * Sends a change: "操作成功" and `then` once the server confirmed it, else its refusal; `raises`
+   * tells the schedule home of a confirmed change, also when the page is gone by then.
+   */
+  private change(kind: ChangeKind, call: Call<ApiReply>, raises: boolean, then: () => void): void {
+    this.req.send(kind, call, {
+      confirmed: (reply) => {
+        if (raises && reply?.code === 1) {
+          this.events.publish('reloadScheduleList');
+        }
+      },
+      reply: (reply) => {
+        if (reply?.code !== 1) {
+          void this.ui.info(actionFailureText(reply), 3000, 'bottom');
+          return;
+        }
+        void this.ui.info('操作成功');
+        then();
+      },
+      failure: () => void this.ui.info(actionFailureText(null), 3000, 'bottom'),
+    });
   }
 }
