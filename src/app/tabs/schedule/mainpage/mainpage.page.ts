@@ -78,7 +78,7 @@ export class MainpagePage implements OnInit, OnDestroy {
   private readonly releaseShown: () => void;
   /** The calendar refresh waiting for the next turn. */
   private refreshTimer?: ReturnType<typeof setTimeout>;
-  /** Another tab or a page above the tabs is shown: the home shows again through `refreshShown`. */
+  /** True while another tab or a page above the tabs is shown; the next showing refreshes. */
   private covered = false;
   private readonly req = pageRequests({ tasks: { latest: true } });
 
