@@ -42,7 +42,11 @@ function widget(page: unknown = { config: {}, data: {}, fun: {}, event: {} }, na
     ) => calls.push({ success, error }),
     getScheduleInDays: vi.fn(getScheduleInDays),
   };
-  const ui = { hide: vi.fn(), show: vi.fn((..._args: unknown[]) => Promise.resolve()) };
+  const ui = {
+    hide: vi.fn(),
+    hideLoading: vi.fn(),
+    show: vi.fn((..._args: unknown[]) => Promise.resolve()),
+  };
   const config = { isOnline: true };
   const login = { getUserInfoQN: () => ({ user: { cPUSigID: 'pu-1' } }) };
   const publicServer = { dateToString: (t: number) => dayKey(t) };
@@ -153,7 +157,9 @@ describe('CalendarComponent', () => {
     calls[3].success(ok([row('a', '2025-05-21')]));
     expect(dots(component)).toEqual(['2025-05-21']);
     expect(change).toHaveBeenCalledTimes(2);
-    expect(ui.hide).toHaveBeenCalledTimes(4);
+    // every reply closes a loading toast still showing, never the host's message
+    expect(ui.hideLoading).toHaveBeenCalledTimes(4);
+    expect(ui.hide).not.toHaveBeenCalled();
   });
 
   it.each([

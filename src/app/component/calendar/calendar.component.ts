@@ -6,7 +6,8 @@ import { CalendarService } from '../../services/calendar/calendar.service';
 import { LunarService } from '../../services/calendar/lunar.service';
 import { LoginService } from '../../services/login/login.service';
 import { PublicserverService } from '../../services/publicServer/publicserver.service';
-import { LatestRequests } from '../../http/latest-requests';
+import { pageRequests } from '../../http/page-requests';
+import { withReason } from '../../http/replies';
 import { UiService } from '../../services/ui/ui.service';
 import {
   CalendarDay,
@@ -80,8 +81,8 @@ export class CalendarComponent implements OnInit, OnDestroy {
   private dy = 0;
   /** How the slide view takes the current touch: decided by its first move. */
   private swipeAxis: 'x' | 'y' | null = null;
-  /** Only the reply to the latest load is applied; none after the widget is destroyed. */
-  private readonly loads = new LatestRequests<'schedules'>();
+  /** Only the reply to the latest load applies; none after the widget is destroyed. */
+  private readonly req = pageRequests({ schedules: { latest: true, loading: false } });
   private switchTimer?: ReturnType<typeof setTimeout>;
   private glideTimer?: ReturnType<typeof setTimeout>;
   /** The swipe's glide and load waiting for their frame. */
@@ -116,7 +117,7 @@ export class CalendarComponent implements OnInit, OnDestroy {
     if (this.pendingGlide) {
       cancelAnimationFrame(this.pendingGlide.frame);
     }
-    this.loads.close();
+    this.req.close();
   }
 
   /** The chosen date as shown under the grid. */
@@ -210,7 +211,7 @@ export class CalendarComponent implements OnInit, OnDestroy {
    * go, and the slides are laid out around it without them.
    */
   private failed(timeStamp: number, text: string): void {
-    this.ui.hide();
+    this.ui.hideLoading();
     void (this.appConfig.isOnline
       ? this.ui.show(text)
       : this.ui.show(OFFLINE_TEXT, 2000, 'bottom'));
@@ -224,19 +225,21 @@ export class CalendarComponent implements OnInit, OnDestroy {
     }
   }
 
-  /** Fetches all of the member's schedules and lays them out around the moment. */
+  /**
+   * Fetches all of the member's schedules and lays them out around the moment. The widget shows no
+   * loading toast; a reply closes one still showing, never a message (its host's "操作成功").
+   */
   init(timeStamp: number): void {
-    const tag = this.loads.tag('schedules');
     const cPUSigID = this.loginService.getUserInfoQN().user?.cPUSigID ?? '';
-    this.calendarService.getScheduleInfoList(
-      cPUSigID,
-      null,
-      '',
-      (reply: ApiReply<ScheduleRecord[] | null> | null) => {
-        if (!this.loads.isLatest('schedules', tag)) {
-          return;
-        }
-        if (reply?.code === 1) {
+    this.req.send<ApiReply<ScheduleRecord[] | null>>(
+      'schedules',
+      (ok, fail) => this.calendarService.getScheduleInfoList(cPUSigID, null, '', ok, fail),
+      {
+        reply: (reply) => {
+          if (reply?.code !== 1) {
+            this.failed(timeStamp, withReason(`${LOAD_FAILED}：`, reply?.msg));
+            return;
+          }
           const data = reply.data;
           this.dateSchedule =
             Array.isArray(data) && data.length
@@ -247,16 +250,9 @@ export class CalendarComponent implements OnInit, OnDestroy {
           if (typeof change === 'function') {
             change(timeStamp, this.dateSchedule[dayKey(timeStamp)] ?? []);
           }
-          this.ui.hide();
-          return;
-        }
-        this.failed(timeStamp, reply?.msg ? `${LOAD_FAILED}：${reply.msg}` : LOAD_FAILED);
-      },
-      () => {
-        if (!this.loads.isLatest('schedules', tag)) {
-          return;
-        }
-        this.failed(timeStamp, LOAD_FAILED);
+          this.ui.hideLoading();
+        },
+        failure: () => this.failed(timeStamp, LOAD_FAILED),
       },
     );
   }

@@ -4,13 +4,24 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { DateSheetModule } from '../date-sheet/date-sheet.module';
 import { ChoicePanelComponent } from './choice-panel.component';
+import { ScheduleDateSheetComponent } from './schedule-dates.component';
 import { ScheduleFieldsComponent } from './schedule-fields.component';
 import { SectionBarComponent } from './section-bar.component';
 
 /** The field rows, section bar, choice panel and date sheet of the schedule editor and detail. */
 @NgModule({
-  imports: [IonicModule, FormsModule, NgTemplateOutlet],
-  declarations: [SectionBarComponent, ChoicePanelComponent, ScheduleFieldsComponent],
-  exports: [SectionBarComponent, ChoicePanelComponent, ScheduleFieldsComponent, DateSheetModule],
+  imports: [IonicModule, FormsModule, NgTemplateOutlet, DateSheetModule],
+  declarations: [
+    SectionBarComponent,
+    ChoicePanelComponent,
+    ScheduleFieldsComponent,
+    ScheduleDateSheetComponent,
+  ],
+  exports: [
+    SectionBarComponent,
+    ChoicePanelComponent,
+    ScheduleFieldsComponent,
+    ScheduleDateSheetComponent,
+  ],
 })
 export class SchedulePartsModule {}

@@ -1,15 +1,34 @@
-import { LatestRequests } from '../../http/latest-requests';
-import { isListReply } from '../../http/replies';
-import { ScheduleSetting } from '../calendar/calendar.records';
+import { PageRequests } from '../../http/page-requests';
+import { isListReply, reasonOr } from '../../http/replies';
+import { ApiReply } from '../../models';
+import { CalendarRecord, ScheduleSetting } from '../calendar/calendar.records';
 import { CalendarService } from '../calendar/calendar.service';
 import { UiService } from '../ui/ui.service';
 import { CalendarChoice, ownCalendars, storedSetting } from './schedule-rules';
 
+/**
+ * A page's requests as a piece of the page sees them: it sends only the kinds `K` of the page's
+ * rules.
+ */
+export type KindsOf<K extends string> = Pick<
+  PageRequests<K>,
+  'send' | 'busy' | 'later' | 'shown' | 'closed'
+>;
+
+/** The kinds the load of the defaults sends: quiet and latest-only in the page's rules. */
+export type DefaultsKind = 'calendars' | 'settings';
+
+/** The rules of the two kinds, for a page's `pageRequests`. */
+export const DEFAULTS_RULES = {
+  calendars: { latest: true, loading: false },
+  settings: { latest: true, loading: false },
+} as const;
+
 /** What the editor and the detail hand to the load of their defaults. */
-export interface DefaultsLoad<K extends string> {
+export interface DefaultsLoad {
   calendarService: CalendarService;
   ui: UiService;
-  requests: LatestRequests<K | 'calendars' | 'settings'>;
+  req: KindsOf<DefaultsKind>;
   cPUSigID: string;
   /** The own calendars, once a list arrived. */
   calendars(list: CalendarChoice[]): void;
@@ -18,45 +37,35 @@ export interface DefaultsLoad<K extends string> {
 }
 
 /** Loads the calendars, then the member's setting; only the latest reply of each applies. */
-export function loadCalendarsAndSetting<K extends string>(load: DefaultsLoad<K>): void {
-  const { calendarService, ui, requests } = load;
-  const tag = requests.tag('calendars');
-  calendarService.getCalendarList(
-    (reply) => {
-      if (!requests.isLatest('calendars', tag)) {
-        return;
-      }
-      if (reply?.code !== 1) {
-        void ui.info(reply?.msg || '获取日历失败', 3000, 'bottom');
-        return;
-      }
-      if (!isListReply(reply) || reply.data.length === 0) {
-        return;
-      }
-      load.calendars(ownCalendars(reply.data));
-      loadSetting(load);
-    },
-    () => {
-      if (requests.isLatest('calendars', tag)) {
-        void ui.info('获取日历失败', 3000, 'bottom');
-      }
+export function loadCalendarsAndSetting(load: DefaultsLoad): void {
+  const { calendarService, ui, req } = load;
+  req.send<ApiReply<CalendarRecord[]>>(
+    'calendars',
+    (ok, fail) => calendarService.getCalendarList(ok, fail),
+    {
+      reply: (reply) => {
+        if (reply?.code !== 1) {
+          void ui.info(reasonOr(reply?.msg, '获取日历失败'), 3000, 'bottom');
+          return;
+        }
+        if (!isListReply(reply) || reply.data.length === 0) {
+          return;
+        }
+        load.calendars(ownCalendars(reply.data));
+        loadSetting(load);
+      },
+      failure: () => void ui.info('获取日历失败', 3000, 'bottom'),
     },
   );
 }
 
-function loadSetting<K extends string>(load: DefaultsLoad<K>): void {
-  const tag = load.requests.tag('settings');
-  load.calendarService.getScheduleSetting(
-    load.cPUSigID,
-    (reply) => {
-      if (load.requests.isLatest('settings', tag)) {
-        load.setting(storedSetting(reply));
-      }
-    },
-    () => {
-      if (load.requests.isLatest('settings', tag)) {
-        load.setting(null);
-      }
+function loadSetting(load: DefaultsLoad): void {
+  load.req.send<ApiReply<ScheduleSetting | null>>(
+    'settings',
+    (ok, fail) => load.calendarService.getScheduleSetting(load.cPUSigID, ok, fail),
+    {
+      reply: (reply) => load.setting(storedSetting(reply)),
+      failure: () => load.setting(null),
     },
   );
 }

@@ -1,5 +1,7 @@
 // Rules of the schedule detail: the loaded record in the pages' form, the edit rights, the section
 // bar's widths, the reminder on an all-day turn and the update body.
+import { reasonOr } from '../../http/replies';
+import { ApiReply } from '../../models';
 import {
   CodeOption,
   ScheduleParticipant,
@@ -18,6 +20,17 @@ import {
 
 /** The record as the detail page holds it: the working form plus the shown calendar name. */
 export type DetailSchedule = WorkingSchedule & { cCalendarText?: string | null };
+
+/** An action's failure toast of the detail: no answer, a time-out or offline. */
+export const NETWORK_FAILURE = '操作失败，请检查您的网络';
+
+/**
+ * The toast of an action the server did not confirm: its reason, else "操作失败"; only a missing
+ * answer (an empty body) is worded as the network's.
+ */
+export function actionFailureText(reply: ApiReply<unknown> | null): string {
+  return reply ? reasonOr(reply.msg, '操作失败') : NETWORK_FAILURE;
+}
 
 /** What the member may change in edit mode. */
 export interface EditRights {

@@ -6,6 +6,7 @@ import { CalendarService } from '../../../services/calendar/calendar.service';
 import { LoginService } from '../../../services/login/login.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { withReason } from '../../../http/replies';
+import { KindsOf } from '../../../services/schedule/schedule-defaults';
 
 /** What follows the date of a server date-time "yyyy-MM-dd HH:mm:ss": the time of day. */
 export function timeOfDay(text: string | null | undefined): string {
@@ -32,47 +33,46 @@ export function shownSchedules(
   });
 }
 
+/** What a to-do list is asked for with: `type` 0 to handle, 1 taking part, 2 by title. */
+export interface TaskQuery {
+  title?: string;
+  type: number;
+  finished?: boolean;
+}
+
 /**
- * Fetches a to-do list under a loading toast and hands the list to `apply`: the reply's list, or
- * an empty one after a failure, which also shows its toast. A reply for which `current` says false
- * is dropped whole.
+ * Fetches a to-do list as a request of `kind` (latest-only in the page's rules) and hands the list
+ * to `apply`: the reply's list, or an empty one after a failure, which also shows its toast.
+ * `loading: false` fetches without the loading toast.
  */
-export function fetchTasks(
+export function fetchTasks<K extends string>(
+  req: KindsOf<K>,
+  kind: K,
   deps: { calendarService: CalendarService; loginService: LoginService; ui: UiService },
-  cTaskTitle: string | undefined,
-  type: number,
-  isShowFinished: boolean | undefined,
+  query: TaskQuery,
   apply: (list: TaskRecord[]) => void,
-  current: () => boolean = () => true,
+  loading = true,
 ): void {
   const { calendarService, loginService, ui } = deps;
-  void ui.loading();
   const cPUSigID = loginService.getUserInfoQN().user?.cPUSigID ?? '';
-  calendarService.getTaskList(
-    cPUSigID,
-    cTaskTitle,
-    type,
-    isShowFinished,
-    (reply: ApiReply<TaskRecord[] | null> | null) => {
-      if (!current()) {
-        return;
-      }
-      if (reply?.code === 1) {
-        apply(Array.isArray(reply.data) ? reply.data : []);
-        ui.hide();
-        return;
-      }
-      apply([]);
-      ui.hide();
-      void ui.show(withReason('获取待办失败：', reply?.msg), 3000, 'bottom');
-    },
-    () => {
-      if (!current()) {
-        return;
-      }
-      apply([]);
-      ui.hide();
-      void ui.show('获取待办服务异常，请您稍后重试', 3000, 'bottom');
+  req.send<ApiReply<TaskRecord[] | null>>(
+    kind,
+    (ok, fail) =>
+      calendarService.getTaskList(cPUSigID, query.title, query.type, query.finished, ok, fail),
+    {
+      loading,
+      reply: (reply) => {
+        if (reply?.code === 1) {
+          apply(Array.isArray(reply.data) ? reply.data : []);
+          return;
+        }
+        apply([]);
+        void ui.show(withReason('获取待办失败：', reply?.msg), 3000, 'bottom');
+      },
+      failure: () => {
+        apply([]);
+        void ui.show('获取待办服务异常，请您稍后重试', 3000, 'bottom');
+      },
     },
   );
 }

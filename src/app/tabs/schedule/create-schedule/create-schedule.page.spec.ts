@@ -37,7 +37,7 @@ describe('CreateSchedulePage', () => {
   let backend: HttpTestingController;
   let base: string;
   let events: EventsService;
-  let ui: { info: Mock; loading: Mock; hide: Mock; show: Mock };
+  let ui: { info: Mock; loading: Mock; hide: Mock; hideLoading: Mock; show: Mock };
   let nav: { back: Mock };
   let records: { take: Mock; open: Mock };
 
@@ -81,6 +81,7 @@ describe('CreateSchedulePage', () => {
       info: vi.fn(() => Promise.resolve()),
       loading: vi.fn(() => Promise.resolve()),
       hide: vi.fn(),
+      hideLoading: vi.fn(),
       show: vi.fn(() => Promise.resolve()),
     };
     TestBed.configureTestingModule({
@@ -317,6 +318,12 @@ describe('CreateSchedulePage', () => {
     [
       'refused without text',
       (r: TestRequest) => r.flush({ code: 0 }),
+      ['操作失败', 3000, 'bottom'],
+      false,
+    ],
+    [
+      'refused with a blank text',
+      (r: TestRequest) => r.flush({ code: 0, msg: ' ' }),
       ['操作失败', 3000, 'bottom'],
       false,
     ],

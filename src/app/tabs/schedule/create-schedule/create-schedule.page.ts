@@ -3,15 +3,16 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
 import { ChoiceType } from '../../../component/schedule/choice-panel.component';
+import { ScheduleDates } from '../../../component/schedule/schedule-dates.component';
 import { PickerName } from '../../../component/schedule/schedule-fields.component';
 import {
   SCHEDULE_ICONS,
   newFooterBtns,
   showFooterOf,
 } from '../../../component/schedule/section-bar.component';
-import { LatestRequests } from '../../../http/latest-requests';
-import { isRecordReply } from '../../../http/replies';
-import { OrgUserRecord } from '../../../models';
+import { pageRequests } from '../../../http/page-requests';
+import { isRecordReply, reasonOr } from '../../../http/replies';
+import { ApiReply, MemberRecord, OrgUserRecord } from '../../../models';
 import { ScheduleSetting, WorkingSchedule } from '../../../services/calendar/calendar.records';
 import { CalendarService } from '../../../services/calendar/calendar.service';
 import { EventsService } from '../../../services/events/events.service';
@@ -20,7 +21,6 @@ import { MineService } from '../../../services/mine/mine.service';
 import {
   CalendarChoice,
   DateMode,
-  PickRefusal,
   RemindChoice,
   RemindLabel,
   applyDefaults,
@@ -30,25 +30,22 @@ import {
   deriveTimes,
   hasRepeatText,
   joinPersonsName,
-  modeOf,
   newSchedule,
   parseParticipants,
-  pickerText,
-  readPicked,
   remindChoices,
-  repeatEndPickRefusal,
   repeatText,
   startFrom,
-  applyStartEndPick,
-  followStartEndPick,
 } from '../../../services/schedule/schedule-rules';
-import { loadCalendarsAndSetting } from '../../../services/schedule/schedule-defaults';
+import {
+  DEFAULTS_RULES,
+  loadCalendarsAndSetting,
+} from '../../../services/schedule/schedule-defaults';
 import { ScheduleService } from '../../../services/schedule/schedule.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
 import { chooseRepeat } from './schedule-info-modal/schedule-info-modal.page';
 
-type RequestKind = 'member' | 'calendars' | 'settings' | 'save';
+const NETWORK_FAILURE = '操作失败请检查您的网络';
 
 /** Records the schedule home may hand over in memory. */
 interface CreateScheduleRecords extends Record<string, unknown> {
@@ -76,13 +73,8 @@ export class CreateSchedulePage implements OnInit, OnDestroy {
   readonly cPUSigID: string | null;
   saveObj: WorkingSchedule;
   orgUser: Partial<OrgUserRecord> = {};
-  mode: DateMode = 'date';
-  /** The values the start, end and repeat-end pickers hold. */
-  startTime?: string;
-  endTime?: string;
-  repeatEndTime?: string;
-  /** The picker shown, if any. */
-  picker: PickerName | null = null;
+  /** The start, end and repeat-end pickers. */
+  readonly dates: ScheduleDates;
   calendarList: CalendarChoice[] = [];
   settins: ScheduleSetting | null = null;
   remindList: RemindChoice[] = [];
@@ -90,12 +82,13 @@ export class CreateSchedulePage implements OnInit, OnDestroy {
   isShowModal = false;
   modalType: ChoiceType = 'calendar';
   personsName = '';
-  /** True while a save is outstanding. */
-  saving = false;
 
-  private requests = new LatestRequests<RequestKind>();
+  private readonly req = pageRequests({
+    member: { latest: true, loading: false },
+    ...DEFAULTS_RULES,
+    save: { single: true },
+  });
   private releases: (() => void)[] = [];
-  private gone = false;
   private readonly remindLabel: RemindLabel = (kind, code) =>
     code === null ? '' : this.calendarService.getTextByValue('remind', kind, code);
 
@@ -105,7 +98,14 @@ export class CreateSchedulePage implements OnInit, OnDestroy {
     this.cPUSigID = this.loginService.getUserInfoQN().user?.cPUSigID ?? null;
     const start = startFrom(handed ?? route.snapshot.queryParamMap.get('c_date'), new Date());
     this.saveObj = newSchedule(start, this.cPUSigID);
-    this.syncPickers();
+    this.dates = new ScheduleDates(
+      this.ui,
+      {
+        record: () => this.saveObj,
+        derive: (record) => deriveTimes(record, this.remindLabel),
+      },
+      'date',
+    );
   }
 
   ngOnInit(): void {
@@ -119,13 +119,22 @@ export class CreateSchedulePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
+    this.req.close();
     this.releases.forEach((release) => release());
     this.releases = [];
-    this.requests.close();
-    if (this.saving) {
-      this.ui.hide();
-    }
+  }
+
+  get mode(): DateMode {
+    return this.dates.mode;
+  }
+
+  get repeatEndTime(): string | undefined {
+    return this.dates.repeatEndTime;
+  }
+
+  /** True while a save is outstanding. */
+  get saving(): boolean {
+    return this.req.busy('save');
   }
 
   get showFooter(): boolean {
@@ -145,14 +154,18 @@ export class CreateSchedulePage implements OnInit, OnDestroy {
   }
 
   private getMember(): void {
-    const tag = this.requests.tag('member');
-    this.mineService.getMineInfo(this.url, this.cPUSigID ?? '', (reply) => {
-      if (!this.requests.isLatest('member', tag) || !isRecordReply(reply)) {
-        return;
-      }
-      this.saveObj.detailList.push(creatorEntry(reply.data, this.orgUser, this.cPUSigID));
-      this.personsName = joinPersonsName(this.saveObj.detailList, this.personsName);
-    });
+    this.req.send<ApiReply<MemberRecord>>(
+      'member',
+      (ok, fail) => this.mineService.getMineInfo(this.url, this.cPUSigID ?? '', ok, fail),
+      {
+        reply: (reply) => {
+          if (isRecordReply(reply)) {
+            this.saveObj.detailList.push(creatorEntry(reply.data, this.orgUser, this.cPUSigID));
+            this.personsName = joinPersonsName(this.saveObj.detailList, this.personsName);
+          }
+        },
+      },
+    );
   }
 
   /** Loads the calendars, then the settings, and applies the defaults. */
@@ -160,7 +173,7 @@ export class CreateSchedulePage implements OnInit, OnDestroy {
     loadCalendarsAndSetting({
       calendarService: this.calendarService,
       ui: this.ui,
-      requests: this.requests,
+      req: this.req,
       cPUSigID: this.cPUSigID ?? '',
       calendars: (list) => (this.calendarList = list),
       setting: (setting) => this.useScheduleSettings(setting),
@@ -175,9 +188,7 @@ export class CreateSchedulePage implements OnInit, OnDestroy {
 
   /** Derives the end, the reminder and the repeat label from the start. */
   setDate(): void {
-    deriveTimes(this.saveObj, this.remindLabel);
-    this.mode = modeOf(this.saveObj.bDay);
-    this.syncPickers();
+    this.dates.derive();
   }
 
   changeAllDay(bDay: boolean): void {
@@ -185,54 +196,24 @@ export class CreateSchedulePage implements OnInit, OnDestroy {
     this.setDate();
   }
 
-  private syncPickers(): void {
-    this.startTime = pickerText(this.saveObj.dStartTime);
-    this.endTime = pickerText(this.saveObj.dEndTime);
-    this.repeatEndTime = pickerText(this.saveObj.dRepeatEndDate);
-  }
-
   openPicker(name: PickerName): void {
-    this.syncPickers();
-    this.picker = name;
+    this.dates.open(name);
   }
 
   /** The picker closed without a value: every picker shows the record again. */
   cancelPicker(): void {
-    this.picker = null;
-    this.syncPickers();
+    this.dates.cancel();
   }
 
   /** A picker confirmed `text`. */
   picked(name: PickerName, text: unknown): void {
-    this.picker = null;
-    const record = this.saveObj;
-    if (name === 'start' || name === 'end') {
-      followStartEndPick(
-        applyStartEndPick(record, name, text, this.mode),
-        (refusal) => this.refuse(refusal),
-        () => this.setDate(),
-      );
-    } else {
-      const value = readPicked(text, record.dRepeatEndDate ?? record.dStartTime, 'date');
-      if (value) {
-        const refusal = repeatEndPickRefusal(record, value);
-        if (refusal) {
-          this.refuse(refusal);
-        }
-        record.dRepeatEndDate = refusal ? new Date(record.dStartTime.getTime()) : value;
-      }
-    }
-    this.syncPickers();
-  }
-
-  private refuse(refusal: PickRefusal): void {
-    void this.ui.info(refusal.text, refusal.duration, 'bottom');
+    this.dates.picked(name, text);
   }
 
   async gotoRepeat(): Promise<void> {
     await chooseRepeat(this.ui, this.saveObj);
-    if (!this.gone) {
-      this.syncPickers();
+    if (!this.req.closed) {
+      this.dates.sync();
     }
   }
 
@@ -314,36 +295,26 @@ export class CreateSchedulePage implements OnInit, OnDestroy {
       ...this.saveObj,
       dCreateGroup: this.showGroupSwitch && this.saveObj.dCreateGroup === true,
     };
-    this.saving = true;
-    void this.ui.loading();
-    const tag = this.requests.tag('save');
-    this.scheduleService.createSchedule(
-      this.url,
-      body,
-      (reply) => {
-        this.saving = false;
-        if (reply?.code === 1) {
-          this.events.publish('reloadScheduleList');
-        }
-        if (!this.requests.isLatest('save', tag)) {
-          return;
-        }
-        this.ui.hide();
-        if (reply?.code === 1) {
-          void this.ui.info('操作成功');
-          void this.nav.back();
-        } else if (reply) {
-          void this.ui.info(reply.msg || '操作失败', 3000, 'bottom');
-        } else {
-          void this.ui.info('操作失败请检查您的网络', 3000, 'bottom');
-        }
-      },
-      () => {
-        this.saving = false;
-        if (this.requests.isLatest('save', tag)) {
-          this.ui.hide();
-          void this.ui.info('操作失败请检查您的网络', 3000, 'bottom');
-        }
+    this.req.send<ApiReply>(
+      'save',
+      (ok, fail) => this.scheduleService.createSchedule(this.url, body, ok, fail),
+      {
+        confirmed: (reply) => {
+          if (reply?.code === 1) {
+            this.events.publish('reloadScheduleList');
+          }
+        },
+        reply: (reply) => {
+          if (reply?.code === 1) {
+            void this.ui.info('操作成功');
+            void this.nav.back();
+          } else if (reply) {
+            void this.ui.info(reasonOr(reply.msg, '操作失败'), 3000, 'bottom');
+          } else {
+            void this.ui.info(NETWORK_FAILURE, 3000, 'bottom');
+          }
+        },
+        failure: () => void this.ui.info(NETWORK_FAILURE, 3000, 'bottom'),
       },
     );
   }

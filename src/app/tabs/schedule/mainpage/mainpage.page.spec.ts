@@ -1,6 +1,6 @@
 import { construct } from '../../../../testing/construct';
 import { NavController } from '@ionic/angular';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { BackButtonPlugin } from '../../../platform/back-button';
 import { ScheduleRecord } from '../../../services/calendar/calendar.records';
@@ -20,10 +20,12 @@ function home() {
     },
   };
   const routerEvents = new Subject<unknown>();
+  const calendarService = { getTaskList: vi.fn() };
+  const ui = { loading: vi.fn(), hide: vi.fn(), show: vi.fn() };
   const page = construct(MainpagePage, [
-    { provide: CalendarService, useValue: { getTaskList: vi.fn() } },
+    { provide: CalendarService, useValue: calendarService },
     { provide: LoginService, useValue: { getUserInfoQN: () => ({ user: { cPUSigID: 'pu-1' } }) } },
-    { provide: UiService, useValue: { loading: vi.fn(), hide: vi.fn(), show: vi.fn() } },
+    { provide: UiService, useValue: ui },
     { provide: EventsService, useValue: events },
     { provide: NavController, useValue: {} },
     { provide: BackButtonPlugin, useValue: back },
@@ -32,7 +34,8 @@ function home() {
   const fun = { refresh: vi.fn(), chooseDate: vi.fn() };
   page.page.fun['linkCanlendar'] = fun;
   page.ngOnInit();
-  return { page, events, backHandlers, fun };
+  const arrive = (url: string) => routerEvents.next(new NavigationEnd(1, url, url));
+  return { page, events, backHandlers, fun, arrive, ui, tasks: calendarService.getTaskList };
 }
 
 describe('MainpagePage', () => {
@@ -73,6 +76,41 @@ describe('MainpagePage', () => {
     page.ngOnDestroy();
     expect(events.count('reloadScheduleList') + events.count('reloadTaskList')).toBe(0);
     expect(backHandlers).toHaveLength(0);
+  });
+
+  it.each([
+    ['a return after a task’s detail raised reloadTaskList', 'reloadTaskList' as const],
+    ['a return after a save raised reloadScheduleList', 'reloadScheduleList' as const],
+  ])('fetches the shown to-do list once, quietly, on %s', (_c, event) => {
+    const { page, events, arrive, ui, tasks } = home();
+    page.clickTab(2);
+    expect(tasks).toHaveBeenCalledTimes(1);
+    expect(ui.loading).toHaveBeenCalledTimes(1);
+    arrive('/schedule/task/taskinfo?cTaskUUID=t-1');
+    events.publish(event);
+    arrive('/tabs/schedulehome');
+    expect(tasks.mock.calls.map((call) => call.slice(0, 4))).toEqual([
+      ['pu-1', undefined, 0, false],
+      ['pu-1', undefined, 0, false],
+    ]);
+    expect(ui.loading).toHaveBeenCalledTimes(1);
+    // shown, the home answers each event at once, still quietly
+    events.publish(event);
+    expect(tasks).toHaveBeenCalledTimes(3);
+    expect(ui.loading).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reload event while covered refreshes the calendar once, on the return', () => {
+    const { events, arrive, fun } = home();
+    arrive('/tabs/schedulehome');
+    vi.advanceTimersByTime(0);
+    arrive('/schedule-info?cScheduleUUID=s-1');
+    events.publish('reloadScheduleList');
+    vi.advanceTimersByTime(10);
+    expect(fun.refresh).toHaveBeenCalledTimes(1);
+    arrive('/tabs/schedulehome');
+    vi.advanceTimersByTime(0);
+    expect(fun.refresh).toHaveBeenCalledTimes(2);
   });
 
   it('drops a refresh still waiting for its turn when destroyed', () => {

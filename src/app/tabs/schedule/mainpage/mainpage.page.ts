@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { filter } from 'rxjs';
 import { finishedPaths } from '../../../shell/route-paths';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, searchOutline } from 'ionicons/icons';
@@ -14,8 +13,9 @@ import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import { toDate } from '../../../services/publicServer/date-time';
 import { UiService } from '../../../services/ui/ui.service';
+import { pageRequests } from '../../../http/page-requests';
 import { CALENDAR_ICONS } from '../cards/schedule-card.component';
-import { fetchTasks, shownSchedules } from '../cards/schedule-lists';
+import { TaskQuery, fetchTasks, shownSchedules } from '../cards/schedule-lists';
 import { MainpageMenuComponent } from './mainpage-menu.component';
 
 /** The calendar's name in the page object. */
@@ -78,20 +78,26 @@ export class MainpagePage implements OnInit, OnDestroy {
   private readonly releaseShown: () => void;
   /** The calendar refresh waiting for the next turn. */
   private refreshTimer?: ReturnType<typeof setTimeout>;
+  /** True while another tab or a page above the tabs is shown; the next showing refreshes. */
+  private covered = false;
+  private readonly req = pageRequests({ tasks: { latest: true } });
 
   constructor() {
     const router = inject(Router);
 
     addIcons({ searchOutline, ellipsisHorizontal });
     this.reloadEvents = [
-      this.events.subscribe('reloadScheduleList', () => this.refreshShown()),
-      this.events.subscribe('reloadTaskList', () => this.refreshShown()),
+      this.events.subscribe('reloadScheduleList', () => this.reloadOnEvent()),
+      this.events.subscribe('reloadTaskList', () => this.reloadOnEvent()),
     ];
     // Every arrival at the tab root: its first showing, a tab switch and a return from a page
     // opened above the tabs (the framework tells only the outer page of that return).
-    const shown = finishedPaths(router)
-      .pipe(filter((path) => path === HOME_PATH))
-      .subscribe(() => this.refreshShown());
+    const shown = finishedPaths(router).subscribe((path) => {
+      this.covered = path !== HOME_PATH;
+      if (!this.covered) {
+        this.refreshShown();
+      }
+    });
     this.releaseShown = () => shown.unsubscribe();
   }
 
@@ -105,6 +111,7 @@ export class MainpagePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.req.close();
     this.reloadEvents.forEach((release) => release());
     this.reloadEvents = [];
     this.releaseBack?.();
@@ -122,37 +129,44 @@ export class MainpagePage implements OnInit, OnDestroy {
     this.scheduleList = shownSchedules(schedules);
   }
 
-  /** Fetches again what the shown half displays. */
+  /**
+   * Fetches again what the shown half displays, without a loading toast: the page whose change
+   * raised the reload may be showing its "操作成功".
+   */
   refreshShown(): void {
     if (this.isCheck) {
       clearTimeout(this.refreshTimer);
       this.refreshTimer = setTimeout(() => this.calendar.refresh?.(Date.now()), 0);
-    } else if (this.taskTabSelseted === 0) {
-      this.getTasks(undefined, 0, this.showFinishTasks);
     } else {
-      this.getTasks(undefined, 1, undefined);
+      this.fetchShownTasks(false);
+    }
+  }
+
+  /**
+   * A reload event while the home is covered waits for its showing, which refreshes anyway: the
+   * raising page steps back to it right after.
+   */
+  private reloadOnEvent(): void {
+    if (!this.covered) {
+      this.refreshShown();
     }
   }
 
   clickTab(tab: 1 | 2): void {
     if (tab === 1) {
       this.isCheck = true;
+      clearTimeout(this.refreshTimer);
       this.calendar.refresh?.(Date.now());
       return;
     }
     this.isCheck = false;
     this.taskTabSelseted = 0;
-    this.getTasks(undefined, 0, this.showFinishTasks);
+    this.fetchShownTasks(true);
   }
 
   onTabClick(index: number): void {
-    if (index === 0) {
-      this.taskTabSelseted = 0;
-      this.getTasks(undefined, 0, this.showFinishTasks);
-    } else {
-      this.taskTabSelseted = 1;
-      this.getTasks(undefined, 1, undefined);
-    }
+    this.taskTabSelseted = index === 0 ? 0 : 1;
+    this.fetchShownTasks(true);
   }
 
   onChecked(checked: boolean): void {
@@ -161,7 +175,19 @@ export class MainpagePage implements OnInit, OnDestroy {
   }
 
   getTasks(title: string | undefined, type: number, finished: boolean | undefined): void {
-    fetchTasks(this, title, type, finished, (list) => (this.taskList = list));
+    this.fetch({ title, type, finished }, true);
+  }
+
+  /** The selected to-do list: "需处理的" with the finished flag, or "我参与的". */
+  private fetchShownTasks(loading: boolean): void {
+    this.fetch(
+      this.taskTabSelseted === 0 ? { type: 0, finished: this.showFinishTasks } : { type: 1 },
+      loading,
+    );
+  }
+
+  private fetch(query: TaskQuery, loading: boolean): void {
+    fetchTasks(this.req, 'tasks', this, query, (list) => (this.taskList = list), loading);
   }
 
   jumpToday(): void {

@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
@@ -65,6 +65,7 @@ describe('ScheduleInfoPage', () => {
     info: Mock;
     loading: Mock;
     hide: Mock;
+    hideLoading: Mock;
     alert: Mock;
     hideAlert: Mock;
     popover: Mock;
@@ -117,6 +118,7 @@ describe('ScheduleInfoPage', () => {
       info: vi.fn(() => Promise.resolve()),
       loading: vi.fn(() => Promise.resolve()),
       hide: vi.fn(),
+      hideLoading: vi.fn(),
       alert: vi.fn((options: AlertOptions) => {
         alerts.push(options);
         return Promise.resolve();
@@ -332,6 +334,24 @@ describe('ScheduleInfoPage', () => {
       expect(nav.back).not.toHaveBeenCalled();
     });
 
+    it('sends one save at a time: no second question or request until the first is answered', async () => {
+      const page = opened();
+      page.editable = true;
+      page.showUpdAlert();
+      await tap('否');
+      page.showUpdAlert();
+      page.finishEdit(true);
+      expect(alerts).toHaveLength(1);
+      const [first, ...more] = backend.match(`${base}${P}/ScheduleAction/updateSchedule`);
+      expect(more).toEqual([]);
+      first.flush({ code: 0, msg: '冲突' });
+      page.showUpdAlert();
+      await tap('是');
+      const [second] = backend.match(`${base}${P}/ScheduleAction/updateSchedule`);
+      expect((second.request.body as { bInfluence: boolean }).bInfluence).toBe(true);
+      second.flush({ code: 1 });
+    });
+
     it('a start moves the end by the defaults and the weekly text, the reminder stays', () => {
       const page = opened();
       page.editable = true;
@@ -434,6 +454,56 @@ describe('ScheduleInfoPage', () => {
       expect(ui.info).toHaveBeenCalledWith('操作成功');
       expect(published).toEqual(['reloadScheduleList']);
       expect(nav.back).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('failure texts', () => {
+    type Answer = (r: TestRequest) => void;
+    const refusals: [string, Answer, string][] = [
+      ['a reason', (r) => r.flush({ code: 0, msg: '已过期' }), '已过期'],
+      ['a blank reason', (r) => r.flush({ code: 0, msg: '  ' }), '操作失败'],
+      ['no reason', (r) => r.flush({ code: 5 }), '操作失败'],
+      ['an empty body', (r) => r.flush(null), '操作失败，请检查您的网络'],
+      [
+        'a transport failure',
+        (r) => r.error(new ProgressEvent('error')),
+        '操作失败，请检查您的网络',
+      ],
+    ];
+    const actions: [string, (page: ScheduleInfoPage) => void, string][] = [
+      ['the answer', (page) => page.changeState(2), '/ScheduleAction/updateScheduleState'],
+      ['the save', (page) => page.finishEdit(false), '/ScheduleAction/updateSchedule'],
+      ['the maker’s deletion', (page) => page.deleteSchedule(), '/ScheduleAction/deleteSchedule?'],
+      [
+        'a participant’s deletion',
+        (page) => page.deleteByJoinPerson(),
+        '/deleteScheduleByParticipant',
+      ],
+    ];
+    const cases = actions.flatMap(([action, start, path]) =>
+      refusals.map(([reply, answer, text]) => [action, reply, start, path, answer, text] as const),
+    );
+
+    it.each(cases)(
+      '%s refused with %s: its toast, the page stays',
+      (_a, _r, start, path, answer, text) => {
+        const page = opened({ iState: 0 });
+        page.editable = true;
+        start(page);
+        answer(backend.expectOne((r) => r.urlWithParams.includes(path)));
+        expect(ui.info.mock.calls).toEqual([[text, 3000, 'bottom']]);
+        expect([nav.back.mock.calls.length, published]).toEqual([0, []]);
+      },
+    );
+
+    it.each([
+      ['a reason', { code: 0, msg: '无权查看' }, '无权查看'],
+      ['a blank reason', { code: 0, msg: ' ' }, '获取日程详情失败'],
+      ['no reason', { code: 0 }, '获取日程详情失败'],
+    ])('a load refused with %s says so, not the network', (_c, reply, text) => {
+      open();
+      details()[0].flush(reply);
+      expect(ui.info).toHaveBeenCalledExactlyOnceWith(text, 3000, 'bottom');
     });
   });
 

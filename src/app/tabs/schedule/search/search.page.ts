@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
@@ -9,7 +9,7 @@ import { LoginService } from '../../../services/login/login.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { CALENDAR_ICONS } from '../cards/schedule-card.component';
 import { fetchTasks, shownSchedules } from '../cards/schedule-lists';
-import { LatestRequests } from '../../../http/latest-requests';
+import { pageRequests } from '../../../http/page-requests';
 import { withReason } from '../../../http/replies';
 
 interface SearchTab {
@@ -24,7 +24,7 @@ interface SearchTab {
   templateUrl: './search.page.html',
   styleUrls: ['./search.page.scss'],
 })
-export class SearchPage implements OnDestroy {
+export class SearchPage {
   readonly calendarService = inject(CalendarService);
   readonly loginService = inject(LoginService);
   readonly ui = inject(UiService);
@@ -37,17 +37,14 @@ export class SearchPage implements OnDestroy {
   tab_rw: SearchTab = { icon: 'rw_uc.png', text: '任务' };
   scheduleList: ScheduleRecord[] = [];
   taskList: TaskRecord[] = [];
-  /** Only the latest search is applied; none after the page is gone. */
-  private requests = new LatestRequests<'search'>();
+  /** Only the latest search, of schedules or of tasks, applies. */
+  private readonly req = pageRequests({
+    schedules: { latest: 'search' },
+    tasks: { latest: 'search' },
+  });
 
   constructor() {
     addIcons({ chevronBack });
-  }
-
-  ngOnDestroy(): void {
-    if (this.requests.close()) {
-      this.ui.hide();
-    }
   }
 
   changeType(type: 1 | 2): void {
@@ -69,55 +66,35 @@ export class SearchPage implements OnDestroy {
   }
 
   private searchSchedules(keyName: string): void {
-    const tag = this.requests.tag('search');
-    void this.ui.loading();
     const cPUSigID = this.loginService.getUserInfoQN().user?.cPUSigID ?? '';
-    this.calendarService.getScheduleInfoList(
-      cPUSigID,
-      null,
-      keyName,
-      (reply: ApiReply<ScheduleRecord[] | null> | null) => {
-        if (!this.requests.isLatest('search', tag)) {
-          return;
-        }
-        this.currentObj.keyName = '';
-        if (reply?.code === 1) {
-          this.ui.hide();
-          if (!Array.isArray(reply.data)) {
+    this.req.send<ApiReply<ScheduleRecord[] | null>>(
+      'schedules',
+      (ok, fail) => this.calendarService.getScheduleInfoList(cPUSigID, null, keyName, ok, fail),
+      {
+        reply: (reply) => {
+          this.currentObj.keyName = '';
+          if (reply?.code !== 1) {
+            void this.ui.show(withReason('获取日程失败：', reply?.msg));
+          } else if (!Array.isArray(reply.data)) {
             void this.ui.info('搜索无结果', 2000);
             this.scheduleList = [];
-            return;
+          } else {
+            this.scheduleList = shownSchedules(reply.data);
           }
-          this.scheduleList = shownSchedules(reply.data);
-          return;
-        }
-        this.ui.hide();
-        void this.ui.show(withReason('获取日程失败：', reply?.msg));
-      },
-      () => {
-        if (!this.requests.isLatest('search', tag)) {
-          return;
-        }
-        this.currentObj.keyName = '';
-        this.ui.hide();
-        void this.ui.show('获取日程服务异常，请您稍后重试');
+        },
+        failure: () => {
+          this.currentObj.keyName = '';
+          void this.ui.show('获取日程服务异常，请您稍后重试');
+        },
       },
     );
   }
 
   private searchTasks(keyName: string): void {
-    const tag = this.requests.tag('search');
-    fetchTasks(
-      this,
-      keyName,
-      2,
-      undefined,
-      (list) => {
-        this.currentObj.keyName = '';
-        this.taskList = list;
-      },
-      () => this.requests.isLatest('search', tag),
-    );
+    fetchTasks(this.req, 'tasks', this, { title: keyName, type: 2 }, (list) => {
+      this.currentObj.keyName = '';
+      this.taskList = list;
+    });
   }
 
   goToSchedule(schedule: ScheduleRecord): void {

@@ -167,6 +167,20 @@ describe('SettingPage', () => {
     expect(page.settingObj.notAllDayDefaultDurationText).toBe('60分钟');
   });
 
+  it("keeps the save's loading toast up while the record is read back", async () => {
+    const page = open();
+    answer = [{ label: '30分钟', value: 1 }];
+    page.openActionSheet('notAllTimeLength');
+    await flushAll();
+    expect(ui.loading).toHaveBeenCalledTimes(1);
+    save().flush({ code: 1 });
+    expect(ui.hide).not.toHaveBeenCalled();
+    setting().flush({ code: 1, data: STORED });
+    expect(ui.hide).toHaveBeenCalledTimes(1);
+    expect(ui.show).toHaveBeenLastCalledWith('设置成功');
+    expect(ui.loading).toHaveBeenCalledTimes(1);
+  });
+
   it('a cancelled picker changes and sends nothing', async () => {
     const page = open();
     page.openActionSheet('allRemind');

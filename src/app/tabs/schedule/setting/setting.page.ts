@@ -1,10 +1,11 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { LatestRequests } from '../../../http/latest-requests';
+import { pageRequests } from '../../../http/page-requests';
 import { isListReply, reasonOr, withReason } from '../../../http/replies';
-import { CalendarRecord } from '../../../services/calendar/calendar.records';
+import { ApiReply } from '../../../models';
+import { CalendarRecord, ScheduleSetting } from '../../../services/calendar/calendar.records';
 import { CalendarService } from '../../../services/calendar/calendar.service';
 import { LoginService } from '../../../services/login/login.service';
 import { storedSetting } from '../../../services/schedule/schedule-rules';
@@ -36,6 +37,13 @@ interface Written {
   seq: number;
 }
 
+/** A save's answer, and after a confirmed one the read-back of the stored record. */
+interface Saved {
+  saved: ApiReply | null;
+  /** The stored record read back; `failed` when the read did not arrive. */
+  read?: ApiReply<ScheduleSetting | null> | null | 'failed';
+}
+
 /** The member's schedule defaults; every choice is saved at once. */
 @Component({
   selector: 'app-setting',
@@ -43,7 +51,7 @@ interface Written {
   templateUrl: './setting.page.html',
   styleUrls: ['./setting.page.scss'],
 })
-export class SettingPage implements OnDestroy {
+export class SettingPage {
   private calendarService = inject(CalendarService);
   private loginService = inject(LoginService);
   private ui = inject(UiService);
@@ -56,12 +64,14 @@ export class SettingPage implements OnDestroy {
   /** The record as last read from the server (or the start values). */
   private confirmed: SettingForm = initialSetting();
 
-  private requests = new LatestRequests<'calendars' | 'setting' | 'options'>();
+  private readonly req = pageRequests({
+    calendars: { latest: true, loading: false },
+    setting: { latest: true, loading: false },
+    options: { latest: true },
+    save: {},
+  });
   /** Choices made per field, so that a failed save puts back only the latest. */
   private choices = new Map<keyof SettingForm, number>();
-  /** Requests with a loading toast still to answer. */
-  private pending = 0;
-  private gone = false;
   private readonly labelOf = (funType: string, type: string, value: number) =>
     this.calendarService.getTextByValue(funType, type, value);
 
@@ -74,64 +84,49 @@ export class SettingPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.req.enter();
     this.load();
-  }
-
-  ngOnDestroy(): void {
-    this.gone = true;
-    this.requests.close();
-    if (this.pending > 0) {
-      this.ui.hide();
-    }
   }
 
   /** The calendars, then the stored record; no loading toast. */
   private load(): void {
-    const tag = this.requests.tag('calendars');
-    this.calendarService.getCalendarList(
-      (reply) => {
-        if (this.gone || !this.requests.isLatest('calendars', tag)) {
-          return;
-        }
-        if (isListReply(reply) && reply.data.length > 0) {
-          this.readSetting(firstSystem(reply.data));
-        } else if (reply?.code === 1) {
-          void this.ui.show('未查询到日历，请您添加');
-        } else {
-          void this.ui.show(reasonOr(reply?.msg, '获取日历失败'));
-        }
-      },
-      () => {
+    this.req.send<ApiReply<CalendarRecord[]>>(
+      'calendars',
+      (ok, fail) => this.calendarService.getCalendarList(ok, fail),
+      {
+        reply: (reply) => {
+          if (isListReply(reply) && reply.data.length > 0) {
+            this.readSetting(firstSystem(reply.data));
+          } else if (reply?.code === 1) {
+            void this.ui.show('未查询到日历，请您添加');
+          } else {
+            void this.ui.show(reasonOr(reply?.msg, '获取日历失败'));
+          }
+        },
         // the page keeps what it shows
-        this.requests.isLatest('calendars', tag);
       },
     );
   }
 
   private readSetting(system: { calendarUUID: string; calendarName: string }): void {
-    const tag = this.requests.tag('setting');
-    this.calendarService.getScheduleSetting(
-      this.cPUSigID,
-      (reply) => {
-        if (this.gone || !this.requests.isLatest('setting', tag)) {
-          return;
-        }
-        const stored = storedSetting(reply);
-        if (stored) {
-          applyStored(this.settingObj, stored, this.labelOf);
-          this.confirm();
-        } else if (reply?.code === 1) {
-          this.settingObj.calendarUUID = system.calendarUUID;
-          this.settingObj.calendarName = system.calendarName;
-          this.confirm();
-        } else {
-          void this.ui.show(withReason('获取设置失败：', reply?.msg));
-        }
-      },
-      () => {
-        if (!this.gone && this.requests.isLatest('setting', tag)) {
-          void this.ui.show('设置服务异常，请您稍后重试');
-        }
+    this.req.send<ApiReply<ScheduleSetting | null>>(
+      'setting',
+      (ok, fail) => this.calendarService.getScheduleSetting(this.cPUSigID, ok, fail),
+      {
+        reply: (reply) => {
+          const stored = storedSetting(reply);
+          if (stored) {
+            applyStored(this.settingObj, stored, this.labelOf);
+            this.confirm();
+          } else if (reply?.code === 1) {
+            this.settingObj.calendarUUID = system.calendarUUID;
+            this.settingObj.calendarName = system.calendarName;
+            this.confirm();
+          } else {
+            void this.ui.show(withReason('获取设置失败：', reply?.msg));
+          }
+        },
+        failure: () => void this.ui.show('设置服务异常，请您稍后重试'),
       },
     );
   }
@@ -154,34 +149,27 @@ export class SettingPage implements OnDestroy {
   }
 
   private openCalendars(): void {
-    const tag = this.requests.tag('options');
-    this.busy();
-    this.calendarService.getCalendarList(
-      (reply) => {
-        if (!this.done() || !this.requests.isLatest('options', tag)) {
-          return;
-        }
-        if (isListReply(reply) && reply.data.length > 0) {
-          const options = defaultChoices(reply.data).map((calendar: CalendarRecord) => ({
-            label: calendar.calendarName ?? '',
-            value: calendar.calendarUUID,
-          }));
-          this.ui.hide();
-          void this.createActionSheet('calendar', {
-            title: '选择日历',
-            options,
-            value: this.settingObj.calendarUUID,
-          });
-        } else if (reply?.code === 1) {
-          void this.ui.show('未查询到日历，请您添加');
-        } else {
-          void this.ui.show(reasonOr(reply?.msg, '获取日历失败'));
-        }
-      },
-      () => {
-        if (this.done() && this.requests.isLatest('options', tag)) {
-          this.ui.hide();
-        }
+    this.req.send<ApiReply<CalendarRecord[]>>(
+      'options',
+      (ok, fail) => this.calendarService.getCalendarList(ok, fail),
+      {
+        reply: (reply) => {
+          if (isListReply(reply) && reply.data.length > 0) {
+            const options = defaultChoices(reply.data).map((calendar: CalendarRecord) => ({
+              label: calendar.calendarName ?? '',
+              value: calendar.calendarUUID,
+            }));
+            void this.createActionSheet('calendar', {
+              title: '选择日历',
+              options,
+              value: this.settingObj.calendarUUID,
+            });
+          } else if (reply?.code === 1) {
+            void this.ui.show('未查询到日历，请您添加');
+          } else {
+            void this.ui.show(reasonOr(reply?.msg, '获取日历失败'));
+          }
+        },
       },
     );
   }
@@ -189,12 +177,12 @@ export class SettingPage implements OnDestroy {
   /** Shows the picker; a confirmed choice is written and saved at once. */
   async createActionSheet(type: SettingType, config: PickerConfig): Promise<void> {
     const handle = await this.ui.picker(config.options, config.title, [config.value]);
-    if (this.gone) {
+    if (this.req.closed) {
       handle.dismiss();
       return;
     }
     const chosen = (await handle.choice)?.[0];
-    if (!chosen || this.gone) {
+    if (!chosen || this.req.closed) {
       return;
     }
     const [field, label]: [keyof SettingForm, keyof SettingForm] =
@@ -210,8 +198,8 @@ export class SettingPage implements OnDestroy {
     this.saveScheduleSetting(written);
   }
 
+  /** Saves the record, then reads it back under the same loading toast. */
   saveScheduleSetting(written?: Written): void {
-    this.busy();
     this.settingObj.maker = this.loginService.getOrgUserInfo().cPersonName ?? null;
     this.settingObj.makerUUID = this.cPUSigID || null;
     const putBack = () => {
@@ -221,54 +209,54 @@ export class SettingPage implements OnDestroy {
         form[written.label] = this.confirmed[written.label];
       }
     };
-    this.calendarService.saveScheduleSetting(
-      settingBody(this.settingObj),
-      (reply) => {
-        if (!this.done()) {
-          return;
-        }
-        if (reply?.code === 1) {
-          this.readBack();
-        } else {
-          putBack();
-          void this.ui.show(withReason('设置失败:', reply?.msg));
-        }
-      },
-      () => {
-        if (this.done()) {
+    const body = settingBody(this.settingObj);
+    this.req.send<Saved>(
+      'save',
+      (ok, fail) =>
+        this.calendarService.saveScheduleSetting(
+          body,
+          (saved) =>
+            saved?.code === 1
+              ? this.calendarService.getScheduleSetting(
+                  this.cPUSigID,
+                  (read) => ok({ saved, read }),
+                  () => ok({ saved, read: 'failed' }),
+                )
+              : ok({ saved }),
+          fail,
+        ),
+      {
+        reply: (answer) => {
+          if (answer?.saved?.code !== 1) {
+            putBack();
+            void this.ui.show(withReason('设置失败:', answer?.saved?.msg));
+          } else {
+            this.readBack(answer.read);
+          }
+        },
+        failure: () => {
           putBack();
           void this.ui.show('设置服务异常:请您稍后重试');
-        }
+        },
       },
     );
   }
 
-  private readBack(): void {
-    // the save's loading toast stays up for the read
-    this.pending++;
-    this.calendarService.getScheduleSetting(
-      this.cPUSigID,
-      (reply) => {
-        if (!this.done()) {
-          return;
-        }
-        const stored = storedSetting(reply);
-        if (stored) {
-          applyStored(this.settingObj, stored, this.labelOf);
-          this.confirm();
-        }
-        if (reply?.code === 1) {
-          void this.ui.show('设置成功');
-        } else {
-          void this.ui.show(withReason('获取设置失败：', reply?.msg));
-        }
-      },
-      () => {
-        if (this.done()) {
-          void this.ui.show('设置服务异常，请您稍后重试');
-        }
-      },
-    );
+  private readBack(read: Saved['read']): void {
+    if (read === 'failed') {
+      void this.ui.show('设置服务异常，请您稍后重试');
+      return;
+    }
+    const stored = storedSetting(read);
+    if (stored) {
+      applyStored(this.settingObj, stored, this.labelOf);
+      this.confirm();
+    }
+    if (read?.code === 1) {
+      void this.ui.show('设置成功');
+    } else {
+      void this.ui.show(withReason('获取设置失败：', read?.msg));
+    }
   }
 
   back(): void {
@@ -277,18 +265,5 @@ export class SettingPage implements OnDestroy {
 
   private confirm(): void {
     this.confirmed = { ...this.settingObj };
-  }
-
-  private busy(): void {
-    this.pending++;
-    if (this.pending === 1) {
-      void this.ui.loading();
-    }
-  }
-
-  /** A request answered; false when the page is gone and nothing applies. */
-  private done(): boolean {
-    this.pending = Math.max(0, this.pending - 1);
-    return !this.gone;
   }
 }

@@ -47,7 +47,7 @@ const INFO: CalendarRecord = {
 describe('EditcalendarPage', () => {
   let backend: HttpTestingController;
   let base: string;
-  let ui: { show: Mock; loading: Mock; hide: Mock; alert: Mock };
+  let ui: { show: Mock; loading: Mock; hide: Mock; hideLoading: Mock; alert: Mock };
   let nav: { pop: Mock };
   let contacts: { showPersonsModal: Mock };
   let published: string[];
@@ -78,6 +78,7 @@ describe('EditcalendarPage', () => {
       show: vi.fn(() => Promise.resolve()),
       loading: vi.fn(() => Promise.resolve()),
       hide: vi.fn(),
+      hideLoading: vi.fn(),
       alert: vi.fn(() => Promise.resolve()),
     };
     nav = { pop: vi.fn(() => Promise.resolve()) };
@@ -284,7 +285,7 @@ describe('EditcalendarPage', () => {
     const req = backend.expectOne(`${base}${P}/signoutCalendarShare`);
     expect(req.request.body).toEqual({ calendarUUID: 'cal-1', puSigID: 'pu-1' });
     page.ngOnDestroy();
-    expect(ui.hide).toHaveBeenCalled();
+    expect(ui.hideLoading).toHaveBeenCalled();
     ui.show.mockClear();
     req.flush({ code: 1 });
     expect(published).toEqual(['reloadCalendarList']);

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack, closeCircle } from 'ionicons/icons';
 import { AppConfig } from '../../../../app-config';
+import { Call, pageRequests } from '../../../../http/page-requests';
 import { isRecordReply, withReason } from '../../../../http/replies';
 import { ApiReply } from '../../../../models';
 import { CalendarRecord, CalendarShareUser } from '../../../../services/calendar/calendar.records';
@@ -78,9 +79,8 @@ export class EditcalendarPage implements OnInit, OnDestroy {
   isShowList = false;
   showList: CalendarShareUser[] = [];
 
-  /** A save, deletion or leave is waiting for its reply. */
-  private busy = false;
-  private gone = false;
+  /** The load, a save, a deletion or a leave: one at a time. */
+  private readonly req = pageRequests({ calendar: { single: true } });
 
   constructor() {
     addIcons({ chevronBack, closeCircle });
@@ -107,10 +107,7 @@ export class EditcalendarPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
-    if (this.busy) {
-      this.ui.hide();
-    }
+    this.req.close();
   }
 
   private setMaker(): void {
@@ -119,28 +116,21 @@ export class EditcalendarPage implements OnInit, OnDestroy {
   }
 
   private getCalendarInfo(uuid: string): void {
-    this.busy = true;
-    void this.ui.loading();
-    this.calendarService.getCalendarInfo(
-      uuid,
-      (reply) => {
-        if (!this.answered()) {
-          return;
-        }
-        if (isRecordReply(reply)) {
-          this.myCalendar = loadedCalendar(reply.data);
-          this.loaded = true;
-          this.ui.hide();
-        } else if (reply?.code === 1) {
-          void this.ui.show('未查询到日历，请您添加');
-        } else {
-          void this.ui.show(withReason('获取日历失败：', reply?.msg));
-        }
-      },
-      () => {
-        if (this.answered()) {
-          void this.ui.show('查询日历服务异常，请您稍后重试');
-        }
+    this.req.send<ApiReply<CalendarRecord>>(
+      'calendar',
+      (ok, fail) => this.calendarService.getCalendarInfo(uuid, ok, fail),
+      {
+        reply: (reply) => {
+          if (isRecordReply(reply)) {
+            this.myCalendar = loadedCalendar(reply.data);
+            this.loaded = true;
+          } else if (reply?.code === 1) {
+            void this.ui.show('未查询到日历，请您添加');
+          } else {
+            void this.ui.show(withReason('获取日历失败：', reply?.msg));
+          }
+        },
+        failure: () => void this.ui.show('查询日历服务异常，请您稍后重试'),
       },
     );
   }
@@ -250,7 +240,7 @@ export class EditcalendarPage implements OnInit, OnDestroy {
 
   /** The organisation pick's answer for the role whose chooser was open. */
   depPicked(role: ShareRole, choice: readonly ChoiceEntry[], answer: PersonsAnswer): void {
-    if (this.gone || !this.isShowPerson || !Array.isArray(answer)) {
+    if (this.req.closed || !this.isShowPerson || !Array.isArray(answer)) {
       return;
     }
     if (!this.edite) {
@@ -299,7 +289,7 @@ export class EditcalendarPage implements OnInit, OnDestroy {
 
   /** False, with the message, while an existing calendar has not come from the server. */
   private ready(): boolean {
-    if (this.busy) {
+    if (this.req.busy('calendar')) {
       return false;
     }
     if (this.edite && !this.loaded) {
@@ -322,30 +312,26 @@ export class EditcalendarPage implements OnInit, OnDestroy {
       void this.ui.show('共享日历必须选择共享人');
       return;
     }
-    this.busy = true;
-    void this.ui.loading();
     const body = saveBody(record);
-    const success = (reply: ApiReply | null) => {
-      if (!this.answered()) {
-        return;
-      }
-      if (reply?.code === 1) {
-        void this.ui.show('保存成功');
-        void this.nav.pop();
-      } else {
-        void this.ui.show(withReason('保存失败:', reply?.msg));
-      }
-    };
-    const error = () => {
-      if (this.answered()) {
-        void this.ui.show('保存服务异常:请您稍后重试');
-      }
-    };
-    if (this.edite) {
-      this.calendarService.updateCalendar(body, success, error);
-    } else {
-      this.calendarService.saveCalendar(body, success, error);
-    }
+    const edite = this.edite;
+    this.req.send<ApiReply>(
+      'calendar',
+      (ok, fail) =>
+        edite
+          ? this.calendarService.updateCalendar(body, ok, fail)
+          : this.calendarService.saveCalendar(body, ok, fail),
+      {
+        reply: (reply) => {
+          if (reply?.code === 1) {
+            void this.ui.show('保存成功');
+            void this.nav.pop();
+          } else {
+            void this.ui.show(withReason('保存失败:', reply?.msg));
+          }
+        },
+        failure: () => void this.ui.show('保存服务异常:请您稍后重试'),
+      },
+    );
   }
 
   delCalendar(): void {
@@ -360,15 +346,10 @@ export class EditcalendarPage implements OnInit, OnDestroy {
   }
 
   private deleteNow(): void {
-    if (!this.ready()) {
-      return;
-    }
-    this.busy = true;
-    void this.ui.loading();
-    this.calendarService.delCalendar(
-      this.myCalendar.calendarUUID ?? '',
-      (reply) => this.left(reply, '删除成功', '删除日历失败：'),
-      () => this.failed('删除日历服务异常，请您稍后重试'),
+    const uuid = this.myCalendar.calendarUUID ?? '';
+    this.leave(
+      (ok, fail) => this.calendarService.delCalendar(uuid, ok, fail),
+      ['删除成功', '删除日历失败：', '删除日历服务异常，请您稍后重试'],
     );
   }
 
@@ -380,44 +361,37 @@ export class EditcalendarPage implements OnInit, OnDestroy {
   }
 
   private signoutNow(): void {
-    if (!this.ready()) {
-      return;
-    }
-    this.busy = true;
-    void this.ui.loading();
-    this.calendarService.signoutCalendarShare(
-      this.myCalendar.calendarUUID ?? '',
-      this.cPUSigID,
-      (reply) => this.left(reply, '退出共享成功', '退出日历共享失败：'),
-      () => this.failed('退出日历共享服务异常，请您稍后重试'),
+    const uuid = this.myCalendar.calendarUUID ?? '';
+    this.leave(
+      (ok, fail) => this.calendarService.signoutCalendarShare(uuid, this.cPUSigID, ok, fail),
+      ['退出共享成功', '退出日历共享失败：', '退出日历共享服务异常，请您稍后重试'],
     );
   }
 
-  /** A deletion or leave answered: on success the list reloads, also after the page is gone. */
-  private left(reply: ApiReply | null, done: string, refused: string): void {
-    const here = this.answered();
-    if (reply?.code === 1) {
-      if (here) {
-        void this.ui.show(done);
-      }
-      this.events.publish('reloadCalendarList');
-      if (here) {
-        void this.nav.pop();
-      }
-    } else if (here) {
-      void this.ui.show(withReason(refused, reply?.msg));
+  /**
+   * A deletion or leave, after its question: on success the list reloads, also after the page is
+   * gone. `texts` of success, refusal and failure.
+   */
+  private leave(call: Call<ApiReply>, texts: [string, string, string]): void {
+    if (!this.ready()) {
+      return;
     }
-  }
-
-  private failed(text: string): void {
-    if (this.answered()) {
-      void this.ui.show(text);
-    }
-  }
-
-  /** The outstanding request answered; false when the page is gone and nothing applies. */
-  private answered(): boolean {
-    this.busy = false;
-    return !this.gone;
+    const [done, refused, failed] = texts;
+    this.req.send('calendar', call, {
+      confirmed: (reply) => {
+        if (reply?.code === 1) {
+          this.events.publish('reloadCalendarList');
+        }
+      },
+      reply: (reply) => {
+        if (reply?.code === 1) {
+          void this.ui.show(done);
+          void this.nav.pop();
+        } else {
+          void this.ui.show(withReason(refused, reply?.msg));
+        }
+      },
+      failure: () => void this.ui.show(failed),
+    });
   }
 }

@@ -49,7 +49,14 @@ const LIST: CalendarRecord[] = [
 describe('MycalendarPage', () => {
   let backend: HttpTestingController;
   let base: string;
-  let ui: { show: Mock; loading: Mock; hide: Mock; alert: Mock; actionSheet: Mock };
+  let ui: {
+    show: Mock;
+    loading: Mock;
+    hide: Mock;
+    hideLoading: Mock;
+    alert: Mock;
+    actionSheet: Mock;
+  };
   let sheet: { dismiss: Mock; onDidDismiss: Mock };
   let records: { open: Mock };
 
@@ -77,6 +84,7 @@ describe('MycalendarPage', () => {
       show: vi.fn(() => Promise.resolve()),
       loading: vi.fn(() => Promise.resolve()),
       hide: vi.fn(),
+      hideLoading: vi.fn(),
       alert: vi.fn(() => Promise.resolve()),
       actionSheet: vi.fn(() => Promise.resolve(sheet)),
     };

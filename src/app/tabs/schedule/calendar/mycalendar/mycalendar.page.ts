@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { add, chevronBack } from 'ionicons/icons';
 import { BackButtonPlugin } from '../../../../platform/back-button';
-import { LatestRequests } from '../../../../http/latest-requests';
+import { Call, pageRequests } from '../../../../http/page-requests';
 import { isListReply, withReason } from '../../../../http/replies';
 import { ApiReply } from '../../../../models';
 import { CalendarRecord } from '../../../../services/calendar/calendar.records';
@@ -44,13 +44,14 @@ export class MycalendarPage implements OnInit, OnDestroy {
   readonly icons = CALENDAR_ICONS;
   calendarList: CalendarRecord[] = [];
 
-  private requests = new LatestRequests<'list'>();
+  private readonly req = pageRequests({
+    list: { latest: true },
+    visible: {},
+    remove: {},
+  });
   private releases: (() => void)[] = [];
   private sheet?: HTMLIonActionSheetElement;
   private sheetTimer?: ReturnType<typeof setTimeout>;
-  /** Requests with a loading toast still to answer. */
-  private pending = 0;
-  private gone = false;
   /** The list has been asked for once. */
   private listed = false;
 
@@ -67,18 +68,15 @@ export class MycalendarPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.req.enter();
     this.getCalendarList();
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
+    this.req.close();
     this.releases.forEach((release) => release());
-    this.requests.close();
     clearTimeout(this.sheetTimer);
     void this.sheet?.dismiss().catch(() => undefined);
-    if (this.pending > 0) {
-      this.ui.hide();
-    }
   }
 
   trackCalendar(index: number, calendar: CalendarRecord): string {
@@ -95,49 +93,25 @@ export class MycalendarPage implements OnInit, OnDestroy {
    * event would take away the editor's message ("保存成功", "删除成功") at once.
    */
   getCalendarList(): void {
-    const tag = this.requests.tag('list');
     const first = !this.listed;
     this.listed = true;
-    if (first) {
-      this.busy();
-    }
-    this.calendarService.getCalendarList(
-      (reply) => {
-        if (!this.applies(first, tag)) {
-          return;
-        }
-        if (isListReply(reply) && reply.data.length > 0) {
-          this.calendarList = reply.data;
-          if (first) {
-            this.ui.hide();
+    this.req.send<ApiReply<CalendarRecord[]>>(
+      'list',
+      (ok, fail) => this.calendarService.getCalendarList(ok, fail),
+      {
+        loading: first,
+        reply: (reply) => {
+          if (isListReply(reply) && reply.data.length > 0) {
+            this.calendarList = reply.data;
+          } else if (reply?.code === 1) {
+            void this.ui.show('未查询到日历，请您添加');
+          } else {
+            void this.ui.show(withReason('获取日历失败：', reply?.msg));
           }
-        } else if (reply?.code === 1) {
-          void this.ui.show('未查询到日历，请您添加');
-        } else {
-          void this.ui.show(withReason('获取日历失败：', reply?.msg));
-        }
-      },
-      () => {
-        if (this.applies(first, tag)) {
-          void this.ui.show('查询日历服务异常，请您稍后重试');
-        }
+        },
+        failure: () => void this.ui.show('查询日历服务异常，请您稍后重试'),
       },
     );
-  }
-
-  /** True for the latest list reply on a page still there; the first load's toast never stays. */
-  private applies(first: boolean, tag: number): boolean {
-    const here = first ? this.done() : !this.gone;
-    if (!here) {
-      return false;
-    }
-    if (!this.requests.isLatest('list', tag)) {
-      if (first) {
-        this.ui.hide();
-      }
-      return false;
-    }
-    return true;
   }
 
   /** Shows or hides the calendar at once, then tells the server. */
@@ -152,25 +126,23 @@ export class MycalendarPage implements OnInit, OnDestroy {
         shown.see = !see;
       }
     };
-    this.busy();
-    this.calendarService.setCalendarVisible(
-      visibilityOf(calendar, see, puSigID, userName),
-      (reply) => {
-        if (!this.done()) {
-          return;
-        }
-        if (reply?.code === 1) {
-          void this.ui.show('设置成功');
-        } else {
-          undo();
-          void this.ui.show(withReason('设置失败:', reply?.msg));
-        }
-      },
-      () => {
-        if (this.done()) {
+    const body = visibilityOf(calendar, see, puSigID, userName);
+    this.req.send<ApiReply>(
+      'visible',
+      (ok, fail) => this.calendarService.setCalendarVisible(body, ok, fail),
+      {
+        reply: (reply) => {
+          if (reply?.code === 1) {
+            void this.ui.show('设置成功');
+          } else {
+            undo();
+            void this.ui.show(withReason('设置失败:', reply?.msg));
+          }
+        },
+        failure: () => {
           undo();
           void this.ui.show('设置服务异常:请您稍后重试');
-        }
+        },
       },
     );
   }
@@ -199,7 +171,7 @@ export class MycalendarPage implements OnInit, OnDestroy {
       },
     ];
     const sheet = await this.ui.actionSheet(buttons);
-    if (this.gone) {
+    if (this.req.closed) {
       void sheet.dismiss().catch(() => undefined);
       return;
     }
@@ -241,42 +213,37 @@ export class MycalendarPage implements OnInit, OnDestroy {
 
   private delete(calendar: CalendarRecord): void {
     const uuid = calendar.calendarUUID ?? '';
-    this.busy();
-    this.calendarService.delCalendar(
-      uuid,
-      (reply) => this.removed(reply, uuid, '删除成功', '删除日历失败：'),
-      () => this.failed('删除日历服务异常，请您稍后重试'),
-    );
+    this.remove(uuid, (ok, fail) => this.calendarService.delCalendar(uuid, ok, fail), [
+      '删除成功',
+      '删除日历失败：',
+      '删除日历服务异常，请您稍后重试',
+    ]);
   }
 
   private signout(calendar: CalendarRecord): void {
     const uuid = calendar.calendarUUID ?? '';
     const puSigID = this.loginService.getUserInfoQN().user?.cPUSigID ?? '';
-    this.busy();
-    this.calendarService.signoutCalendarShare(
+    this.remove(
       uuid,
-      puSigID,
-      (reply) => this.removed(reply, uuid, '退出共享成功', '退出日历共享失败：'),
-      () => this.failed('退出日历共享服务异常，请您稍后重试'),
+      (ok, fail) => this.calendarService.signoutCalendarShare(uuid, puSigID, ok, fail),
+      ['退出共享成功', '退出日历共享失败：', '退出日历共享服务异常，请您稍后重试'],
     );
   }
 
-  private removed(reply: ApiReply | null, uuid: string, done: string, refused: string): void {
-    if (!this.done()) {
-      return;
-    }
-    if (reply?.code === 1) {
-      this.calendarList = this.calendarList.filter((c) => c.calendarUUID !== uuid);
-      void this.ui.show(done);
-    } else {
-      void this.ui.show(withReason(refused, reply?.msg));
-    }
-  }
-
-  private failed(text: string): void {
-    if (this.done()) {
-      void this.ui.show(text);
-    }
+  /** A deletion or leave: the card goes on success; `texts` of success, refusal, failure. */
+  private remove(uuid: string, call: Call<ApiReply>, texts: [string, string, string]): void {
+    const [done, refused, failed] = texts;
+    this.req.send('remove', call, {
+      reply: (reply) => {
+        if (reply?.code === 1) {
+          this.calendarList = this.calendarList.filter((c) => c.calendarUUID !== uuid);
+          void this.ui.show(done);
+        } else {
+          void this.ui.show(withReason(refused, reply?.msg));
+        }
+      },
+      failure: () => void this.ui.show(failed),
+    });
   }
 
   goToCreate(): void {
@@ -286,17 +253,5 @@ export class MycalendarPage implements OnInit, OnDestroy {
   back(): void {
     this.events.publish('reloadScheduleList');
     void this.nav.navigateBack('/tabs/schedulehome');
-  }
-
-  /** A request with its loading toast goes out. */
-  private busy(): void {
-    this.pending++;
-    void this.ui.loading();
-  }
-
-  /** A request answered; false when the page is gone and nothing applies. */
-  private done(): boolean {
-    this.pending = Math.max(0, this.pending - 1);
-    return !this.gone;
   }
 }

@@ -1,0 +1,128 @@
+import { inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AppConfig } from '../../../app-config';
+import { ScheduleDates } from '../../../component/schedule/schedule-dates.component';
+import { isRecordReply, reasonOr } from '../../../http/replies';
+import { ApiReply } from '../../../models';
+import {
+  CodeOption,
+  ScheduleRecord,
+  ScheduleSetting,
+} from '../../../services/calendar/calendar.records';
+import { CalendarService } from '../../../services/calendar/calendar.service';
+import { EventsService } from '../../../services/events/events.service';
+import {
+  DetailSchedule,
+  applySettingCodes,
+  detailPersonsName,
+  loadedSchedule,
+  participantIds,
+} from '../../../services/schedule/schedule-detail';
+import {
+  DefaultsKind,
+  KindsOf,
+  loadCalendarsAndSetting,
+} from '../../../services/schedule/schedule-defaults';
+import { setRepeatText } from '../../../services/schedule/schedule-rules';
+import { ScheduleService } from '../../../services/schedule/schedule.service';
+import { UiService } from '../../../services/ui/ui.service';
+import { DetailSections, showLoadedSections } from './detail-sections';
+
+/** The kinds of request a load sends: the record, then the calendars and the settings. */
+export type LoadKind = 'load' | DefaultsKind;
+
+const LOAD_FAILURE = '获取日程详情失败，请检查您的网络';
+
+/** The page state a load writes. */
+export interface LoadedPage extends DetailSections {
+  scheduleInfo: DetailSchedule;
+  loaded: boolean;
+  isMaker: boolean;
+  personsName: string;
+  obsoleteDetailList: string[];
+  settins: ScheduleSetting | null;
+  readonly dates: ScheduleDates;
+}
+
+/**
+ * The detail's loads: the schedule, then the member's calendars and settings for the defaults of
+ * edit mode. Made in the page's injection context with the page's requests.
+ */
+export class ScheduleLoad {
+  private scheduleService = inject(ScheduleService);
+  private calendarService = inject(CalendarService);
+  private events = inject(EventsService);
+  private ui = inject(UiService);
+  private nav = inject(NavController);
+  private url = inject(AppConfig).microSeverStr;
+
+  constructor(
+    private readonly req: KindsOf<LoadKind>,
+    private readonly page: LoadedPage,
+    private readonly cScheduleUUID: string,
+    private readonly cPUSigID: string,
+  ) {}
+
+  /** Loads the schedule and applies it; `quiet`, without the loading toast. */
+  load(quiet: boolean): void {
+    const { cScheduleUUID, cPUSigID } = this;
+    this.req.send<ApiReply<ScheduleRecord>>(
+      'load',
+      (ok, fail) =>
+        this.scheduleService.getScheduleInfo(this.url, cScheduleUUID, cPUSigID, ok, fail),
+      {
+        loading: !quiet,
+        // the schedule no longer exists
+        confirmed: (reply) => reply?.code === 2000 && this.events.publish('reloadScheduleList'),
+        reply: (reply) => {
+          if (reply?.code === 2000) {
+            void this.nav.back();
+          } else if (isRecordReply(reply)) {
+            this.apply(loadedSchedule(reply.data));
+          } else {
+            const text = reply ? reasonOr(reply.msg, '获取日程详情失败') : LOAD_FAILURE;
+            void this.ui.info(text, 3000, 'bottom');
+          }
+        },
+        failure: () => void this.ui.info(LOAD_FAILURE, 3000, 'bottom'),
+      },
+    );
+  }
+
+  /** Loads the calendars, then the settings, and applies the four defaults. */
+  calendars(): void {
+    const page = this.page;
+    loadCalendarsAndSetting({
+      calendarService: this.calendarService,
+      ui: this.ui,
+      req: this.req,
+      cPUSigID: this.cPUSigID,
+      calendars: (list) => (page.calendarList = list),
+      setting: (setting) => {
+        page.settins = setting;
+        applySettingCodes(page.scheduleInfo, setting);
+      },
+    });
+  }
+
+  /** The reminder table of the record's kind. */
+  remindTable(): readonly CodeOption[] {
+    return this.calendarService.getRemind(this.page.scheduleInfo.bDay ? 'all' : 'notAll');
+  }
+
+  private apply(record: DetailSchedule): void {
+    const page = this.page;
+    page.scheduleInfo = record;
+    page.loaded = true;
+    this.calendars();
+    if (this.cPUSigID && this.cPUSigID === record.cMakerUUID) {
+      page.isMaker = true;
+    }
+    page.dates.refresh();
+    page.personsName = detailPersonsName(record.scheduleDetailList ?? [], page.personsName);
+    showLoadedSections(page, this.remindTable());
+    page.obsoleteDetailList = participantIds(record.scheduleDetailList);
+    record.obsoleteDetailList = page.obsoleteDetailList;
+    setRepeatText(record);
+  }
+}
