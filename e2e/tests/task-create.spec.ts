@@ -102,7 +102,6 @@ test.describe('create-task page', () => {
     const toasts = await recordToasts(page);
     await form(page).locator('.qn-save').click();
     await expect(page).toHaveURL(/\/tabs\/schedulehome$/);
-    // The home's reload shows its own loading toast at once, over the success toast.
     await expect.poll(toasts).toEqual(['保存成功']);
     const [body] = saveBodies(gateway);
     expect('cParentTaskUUID' in body).toBe(false);
