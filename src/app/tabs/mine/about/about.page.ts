@@ -1,6 +1,4 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { ellipsisHorizontal } from 'ionicons/icons';
 import { AppConfig } from '../../../app-config';
 import { UPDATE_AVAILABLE } from '../../../platform/app-update';
 import { BrowserPlugin } from '../../../platform/browser';
@@ -36,10 +34,6 @@ export class AboutPage implements OnInit, OnDestroy {
   /** Until when the check's loading toast may show. */
   private loadingUntil = 0;
   private destroyed = false;
-
-  constructor() {
-    addIcons({ ellipsisHorizontal });
-  }
 
   /** "Version", a blank, two no-break spaces and the number once the plug-in gave it. */
   get versionLine(): string {

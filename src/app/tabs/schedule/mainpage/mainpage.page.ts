@@ -3,8 +3,6 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { finishedPaths } from '../../../shell/route-paths';
-import { addIcons } from 'ionicons';
-import { ellipsisHorizontal, searchOutline } from 'ionicons/icons';
 import { CalendarFun, PageObj } from '../../../component/calendar/page-obj';
 import { BackButtonPlugin } from '../../../platform/back-button';
 import { ScheduleRecord, TaskRecord } from '../../../services/calendar/calendar.records';
@@ -82,7 +80,6 @@ export class MainpagePage implements OnInit, OnDestroy {
   constructor() {
     const router = inject(Router);
 
-    addIcons({ searchOutline, ellipsisHorizontal });
     this.reloadEvents = [
       this.events.subscribe('reloadScheduleList', () => this.refreshShown()),
       this.events.subscribe('reloadTaskList', () => this.refreshShown()),

@@ -1,7 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { ApiReply } from '../../../models';
 import { ScheduleRecord, TaskRecord } from '../../../services/calendar/calendar.records';
 import { CalendarService } from '../../../services/calendar/calendar.service';
@@ -39,10 +37,6 @@ export class SearchPage implements OnDestroy {
   taskList: TaskRecord[] = [];
   /** Only the latest search is applied; none after the page is gone. */
   private requests = new LatestRequests<'search'>();
-
-  constructor() {
-    addIcons({ chevronBack });
-  }
 
   ngOnDestroy(): void {
     if (this.requests.close()) {

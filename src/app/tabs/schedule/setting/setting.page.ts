@@ -1,7 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { LatestRequests } from '../../../http/latest-requests';
 import { isListReply, reasonOr, withReason } from '../../../http/replies';
 import { CalendarRecord } from '../../../services/calendar/calendar.records';
@@ -67,10 +65,6 @@ export class SettingPage implements OnDestroy {
 
   private get cPUSigID(): string {
     return this.loginService.getUserInfoQN().user?.cPUSigID ?? '';
-  }
-
-  constructor() {
-    addIcons({ chevronBack });
   }
 
   ionViewWillEnter(): void {

@@ -1,6 +1,4 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { LoginUser, MemberRecord } from '../../../../models';
 import { screenSize } from '../../../../services/image/screen';
 import { LoginService } from '../../../../services/login/login.service';
@@ -60,10 +58,6 @@ export class InfoModalPage implements OnInit, OnDestroy {
   /** True once the nickname is saved and the dialog closes. */
   closing = false;
   gone = false;
-
-  constructor() {
-    addIcons({ chevronBack });
-  }
 
   ngOnInit(): void {
     this.record = structuredClone(this.mineInfo ?? {});

@@ -1,7 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack, closeCircle } from 'ionicons/icons';
 import { AppConfig } from '../../../../app-config';
 import { isRecordReply, withReason } from '../../../../http/replies';
 import { ApiReply } from '../../../../models';
@@ -83,7 +81,6 @@ export class EditcalendarPage implements OnInit, OnDestroy {
   private gone = false;
 
   constructor() {
-    addIcons({ chevronBack, closeCircle });
     const records = inject(PageRecords).take<EditorRecords>();
     this.handed = records?.calendar;
     this.cPUSigID = this.loginService.getUserInfoQN().user?.cPUSigID ?? '';

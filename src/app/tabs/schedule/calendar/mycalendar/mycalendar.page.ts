@@ -1,7 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { add, chevronBack } from 'ionicons/icons';
 import { BackButtonPlugin } from '../../../../platform/back-button';
 import { LatestRequests } from '../../../../http/latest-requests';
 import { isListReply, withReason } from '../../../../http/replies';
@@ -53,10 +51,6 @@ export class MycalendarPage implements OnInit, OnDestroy {
   private gone = false;
   /** The list has been asked for once. */
   private listed = false;
-
-  constructor() {
-    addIcons({ add, chevronBack });
-  }
 
   ngOnInit(): void {
     this.releases = [

@@ -1,8 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack, closeCircle } from 'ionicons/icons';
 import { AppConfig } from '../../../../app-config';
 import { withReason } from '../../../../http/replies';
 import { TaskRecord } from '../../../../services/calendar/calendar.records';
@@ -98,7 +96,6 @@ export class CreatetaskPage implements OnInit, OnDestroy, OptionalFields, DateBo
   private gone = false;
 
   constructor() {
-    addIcons({ chevronBack, closeCircle });
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
     this.parentTaskUUID = query.get('cTaskUUID') || null;
     this.member = {

@@ -1,14 +1,6 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonTextarea, NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import {
-  add,
-  chatbubbleEllipsesOutline,
-  chevronBack,
-  closeCircle,
-  ellipsisHorizontal,
-} from 'ionicons/icons';
 import { Subscription, distinctUntilChanged, map } from 'rxjs';
 import { AppConfig } from '../../../../app-config';
 import { LatestRequests } from '../../../../http/latest-requests';
@@ -173,7 +165,6 @@ export class TaskinfoPage implements OnInit, OnDestroy, OptionalFields, DateBoun
   private gone = false;
 
   constructor() {
-    addIcons({ add, chatbubbleEllipsesOutline, chevronBack, closeCircle, ellipsisHorizontal });
     this.userInfo = this.loginService.getUserInfoQN().user ?? {};
     this.mineInfo = this.loginService.getMineInfo();
     this.member = {
