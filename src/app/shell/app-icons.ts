@@ -2,7 +2,6 @@ import { addIcons } from 'ionicons';
 import {
   add,
   chatbubbleEllipsesOutline,
-  chevronBack,
   chevronForward,
   closeCircle,
   createOutline,
@@ -20,7 +19,6 @@ import {
 export const APP_ICONS: Readonly<Record<string, string>> = {
   add,
   chatbubbleEllipsesOutline,
-  chevronBack,
   chevronForward,
   closeCircle,
   createOutline,

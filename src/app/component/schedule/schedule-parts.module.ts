@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '../back-button/back-button.module';
 import { DateSheetModule } from '../date-sheet/date-sheet.module';
 import { ChoicePanelComponent } from './choice-panel.component';
 import { ScheduleFieldsComponent } from './schedule-fields.component';
@@ -9,7 +10,7 @@ import { SectionBarComponent } from './section-bar.component';
 
 /** The field rows, section bar, choice panel and date sheet of the schedule editor and detail. */
 @NgModule({
-  imports: [IonicModule, FormsModule, NgTemplateOutlet],
+  imports: [BackButtonModule, IonicModule, FormsModule, NgTemplateOutlet],
   declarations: [SectionBarComponent, ChoicePanelComponent, ScheduleFieldsComponent],
   exports: [SectionBarComponent, ChoicePanelComponent, ScheduleFieldsComponent, DateSheetModule],
 })

@@ -2,11 +2,18 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '../../../component/back-button/back-button.module';
 import { ContactsHomePageRoutingModule } from './contacts-home-routing.module';
 import { ContactsHomePage } from './contacts-home.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ContactsHomePageRoutingModule],
+  imports: [
+    BackButtonModule,
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ContactsHomePageRoutingModule,
+  ],
   declarations: [ContactsHomePage],
 })
 export class ContactsHomePageModule {}

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '../../../component/back-button/back-button.module';
 import { FriendInfoPageRoutingModule } from './friend-info-routing.module';
 import { FriendInfoPage } from './friend-info.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FriendInfoPageRoutingModule],
+  imports: [BackButtonModule, CommonModule, FormsModule, IonicModule, FriendInfoPageRoutingModule],
   declarations: [FriendInfoPage],
 })
 export class FriendInfoPageModule {}

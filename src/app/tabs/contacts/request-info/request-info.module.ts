@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '../../../component/back-button/back-button.module';
 import { RequestInfoPageRoutingModule } from './request-info-routing.module';
 import { RequestInfoPage } from './request-info.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RequestInfoPageRoutingModule],
+  imports: [BackButtonModule, CommonModule, FormsModule, IonicModule, RequestInfoPageRoutingModule],
   declarations: [RequestInfoPage],
 })
 export class RequestInfoPageModule {}

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '../../../../component/back-button/back-button.module';
 import { INFO_MODAL_PAGE } from '../../../../services/mine/mine.service';
 import { InfoModalPage } from './info-modal.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [BackButtonModule, CommonModule, FormsModule, IonicModule],
   declarations: [InfoModalPage],
   providers: [{ provide: INFO_MODAL_PAGE, useValue: InfoModalPage }],
 })

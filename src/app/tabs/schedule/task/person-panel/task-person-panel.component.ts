@@ -13,9 +13,7 @@ import { ChoiceEntry, ScreenEntry } from '../../../../services/contacts/contacts
       <ion-header>
         <ion-toolbar>
           <ion-buttons slot="start">
-            <ion-button class="qn-panel-back" (click)="closePanel.emit()">
-              <ion-icon slot="start" name="chevron-back"></ion-icon>返回
-            </ion-button>
+            <qn-back-button class="qn-panel-back" (back)="closePanel.emit()"></qn-back-button>
           </ion-buttons>
           <ion-title>选择人员</ion-title>
           <ion-buttons slot="end">
