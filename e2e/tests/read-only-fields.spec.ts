@@ -73,26 +73,6 @@ test.describe('read-only fields', () => {
     });
   });
 
-  test('the maker editing a schedule keeps the counters and close marks', async ({
-    page,
-    openApp,
-    gateway,
-  }) => {
-    await open(
-      page,
-      openApp,
-      gateway,
-      '/schedule-info?cScheduleUUID=sch-demo-0001',
-      schedule(page).locator('.qn-more'),
-    );
-    await schedule(page).locator('.qn-more').click();
-    await page.locator('.qn-menu-edit').click();
-    await expect(schedule(page).locator('.qn-save')).toBeVisible();
-    await expect(schedule(page).locator('.qn-row-title .counter')).toHaveText(/\d+ \/ 30/);
-    await expect(schedule(page).locator('.qn-close').first()).toBeVisible();
-    await expectTappable(schedule(page), { start: true, repeat: true, persons: true });
-  });
-
   test('the task detail for a member who did not create the task', async ({
     page,
     openApp,
@@ -122,23 +102,34 @@ test.describe('read-only fields', () => {
     await expect(task(page).locator('qn-task-person-panel')).toHaveCount(0);
   });
 
-  test("the task's creator editing it keeps the counters and the clear mark", async ({
-    page,
-    openApp,
-    gateway,
-  }) => {
-    await open(
-      page,
-      openApp,
-      gateway,
-      '/schedule/task/taskinfo?cTaskUUID=task-demo-0001',
-      task(page).locator('.qn-more'),
-    );
-    await task(page).locator('.qn-more').click();
-    await page.locator('.qn-task-menu .qn-menu-edit').click();
-    await expect(task(page).locator('.qn-save')).toBeVisible();
-    await expect(task(page).locator('.qn-row-title .counter')).toHaveText(/\d+ \/ 30/);
-    await expect(task(page).locator('.qn-row-title .qn-clear')).toBeVisible();
-    await expectTappable(task(page), { executor: true, participants: true });
-  });
+  // the maker of a schedule and the creator of a task, in edit mode
+  for (const { what, path, host, edit, mark, rows } of [
+    {
+      what: 'the maker editing a schedule',
+      path: '/schedule-info?cScheduleUUID=sch-demo-0001',
+      host: 'app-schedule-info',
+      edit: '.qn-menu-edit',
+      mark: '.qn-close',
+      rows: { start: true, repeat: true, persons: true },
+    },
+    {
+      what: "the task's creator editing it",
+      path: '/schedule/task/taskinfo?cTaskUUID=task-demo-0001',
+      host: 'app-taskinfo',
+      edit: '.qn-task-menu .qn-menu-edit',
+      mark: '.qn-row-title .qn-clear',
+      rows: { executor: true, participants: true },
+    },
+  ]) {
+    test(`${what} keeps the counters and the marks`, async ({ page, openApp, gateway }) => {
+      const shown = page.locator(host).last();
+      await open(page, openApp, gateway, path, shown.locator('.qn-more'));
+      await shown.locator('.qn-more').click();
+      await page.locator(edit).click();
+      await expect(shown.locator('.qn-save')).toBeVisible();
+      await expect(shown.locator('.qn-row-title .counter')).toHaveText(/\d+ \/ 30/);
+      await expect(shown.locator(mark).first()).toBeVisible();
+      await expectTappable(shown, rows);
+    });
+  }
 });

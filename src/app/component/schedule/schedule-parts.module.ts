@@ -8,10 +8,19 @@ import { ChoicePanelComponent } from './choice-panel.component';
 import { ScheduleFieldsComponent } from './schedule-fields.component';
 import { SectionBarComponent } from './section-bar.component';
 
-/** The field rows, section bar, choice panel and date sheet of the schedule editor and detail. */
+/**
+ * The field rows, section bar, choice panel, date sheet and back control of the schedule editor
+ * and detail.
+ */
 @NgModule({
   imports: [BackButtonModule, IonicModule, FormsModule, NgTemplateOutlet],
   declarations: [SectionBarComponent, ChoicePanelComponent, ScheduleFieldsComponent],
-  exports: [SectionBarComponent, ChoicePanelComponent, ScheduleFieldsComponent, DateSheetModule],
+  exports: [
+    SectionBarComponent,
+    ChoicePanelComponent,
+    ScheduleFieldsComponent,
+    DateSheetModule,
+    BackButtonModule,
+  ],
 })
 export class SchedulePartsModule {}

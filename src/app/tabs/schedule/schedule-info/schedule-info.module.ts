@@ -2,20 +2,13 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { BackButtonModule } from '../../../component/back-button/back-button.module';
 import { SchedulePartsModule } from '../../../component/schedule/schedule-parts.module';
 import { ScheduleInfoPage } from './schedule-info.page';
 
 const routes: Routes = [{ path: '', component: ScheduleInfoPage }];
 
 @NgModule({
-  imports: [
-    BackButtonModule,
-    FormsModule,
-    IonicModule,
-    SchedulePartsModule,
-    RouterModule.forChild(routes),
-  ],
+  imports: [FormsModule, IonicModule, SchedulePartsModule, RouterModule.forChild(routes)],
   declarations: [ScheduleInfoPage],
 })
 export class ScheduleInfoPageModule {}
