@@ -432,9 +432,7 @@ test.describe('answers that arrive 300 ms after "返回"', () => {
     const bind = await holdRequest(page, BIND_POST);
     await bindButton(page).click();
     await dialogButtons(page).first().click();
-    expect(await answerAfterBack(page, bind, page.locator('app-device-bind .mine-back'))).toEqual(
-      [],
-    );
+    expect(await answerAfterBack(page, bind, page.locator('app-device-bind .qn-back'))).toEqual([]);
     await expect(page).toHaveURL(/\/tabs\/minehome$/);
     await expect(page.locator('app-device-bind')).toHaveCount(0);
     expect((await published(page)).filter((e) => e.topic === 'bindInfo')).toHaveLength(1);
@@ -460,7 +458,7 @@ test.describe('answers that arrive 300 ms after "返回"', () => {
     const unbind = await holdRequest(page, UNBIND);
     await input(page, 'app-authentication', '请输入验证码').fill(DEMO_SMS_CODE);
     await submit(page, 'app-authentication', '确认解绑').click();
-    const back = page.locator('app-authentication .mine-back');
+    const back = page.locator('app-authentication .qn-back');
     expect(await answerAfterBack(page, unbind, back)).toEqual([]);
     await expect(page).toHaveURL(/\/device-untying$/);
     await expect(page.locator('app-authentication')).toHaveCount(0);

@@ -204,7 +204,7 @@ test.describe('phone-number road', () => {
     await expect(next).not.toHaveClass(/button-disabled/);
     const check = await holdRequest(page, 'doLogin');
     await next.click();
-    const back = page.locator('app-passwordcheck .mine-back');
+    const back = page.locator('app-passwordcheck .qn-back');
     expect(await answerAfterBack(page, check, back)).toEqual([]);
     await expect(page).toHaveURL(/\/phone-bind$/);
     await expect(page.locator('app-phonechange')).toHaveCount(0);
