@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { WorkingSchedule } from '../../services/calendar/calendar.records';
+import { WorkingSchedule } from '../../services/schedule/schedule.records';
 import {
   DateMode,
   PickRefusal,

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { WorkingSchedule } from '../../services/calendar/calendar.records';
+import { WorkingSchedule } from '../../services/schedule/schedule.records';
 import { PublicserverService } from '../../services/publicServer/publicserver.service';
 import { DateMode } from '../../services/schedule/schedule-rules';
 import { ChoiceType } from './choice-panel.component';

@@ -1,4 +1,4 @@
-import { TaskRecord } from '../calendar/calendar.records';
+import { TaskRecord } from './task.records';
 import { ChoiceEntry, OrgPerson } from '../contacts/contacts.records';
 import { formatDate, parseDateText } from '../publicServer/date-time';
 import {

@@ -1,7 +1,7 @@
 // Rules of the task pages: naming, the person choice, the participants text, the creator marking,
 // the date bounds and the optional-field grid. The create page and the detail's edit mode share
 // them; where they differ, the caller says how.
-import { TaskRecord } from '../calendar/calendar.records';
+import { TaskRecord } from './task.records';
 import { recordsOf } from '../../http/replies';
 import { ChoiceEntry, OrgPerson } from '../contacts/contacts.records';
 import { firstCharacter, samePerson, textOf } from '../contacts/person-names';

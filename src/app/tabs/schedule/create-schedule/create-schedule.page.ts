@@ -13,7 +13,7 @@ import {
 import { pageRequests } from '../../../http/page-requests';
 import { isRecordReply, reasonOr } from '../../../http/replies';
 import { ApiReply, MemberRecord, OrgUserRecord } from '../../../models';
-import { ScheduleSetting, WorkingSchedule } from '../../../services/calendar/calendar.records';
+import { ScheduleSetting, WorkingSchedule } from '../../../services/schedule/schedule.records';
 import { CalendarService } from '../../../services/calendar/calendar.service';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { recordsOf } from '../../../http/replies';
-import { ScheduleParticipant } from '../../../services/calendar/calendar.records';
+import { ScheduleParticipant } from '../../../services/schedule/schedule.records';
 import { EventsService } from '../../../services/events/events.service';
 import { mergeChosen, nameParticipants } from '../../../services/schedule/schedule-detail';
 import { PageRecords } from '../../../shell/page-records';

@@ -2,7 +2,7 @@
 // shows, what the section bar, the close marks and the panel do in edit mode.
 import { ChoiceType } from '../../../component/schedule/choice-panel.component';
 import { FooterBtn } from '../../../component/schedule/section-bar.component';
-import { CodeOption } from '../../../services/calendar/calendar.records';
+import { CodeOption } from '../../../services/schedule/schedule.records';
 import {
   DetailSchedule,
   EditRights,

@@ -14,7 +14,7 @@ import {
 } from '../../../component/schedule/section-bar.component';
 import { pageRequests } from '../../../http/page-requests';
 import { LoginRecord } from '../../../models';
-import { ScheduleSetting } from '../../../services/calendar/calendar.records';
+import { ScheduleSetting } from '../../../services/schedule/schedule.records';
 import { CalendarService } from '../../../services/calendar/calendar.service';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';

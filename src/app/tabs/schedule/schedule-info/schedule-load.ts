@@ -8,7 +8,7 @@ import {
   CodeOption,
   ScheduleRecord,
   ScheduleSetting,
-} from '../../../services/calendar/calendar.records';
+} from '../../../services/schedule/schedule.records';
 import { CalendarService } from '../../../services/calendar/calendar.service';
 import { EventsService } from '../../../services/events/events.service';
 import {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { construct } from '../../../../../testing/construct';
 import { serviceTestProviders } from '../../../../../testing/platform/providers';
-import { WorkingSchedule } from '../../../../services/calendar/calendar.records';
+import { WorkingSchedule } from '../../../../services/schedule/schedule.records';
 import { parseDateText } from '../../../../services/publicServer/date-time';
 import { newSchedule } from '../../../../services/schedule/schedule-rules';
 import { UiService } from '../../../../services/ui/ui.service';

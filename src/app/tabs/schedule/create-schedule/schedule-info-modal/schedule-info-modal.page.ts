@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { RepeatCode, WorkingSchedule } from '../../../../services/calendar/calendar.records';
+import { RepeatCode, WorkingSchedule } from '../../../../services/schedule/schedule.records';
 import {
   RepeatOption,
   afterRepeatChoice,

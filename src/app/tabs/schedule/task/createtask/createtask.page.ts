@@ -7,7 +7,7 @@ import { AppConfig } from '../../../../app-config';
 import { pageRequests } from '../../../../http/page-requests';
 import { withReason } from '../../../../http/replies';
 import { ApiReply } from '../../../../models';
-import { TaskRecord } from '../../../../services/calendar/calendar.records';
+import { TaskRecord } from '../../../../services/task/task.records';
 import { ChoiceEntry } from '../../../../services/contacts/contacts.records';
 import { textOf } from '../../../../services/contacts/person-names';
 import { EventsService } from '../../../../services/events/events.service';

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { TaskRecord } from '../../../../services/calendar/calendar.records';
+import { TaskRecord } from '../../../../services/task/task.records';
 import { ChoiceEntry, PersonsAnswer } from '../../../../services/contacts/contacts.records';
 import { ContactsService } from '../../../../services/contacts/contacts.service';
 import { textOf } from '../../../../services/contacts/person-names';

@@ -1,4 +1,4 @@
-import { TaskRecord } from '../../../../services/calendar/calendar.records';
+import { TaskRecord } from '../../../../services/task/task.records';
 import {
   DateBounds,
   GridTile,

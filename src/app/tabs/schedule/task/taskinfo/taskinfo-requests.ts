@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { Call, Handlers, pageRequests } from '../../../../http/page-requests';
 import { isRecordReply, withReason } from '../../../../http/replies';
 import { ApiReply } from '../../../../models';
-import { TaskRecord } from '../../../../services/calendar/calendar.records';
+import { TaskRecord } from '../../../../services/task/task.records';
 import { textOf } from '../../../../services/contacts/person-names';
 import { EventsService } from '../../../../services/events/events.service';
 import {

@@ -10,7 +10,7 @@ import { serviceTestProviders } from '../../../../../testing/platform/providers'
 import { AppConfig } from '../../../../app-config';
 import { LoginRecord, MemberRecord } from '../../../../models';
 import { BackButtonPlugin } from '../../../../platform/back-button';
-import { TaskRecord } from '../../../../services/calendar/calendar.records';
+import { TaskRecord } from '../../../../services/task/task.records';
 import { ContactsService } from '../../../../services/contacts/contacts.service';
 import { EventsService } from '../../../../services/events/events.service';
 import { LoginService } from '../../../../services/login/login.service';

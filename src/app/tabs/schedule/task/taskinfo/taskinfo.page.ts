@@ -13,7 +13,7 @@ import { Subscription, distinctUntilChanged, map } from 'rxjs';
 import { AppConfig } from '../../../../app-config';
 import { LoginUser, MemberRecord } from '../../../../models';
 import { BackButtonPlugin } from '../../../../platform/back-button';
-import { TaskRecord } from '../../../../services/calendar/calendar.records';
+import { TaskRecord } from '../../../../services/task/task.records';
 import { textOf } from '../../../../services/contacts/person-names';
 import { LoginService } from '../../../../services/login/login.service';
 import {
