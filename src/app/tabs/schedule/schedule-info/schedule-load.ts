@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
-import { ScheduleDates } from '../../../component/schedule/schedule-dates.component';
+import { ScheduleDates } from '../schedule-parts/schedule-dates.component';
 import { isRecordReply, reasonOr } from '../../../http/replies';
 import { ApiReply } from '../../../models';
 import {
