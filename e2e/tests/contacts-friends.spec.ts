@@ -140,7 +140,7 @@ test.describe('contacts home', () => {
     await expect(bar).toHaveValue('');
     await expect(home(page).locator('.qn-no-result')).toBeVisible();
 
-    await home(page).locator('ion-buttons[slot="start"] ion-button', { hasText: '返回' }).click();
+    await home(page).locator('.qn-back').click();
     await expect(home(page).locator('.qn-entry')).toHaveCount(3);
     expect(await groups(page)).toHaveLength(12);
     expect(gateway.requests(FRIENDS)).toHaveLength(2);
@@ -213,7 +213,7 @@ test.describe('friend requests', () => {
     await expect(shownTitle(page)).toHaveText('好友申请');
     expect(pathOf(page)).toBe('/add-requests');
 
-    await requestsPage(page).locator('ion-button', { hasText: '返回' }).click();
+    await requestsPage(page).locator('.qn-back').click();
     await expect(shownTitle(page)).toHaveText('通讯录');
     await expect(home(page).locator('.qn-badge')).toHaveCount(0);
   });

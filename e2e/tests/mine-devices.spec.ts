@@ -128,7 +128,7 @@ test.describe('device binding', () => {
       model: 'iPhone14,2',
     });
     await expect(bindRow(page, '设备型号')).toHaveText('iPhone 13 Pro');
-    await page.locator('app-device-bind .mine-back').click();
+    await page.locator('app-device-bind .qn-back').click();
     await expect(page).toHaveURL(/\/tabs\/minehome$/);
     await expect(page.locator('app-device-bind')).toHaveCount(0);
 
@@ -390,10 +390,10 @@ test.describe('unbind application', () => {
     // the back key steps back; the back control goes backward to its own page
     await platform.pressBack();
     await expect(page).toHaveURL(/\/unbindapplication$/);
-    await page.locator('app-unbindapplication .mine-back').click();
+    await page.locator('app-unbindapplication .qn-back').click();
     await expect(page).toHaveURL(/\/authentication$/);
     expect(await navigateInApp(page, '/submission')).toBe(true);
-    await page.locator('app-submission .mine-back').last().click();
+    await page.locator('app-submission .qn-back').last().click();
     await expect(page).toHaveURL(/\/device-bind$/);
     expect(gateway.requests('/vorn-auth/').filter((r) => !r.path.includes('getBindData'))).toEqual(
       [],

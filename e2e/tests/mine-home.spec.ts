@@ -190,7 +190,7 @@ test.describe('personal-centre home', () => {
     expect(pathOf(page)).toBe('/tabs/minehome');
     expect(gateway.requests().filter((r) => r.server === 'platform')).toEqual([]);
 
-    await infoModal(page).locator('.back-button').click();
+    await infoModal(page).locator('.qn-back').click();
     await expect(infoModal(page)).toHaveCount(0);
     expect(pathOf(page)).toBe('/tabs/minehome');
   });

@@ -288,7 +288,7 @@ test.describe('nickname dialog', () => {
       position: 'bottom',
     });
     await expect(infoModal(page)).toBeVisible();
-    await infoModal(page).locator('.back-button').click();
+    await infoModal(page).locator('.qn-back').click();
     await expect(infoModal(page)).toHaveCount(0);
     await expect(value(page, '昵称')).toHaveText('小明');
     expect(await mineInfoEvents(page)).toEqual([]);
@@ -312,13 +312,13 @@ test.describe('nickname dialog', () => {
 
     await profileRow(page, '昵称').click();
     await expect(nicknameInput(page)).toHaveValue('QN_13800138000');
-    await infoModal(page).locator('.back-button').click();
+    await infoModal(page).locator('.qn-back').click();
     await expect(infoModal(page)).toHaveCount(0);
 
     await profileRow(page, '我的二维码').click();
     await expect(infoModal(page).locator('.qr-name')).toHaveText('QN_13800138000');
     await expect(infoModal(page).locator('img.qr-code')).toHaveJSProperty('naturalWidth', 170);
-    await infoModal(page).locator('.back-button').click();
+    await infoModal(page).locator('.qn-back').click();
     await expect(infoModal(page)).toHaveCount(0);
 
     await profileRow(page, '性别').click();

@@ -75,9 +75,9 @@ test.describe('phone-number road', () => {
     ]);
 
     // the change page's back control steps back; the re-check's returns to the phone page
-    await page.locator('app-phonechange .mine-back').click();
+    await page.locator('app-phonechange .qn-back').click();
     await expect(page).toHaveURL(/\/passwordcheck$/);
-    await page.locator('app-passwordcheck .mine-back').click();
+    await page.locator('app-passwordcheck .qn-back').click();
     await expect(page).toHaveURL(/\/phone-bind$/);
   });
 

@@ -84,6 +84,15 @@ test.describe('global style rules', () => {
     );
   });
 
+  test('a dialog takes the focus as a whole and draws no ring around itself', async ({ page }) => {
+    // opened without a tap on a control that takes the focus, as from the task's finish box
+    await openDialog(page, [{ text: '取消' }, { text: '确定' }]);
+    await expect(dialogButtons(page)).toHaveCount(2);
+    const focused = page.locator('ion-alert.qn-dialog .alert-wrapper');
+    await expect(focused).toBeFocused();
+    await expect(focused).toHaveCSS('outline-style', 'none');
+  });
+
   test("buttons the page colours show the page's colours", async ({ page }) => {
     await openDialog(page, [
       { text: '取消', color: 'destructive' },

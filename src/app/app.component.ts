@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from './app-config';
+import { registerAppIcons } from './shell/app-icons';
 import { HardwareBackHandler } from './shell/hardware-back';
 import { PlatformReady } from './platform/ready';
 import { SplashScreenPlugin } from './platform/splash';
@@ -53,6 +54,7 @@ export class AppComponent {
   private readonly hardwareBack = inject(HardwareBackHandler);
 
   constructor() {
+    registerAppIcons();
     this.overrideHardwareBackAction();
     this.initializeApp();
   }

@@ -2,11 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '../../../component/back-button/back-button.module';
 import { AnalysisSharedModule } from '../analysis/analysis-shared.module';
 import { AllrankingPage } from './allranking.page';
 
 @NgModule({
   imports: [
+    BackButtonModule,
     CommonModule,
     IonicModule,
     AnalysisSharedModule,

@@ -3,10 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '../../../component/back-button/back-button.module';
 import { EnterpriserequeryPage } from './enterpriserequery.page';
 
 @NgModule({
   imports: [
+    BackButtonModule,
     CommonModule,
     FormsModule,
     IonicModule,

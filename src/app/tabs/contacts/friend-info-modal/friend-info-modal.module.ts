@@ -2,10 +2,11 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '../../../component/back-button/back-button.module';
 import { FriendInfoModalPage } from './friend-info-modal.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [BackButtonModule, CommonModule, FormsModule, IonicModule],
   declarations: [FriendInfoModalPage],
 })
 export class FriendInfoModalPageModule {}

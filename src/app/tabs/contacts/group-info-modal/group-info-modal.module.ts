@@ -2,10 +2,11 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '../../../component/back-button/back-button.module';
 import { GroupInfoModalPage } from './group-info-modal.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [BackButtonModule, CommonModule, FormsModule, IonicModule],
   declarations: [GroupInfoModalPage],
 })
 export class GroupInfoModalPageModule {}

@@ -2,10 +2,16 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '../../../component/back-button/back-button.module';
 import { AboutPage } from './about.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: AboutPage }])],
+  imports: [
+    BackButtonModule,
+    CommonModule,
+    IonicModule,
+    RouterModule.forChild([{ path: '', component: AboutPage }]),
+  ],
   declarations: [AboutPage],
 })
 export class AboutPageModule {}

@@ -1,6 +1,4 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { ellipsisHorizontal } from 'ionicons/icons';
 import { AppConfig } from '../../../app-config';
 import { pageRequests } from '../../../http/page-requests';
 import { UPDATE_AVAILABLE } from '../../../platform/app-update';
@@ -41,10 +39,6 @@ export class AboutPage implements OnInit, OnDestroy {
    * never answer (on iOS it is not even asked).
    */
   private loadingUntil = 0;
-
-  constructor() {
-    addIcons({ ellipsisHorizontal });
-  }
 
   /** "Version", a blank, two no-break spaces and the number once the plug-in gave it. */
   get versionLine(): string {

@@ -2,14 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { MineBackModule } from '../mine-back.component';
+import { BackButtonModule } from '../../../component/back-button/back-button.module';
 import { DeviceUntyingPage } from './device-untying.page';
 
 @NgModule({
   imports: [
     CommonModule,
     IonicModule,
-    MineBackModule,
+    BackButtonModule,
     RouterModule.forChild([{ path: '', component: DeviceUntyingPage }]),
   ],
   declarations: [DeviceUntyingPage],

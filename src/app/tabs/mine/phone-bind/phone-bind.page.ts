@@ -10,7 +10,7 @@ import { LoginService } from '../../../services/login/login.service';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button text="返回" defaultHref="/about"></ion-back-button>
+          <qn-back-button class="qn-back" defaultHref="/about"></qn-back-button>
         </ion-buttons>
         <ion-title>手机号绑定</ion-title>
       </ion-toolbar>

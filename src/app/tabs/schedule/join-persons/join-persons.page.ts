@@ -1,7 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { recordsOf } from '../../../http/replies';
 import { ScheduleParticipant } from '../../../services/schedule/schedule.records';
 import { EventsService } from '../../../services/events/events.service';
@@ -42,7 +40,6 @@ export class JoinPersonsPage implements OnDestroy {
   private release?: () => void;
 
   constructor() {
-    addIcons({ chevronBack });
     const handed = this.pageRecords.take<JoinPersonsRecords>();
     const list = recordsOf<ScheduleParticipant>(handed?.personList);
     this.personList = structuredClone(list);

@@ -2,8 +2,6 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { finishedPaths } from '../../../shell/route-paths';
-import { addIcons } from 'ionicons';
-import { ellipsisHorizontal, searchOutline } from 'ionicons/icons';
 import { CalendarFun, PageObj } from '../../../component/calendar/page-obj';
 import { BackButtonPlugin } from '../../../platform/back-button';
 import { TaskRecord } from '../../../services/task/task.records';
@@ -86,7 +84,6 @@ export class MainpagePage implements OnInit, OnDestroy {
   constructor() {
     const router = inject(Router);
 
-    addIcons({ searchOutline, ellipsisHorizontal });
     this.reloadEvents = [
       this.events.subscribe('reloadScheduleList', () => this.reloadOnEvent()),
       this.events.subscribe('reloadTaskList', () => this.reloadOnEvent()),

@@ -1,8 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack, ellipsisHorizontal } from 'ionicons/icons';
 import { AppConfig } from '../../../app-config';
 import { ChoiceType } from '../schedule-parts/choice-panel.component';
 import { ScheduleDates } from '../schedule-parts/schedule-dates.component';
@@ -106,7 +104,6 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
   private releases: (() => void)[] = [];
 
   constructor() {
-    addIcons({ chevronBack, ellipsisHorizontal });
     this.loginInfo = this.loginService.getUserInfoQN().user ?? {};
     this.cScheduleUUID = inject(ActivatedRoute).snapshot.queryParamMap.get('cScheduleUUID') ?? '';
     const now = new Date();

@@ -17,7 +17,7 @@ const CALENDAR_ICONS = '/assets/images/tabs/calendar/';
     <div class="qn-choice-panel">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-button class="qn-choice-back" (click)="selectBack.emit()">返回</ion-button>
+          <qn-back-button class="qn-choice-back" (back)="selectBack.emit()"></qn-back-button>
         </ion-buttons>
         <ion-title>{{ modalType === 'calendar' ? '选择日历' : '提醒' }}</ion-title>
         <ion-buttons slot="end">

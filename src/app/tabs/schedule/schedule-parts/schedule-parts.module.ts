@@ -2,15 +2,19 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '../../../component/back-button/back-button.module';
 import { DateSheetModule } from '../date-sheet/date-sheet.module';
 import { ChoicePanelComponent } from './choice-panel.component';
 import { ScheduleDateSheetComponent } from './schedule-dates.component';
 import { ScheduleFieldsComponent } from './schedule-fields.component';
 import { SectionBarComponent } from './section-bar.component';
 
-/** The field rows, section bar, choice panel and date sheet of the schedule editor and detail. */
+/**
+ * The field rows, section bar, choice panel, date sheet and back control of the schedule editor
+ * and detail.
+ */
 @NgModule({
-  imports: [IonicModule, FormsModule, NgTemplateOutlet, DateSheetModule],
+  imports: [BackButtonModule, IonicModule, FormsModule, NgTemplateOutlet, DateSheetModule],
   declarations: [
     SectionBarComponent,
     ChoicePanelComponent,
@@ -22,6 +26,8 @@ import { SectionBarComponent } from './section-bar.component';
     ChoicePanelComponent,
     ScheduleFieldsComponent,
     ScheduleDateSheetComponent,
+    DateSheetModule,
+    BackButtonModule,
   ],
 })
 export class SchedulePartsModule {}

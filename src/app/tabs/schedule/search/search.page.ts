@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { ApiReply } from '../../../models';
 import { TaskRecord } from '../../../services/task/task.records';
 import { ScheduleRecord } from '../../../services/schedule/schedule.records';
@@ -43,10 +41,6 @@ export class SearchPage {
     schedules: { latest: 'search' },
     tasks: { latest: 'search' },
   });
-
-  constructor() {
-    addIcons({ chevronBack });
-  }
 
   changeType(type: 1 | 2): void {
     if (type === this.currentObj.type) {

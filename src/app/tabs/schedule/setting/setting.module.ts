@@ -2,10 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '../../../component/back-button/back-button.module';
 import { SettingPage } from './setting.page';
 
 @NgModule({
   imports: [
+    BackButtonModule,
     CommonModule,
     IonicModule,
     RouterModule.forChild([{ path: '', component: SettingPage }]),

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { pageRequests } from '../../../http/page-requests';
 import { isListReply, reasonOr, withReason } from '../../../http/replies';
 import { ApiReply } from '../../../models';
@@ -78,10 +76,6 @@ export class SettingPage {
 
   private get cPUSigID(): string {
     return this.loginService.getUserInfoQN().user?.cPUSigID ?? '';
-  }
-
-  constructor() {
-    addIcons({ chevronBack });
   }
 
   ionViewWillEnter(): void {

@@ -3,11 +3,13 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '../../../component/back-button/back-button.module';
 import { MenuGridModule } from '../menu-grid/menu-grid.module';
 import { SetworkbenchPage } from './setworkbench.page';
 
 @NgModule({
   imports: [
+    BackButtonModule,
     CommonModule,
     FormsModule,
     IonicModule,

@@ -1,11 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '../../../../component/back-button/back-button.module';
 import { RemoveGroupListPage } from './remove-group-list.page';
 import { ComponentModule } from '../../../../component/component.module';
 
 @NgModule({
-  imports: [ComponentModule, CommonModule, IonicModule],
+  imports: [ComponentModule, CommonModule, IonicModule, BackButtonModule],
   declarations: [RemoveGroupListPage],
 })
 export class RemoveGroupListPageModule {}

@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '../../../../component/back-button/back-button.module';
 import { VersionlistPage } from './versionlist.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: VersionlistPage }])],
+  imports: [
+    BackButtonModule,
+    IonicModule,
+    RouterModule.forChild([{ path: '', component: VersionlistPage }]),
+  ],
   declarations: [VersionlistPage],
 })
 export class VersionlistPageModule {}

@@ -8,7 +8,7 @@ import { Component } from '@angular/core';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button text="返回" defaultHref="/about"></ion-back-button>
+          <qn-back-button class="qn-back" defaultHref="/about"></qn-back-button>
         </ion-buttons>
         <ion-title>更新记录</ion-title>
       </ion-toolbar>

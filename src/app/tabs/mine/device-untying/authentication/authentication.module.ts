@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { MineBackModule } from '../../mine-back.component';
+import { BackButtonModule } from '../../../../component/back-button/back-button.module';
 import { AuthenticationPage } from './authentication.page';
 
 @NgModule({
@@ -11,7 +11,7 @@ import { AuthenticationPage } from './authentication.page';
     CommonModule,
     FormsModule,
     IonicModule,
-    MineBackModule,
+    BackButtonModule,
     RouterModule.forChild([{ path: '', component: AuthenticationPage }]),
   ],
   declarations: [AuthenticationPage],

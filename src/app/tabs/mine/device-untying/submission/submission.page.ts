@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
 
 /** After an unbind application: nothing was sent, so the member is pointed to the administrator. */
 @Component({
@@ -12,10 +10,6 @@ import { informationCircleOutline } from 'ionicons/icons';
 })
 export class SubmissionPage {
   private readonly nav = inject(NavController);
-
-  constructor() {
-    addIcons({ informationCircleOutline });
-  }
 
   backClick(): void {
     void this.nav.navigateBack('/device-bind');

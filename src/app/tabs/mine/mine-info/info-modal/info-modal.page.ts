@@ -1,6 +1,4 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { pageRequests } from '../../../../http/page-requests';
 import { LoginUser, MemberRecord } from '../../../../models';
 import { screenSize } from '../../../../services/image/screen';
@@ -58,10 +56,6 @@ export class InfoModalPage implements OnInit, OnDestroy {
   /** The drawn QR code, once the renderer has answered. */
   qrImage?: string;
   readonly cardStyle = { width: '100%', height: screenSize().height * 0.6 + 'px' };
-
-  constructor() {
-    addIcons({ chevronBack });
-  }
 
   ngOnInit(): void {
     this.record = structuredClone(this.mineInfo ?? {});

@@ -2,14 +2,14 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { MineBackModule } from '../../mine-back.component';
+import { BackButtonModule } from '../../../../component/back-button/back-button.module';
 import { PasswordcheckPage } from './passwordcheck.page';
 
 @NgModule({
   imports: [
     FormsModule,
     IonicModule,
-    MineBackModule,
+    BackButtonModule,
     RouterModule.forChild([{ path: '', component: PasswordcheckPage }]),
   ],
   declarations: [PasswordcheckPage],

@@ -1,7 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack, closeCircle } from 'ionicons/icons';
 import { AppConfig } from '../../../../app-config';
 import { Call, pageRequests } from '../../../../http/page-requests';
 import { isRecordReply, withReason } from '../../../../http/replies';
@@ -83,7 +81,6 @@ export class EditcalendarPage implements OnInit, OnDestroy {
   private readonly req = pageRequests({ calendar: { single: true } });
 
   constructor() {
-    addIcons({ chevronBack, closeCircle });
     const records = inject(PageRecords).take<EditorRecords>();
     this.handed = records?.calendar;
     this.cPUSigID = this.loginService.getUserInfoQN().user?.cPUSigID ?? '';

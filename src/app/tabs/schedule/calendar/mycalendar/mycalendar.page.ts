@@ -1,7 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { add, chevronBack } from 'ionicons/icons';
 import { BackButtonPlugin } from '../../../../platform/back-button';
 import { Call, pageRequests } from '../../../../http/page-requests';
 import { isListReply, withReason } from '../../../../http/replies';
@@ -54,10 +52,6 @@ export class MycalendarPage implements OnInit, OnDestroy {
   private sheetTimer?: ReturnType<typeof setTimeout>;
   /** The list has been asked for once. */
   private listed = false;
-
-  constructor() {
-    addIcons({ add, chevronBack });
-  }
 
   ngOnInit(): void {
     this.releases = [

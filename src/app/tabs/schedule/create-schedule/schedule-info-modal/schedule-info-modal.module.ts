@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '../../../../component/back-button/back-button.module';
 import { ScheduleInfoModalPage } from './schedule-info-modal.page';
 
 @NgModule({
-  imports: [IonicModule],
+  imports: [BackButtonModule, IonicModule],
   declarations: [ScheduleInfoModalPage],
 })
 export class ScheduleInfoModalPageModule {}

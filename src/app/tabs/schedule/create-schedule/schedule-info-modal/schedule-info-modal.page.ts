@@ -16,8 +16,8 @@ import { UiService } from '../../../../services/ui/ui.service';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start"
-          ><ion-button class="qn-repeat-back" (click)="close()">返回</ion-button></ion-buttons
-        >
+          ><qn-back-button class="qn-repeat-back" (back)="close()"></qn-back-button
+        ></ion-buttons>
         <ion-title>{{ title }}</ion-title>
         <ion-buttons slot="end"
           ><ion-button class="qn-repeat-done" (click)="close()">完成</ion-button></ion-buttons

@@ -1,6 +1,4 @@
 import { Component, Input, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { createOutline, trashOutline } from 'ionicons/icons';
 import { UiService } from '../../../../services/ui/ui.service';
 
 /** What the menu was closed with. */
@@ -31,10 +29,6 @@ export class ScheduleInfoPopoverPage {
   private ui = inject(UiService);
 
   @Input() readOnly = false;
-
-  constructor() {
-    addIcons({ createOutline, trashOutline });
-  }
 
   close(state: PopoverChoice['state']): void {
     const choice: PopoverChoice = { state };

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '../../../../component/back-button/back-button.module';
 import { ComponentModule } from '../../../../component/component.module';
 import { DateSheetModule } from '../../date-sheet/date-sheet.module';
 import { TaskPersonPanelModule } from '../person-panel/task-person-panel.module';
@@ -12,6 +13,7 @@ const routes: Routes = [{ path: '', component: CreatetaskPage }];
 
 @NgModule({
   imports: [
+    BackButtonModule,
     FormsModule,
     IonicModule,
     ComponentModule,

@@ -1,8 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack, closeCircle } from 'ionicons/icons';
 import { AppConfig } from '../../../../app-config';
 import { pageRequests } from '../../../../http/page-requests';
 import { withReason } from '../../../../http/replies';
@@ -58,7 +56,6 @@ export class CreatetaskPage extends TaskForm implements OnInit, OnDestroy {
 
   constructor() {
     super();
-    addIcons({ chevronBack, closeCircle });
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
     this.parentTaskUUID = query.get('cTaskUUID') || null;
     this.member = {

@@ -14,9 +14,7 @@ import { FULL_PANEL_STYLES } from './full-panel.styles';
       <ion-header>
         <ion-toolbar>
           <ion-buttons slot="start">
-            <ion-button class="qn-panel-back" (click)="closePanel.emit()">
-              <ion-icon slot="start" name="chevron-back"></ion-icon>返回
-            </ion-button>
+            <qn-back-button class="qn-panel-back" (back)="closePanel.emit()"></qn-back-button>
           </ion-buttons>
           <ion-title>选择人员</ion-title>
           <ion-buttons slot="end">

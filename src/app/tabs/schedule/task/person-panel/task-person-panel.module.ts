@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '../../../../component/back-button/back-button.module';
 import { ComponentModule } from '../../../../component/component.module';
 import { TaskPersonPanelComponent } from './task-person-panel.component';
 
 /** The person-choice panel of the task pages. */
 @NgModule({
-  imports: [IonicModule, ComponentModule],
+  imports: [BackButtonModule, IonicModule, ComponentModule],
   declarations: [TaskPersonPanelComponent],
   exports: [TaskPersonPanelComponent],
 })

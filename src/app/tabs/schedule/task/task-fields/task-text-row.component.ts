@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 /**
  * A text row of a task page: the label, a growing text field of at most 30
- * characters with its counter and, while editable and filled, a clear mark.
+ * characters and, while editable, its counter and (when filled) a clear mark.
  */
 @Component({
   selector: 'qn-task-text-row',
@@ -16,7 +16,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         [rows]="1"
         [autoGrow]="true"
         [maxlength]="30"
-        [counter]="true"
+        [counter]="!readonly"
         [readonly]="readonly"
         [ngModel]="value"
         (ngModelChange)="valueChange.emit($event)"

@@ -11,9 +11,7 @@ import { FULL_PANEL_STYLES } from '../person-panel/full-panel.styles';
       <ion-header>
         <ion-toolbar>
           <ion-buttons slot="start">
-            <ion-button class="qn-persons-back" (click)="closePanel.emit()">
-              <ion-icon slot="start" name="chevron-back"></ion-icon>返回
-            </ion-button>
+            <qn-back-button class="qn-persons-back" (back)="closePanel.emit()"></qn-back-button>
           </ion-buttons>
           <ion-title>参与人员</ion-title>
         </ion-toolbar>

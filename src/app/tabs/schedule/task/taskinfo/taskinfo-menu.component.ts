@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { createOutline, trashOutline } from 'ionicons/icons';
 import { UiService } from '../../../../services/ui/ui.service';
 
 /** The entry chosen, by position: 0 "编辑", 1 "删除". */
@@ -27,10 +25,6 @@ export interface MenuChoice {
 })
 export class TaskinfoMenuComponent {
   private ui = inject(UiService);
-
-  constructor() {
-    addIcons({ createOutline, trashOutline });
-  }
 
   close(index: number): void {
     const choice: MenuChoice = { index };

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '../../../../component/back-button/back-button.module';
 import { DateSheetModule } from '../../date-sheet/date-sheet.module';
 import { TaskPersonPanelModule } from '../person-panel/task-person-panel.module';
 import { TaskFieldsModule } from '../task-fields/task-fields.module';
@@ -17,6 +18,7 @@ const routes: Routes = [{ path: '', component: TaskinfoPage }];
 @NgModule({
   imports: [
     ComponentModule,
+    BackButtonModule,
     FormsModule,
     IonicModule,
     TaskPersonPanelModule,

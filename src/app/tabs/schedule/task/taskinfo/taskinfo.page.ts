@@ -1,14 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import {
-  add,
-  chatbubbleEllipsesOutline,
-  chevronBack,
-  closeCircle,
-  ellipsisHorizontal,
-} from 'ionicons/icons';
 import { Subscription, distinctUntilChanged, map } from 'rxjs';
 import { AppConfig } from '../../../../app-config';
 import { LoginUser, MemberRecord } from '../../../../models';
@@ -96,7 +88,6 @@ export class TaskinfoPage extends TaskForm implements OnInit, OnDestroy, Taskinf
 
   constructor() {
     super();
-    addIcons({ add, chatbubbleEllipsesOutline, chevronBack, closeCircle, ellipsisHorizontal });
     this.userInfo = this.loginService.getUserInfoQN().user ?? {};
     this.mineInfo = this.loginService.getMineInfo();
     this.member = {
