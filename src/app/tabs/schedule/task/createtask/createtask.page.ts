@@ -10,13 +10,8 @@ import { ChoiceEntry } from '../../../../services/contacts/contacts.records';
 import { textOf } from '../../../../services/contacts/person-names';
 import { EventsService } from '../../../../services/events/events.service';
 import { LoginService } from '../../../../services/login/login.service';
-import {
-  OperRole,
-  TaskMember,
-  markCreator,
-  personRow,
-  saveRefusal,
-} from '../../../../services/task/task-rules';
+import { saveRefusal } from '../task-field-rules';
+import { OperRole, TaskMember, markCreator, personRow } from '../task-person-rules';
 import { PersonRole, TaskPerson } from '../../../../services/task/task.records';
 import { TaskService } from '../../../../services/task/task.service';
 import { UiService } from '../../../../services/ui/ui.service';

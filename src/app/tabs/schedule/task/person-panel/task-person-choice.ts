@@ -14,7 +14,7 @@ import {
   directoryParticipants,
   openChoice,
   tickedOnly,
-} from '../../../../services/task/task-rules';
+} from '../task-person-rules';
 import { TaskPerson } from '../../../../services/task/task.records';
 import { UiService } from '../../../../services/ui/ui.service';
 

@@ -6,12 +6,8 @@ import { ApiReply } from '../../../../models';
 import { TaskRecord } from '../../../../services/task/task.records';
 import { textOf } from '../../../../services/contacts/person-names';
 import { EventsService } from '../../../../services/events/events.service';
-import {
-  TaskMember,
-  TextRule,
-  loadedTask,
-  prepareUpdate,
-} from '../../../../services/task/task-rules';
+import { TextRule, loadedTask, prepareUpdate } from '../task-field-rules';
+import { TaskMember } from '../task-person-rules';
 import { TaskStatus } from '../../../../services/task/task.records';
 import { TaskService } from '../../../../services/task/task.service';
 import { UiService } from '../../../../services/ui/ui.service';
