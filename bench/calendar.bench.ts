@@ -1,7 +1,7 @@
 // Speed of the calendar engines: the day map over 2,000 schedules and a year of lunar dates.
 import { performance } from 'node:perf_hooks';
 import { formatDate } from '../src/app/services/publicServer/date-time';
-import { ScheduleRecord } from '../src/app/services/calendar/calendar.records';
+import { ScheduleRecord } from '../src/app/services/schedule/schedule.records';
 import { getScheduleInDays } from '../src/app/services/calendar/schedule-days';
 import { sloarToLunar } from '../src/app/services/calendar/lunar';
 

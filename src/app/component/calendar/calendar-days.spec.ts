@@ -1,4 +1,4 @@
-import { ScheduleRecord } from '../../services/calendar/calendar.records';
+import { ScheduleRecord } from '../../services/schedule/schedule.records';
 import { formatDate } from '../../services/publicServer/date-time';
 import { DayContext, dayKey, getDayObj, getNext, getPrev, getSlide, ofWeek } from './calendar-days';
 

@@ -1,7 +1,7 @@
 // Periods, slides and day cells of the calendar. Days are stepped on the local calendar, so a
 // moment keeps its time of day across them.
 
-import { DayScheduleMap, ScheduleRecord } from '../../services/calendar/calendar.records';
+import { DayScheduleMap, ScheduleRecord } from '../../services/schedule/schedule.records';
 import { formatDate } from '../../services/publicServer/date-time';
 
 /** A day cell. */

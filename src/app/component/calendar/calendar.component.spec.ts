@@ -1,6 +1,6 @@
 import { construct } from '../../../testing/construct';
 import { ApiReply } from '../../models';
-import { ScheduleRecord } from '../../services/calendar/calendar.records';
+import { ScheduleRecord } from '../../services/schedule/schedule.records';
 import { CalendarService } from '../../services/calendar/calendar.service';
 import { LunarService } from '../../services/calendar/lunar.service';
 import { getScheduleInDays } from '../../services/calendar/schedule-days';

@@ -1,7 +1,7 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { AppConfig } from '../../app-config';
 import { ApiReply } from '../../models';
-import { DayScheduleMap, ScheduleRecord } from '../../services/calendar/calendar.records';
+import { DayScheduleMap, ScheduleRecord } from '../../services/schedule/schedule.records';
 import { CalendarService } from '../../services/calendar/calendar.service';
 import { LunarService } from '../../services/calendar/lunar.service';
 import { LoginService } from '../../services/login/login.service';

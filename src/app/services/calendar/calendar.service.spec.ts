@@ -4,7 +4,8 @@ import { AppConfig } from '../../app-config';
 import { LoginRecord } from '../../models';
 import { serviceTestProviders } from '../../../testing/platform/providers';
 import { LoginService } from '../login/login.service';
-import { CalendarVisibility, ScheduleSetting } from './calendar.records';
+import { CalendarVisibility } from './calendar.records';
+import { ScheduleSetting } from '../schedule/schedule.records';
 import { CalendarService } from './calendar.service';
 
 const member = (cPUSigID: string): LoginRecord => ({

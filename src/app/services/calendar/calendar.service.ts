@@ -7,15 +7,14 @@ import { REMIND_POLL_MS, joinReminderLists } from '../localnotice/reminders';
 import { LoginService } from '../login/login.service';
 import { Failure, Success, callbacks } from '../../http/callbacks';
 import { qnUrl, withQuery } from '../qnhttpinterceptor/url';
+import { CalendarRecord, CalendarVisibility } from './calendar.records';
+import { TaskRecord } from '../task/task.records';
 import {
-  CalendarRecord,
-  CalendarVisibility,
   CodeOption,
   DayScheduleMap,
   ScheduleRecord,
   ScheduleSetting,
-  TaskRecord,
-} from './calendar.records';
+} from '../schedule/schedule.records';
 import { addScheduleToList, getScheduleInDays } from './schedule-days';
 
 const codes = (labels: string[], first = 0): CodeOption[] =>

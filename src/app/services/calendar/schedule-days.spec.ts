@@ -1,5 +1,5 @@
 import { parseDateText } from '../publicServer/date-time';
-import { DayScheduleMap, ScheduleRecord } from './calendar.records';
+import { DayScheduleMap, ScheduleRecord } from '../schedule/schedule.records';
 import { addScheduleToList, getScheduleInDays } from './schedule-days';
 
 /** Epoch milliseconds of a local date-time text. */

@@ -2,7 +2,7 @@
 // counting them never depends on the length of a day in milliseconds; a repeat is walked only from
 // the first occurrence that can reach the window to the window's end.
 
-import { DayScheduleMap, ScheduleRecord } from './calendar.records';
+import { DayScheduleMap, ScheduleRecord } from '../schedule/schedule.records';
 import { civilDate, dayKey, dayNumber, daysInMonth, localDayNumber } from './civil-days';
 
 /** Days before and after the given day that the map covers. */

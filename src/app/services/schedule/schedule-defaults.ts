@@ -1,7 +1,8 @@
 import { PageRequests } from '../../http/page-requests';
 import { isListReply, reasonOr } from '../../http/replies';
 import { ApiReply } from '../../models';
-import { CalendarRecord, ScheduleSetting } from '../calendar/calendar.records';
+import { CalendarRecord } from '../calendar/calendar.records';
+import { ScheduleSetting } from './schedule.records';
 import { CalendarService } from '../calendar/calendar.service';
 import { UiService } from '../ui/ui.service';
 import { CalendarChoice, ownCalendars, storedSetting } from './schedule-rules';

@@ -1,4 +1,4 @@
-import { ScheduleParticipant, ScheduleRecord } from '../calendar/calendar.records';
+import { ScheduleParticipant, ScheduleRecord } from './schedule.records';
 import { formatDate } from '../publicServer/date-time';
 import {
   detailPersonsName,

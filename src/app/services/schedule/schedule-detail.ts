@@ -8,7 +8,7 @@ import {
   ScheduleRecord,
   ScheduleSetting,
   WorkingSchedule,
-} from '../calendar/calendar.records';
+} from './schedule.records';
 import { parseDateText } from '../publicServer/date-time';
 import {
   RemindChoice,

@@ -1,4 +1,5 @@
-import { CalendarRecord, ScheduleParticipant } from '../calendar/calendar.records';
+import { CalendarRecord } from '../calendar/calendar.records';
+import { ScheduleParticipant } from './schedule.records';
 import { formatDate, parseDateText } from '../publicServer/date-time';
 import {
   RemindLabel,

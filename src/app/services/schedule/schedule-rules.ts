@@ -2,14 +2,14 @@
 // reminder, the checks of picked dates, participants' names and the defaults of a new schedule.
 import { isRecord, recordsOf } from '../../http/replies';
 import { ApiReply, MemberRecord, OrgUserRecord } from '../../models';
+import { CalendarRecord } from '../calendar/calendar.records';
 import {
-  CalendarRecord,
   CodeOption,
   RepeatCode,
   ScheduleParticipant,
   ScheduleSetting,
   WorkingSchedule,
-} from '../calendar/calendar.records';
+} from './schedule.records';
 import { WEEK_DAY_CHARS, formatDate, parseDateText } from '../publicServer/date-time';
 
 export const NO_REPEAT: RepeatCode = '3';

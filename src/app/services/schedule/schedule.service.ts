@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Failure, Success, callbacks } from '../../http/callbacks';
 import { ApiReply } from '../../models';
-import { ScheduleRecord, WorkingSchedule } from '../calendar/calendar.records';
+import { ScheduleRecord, WorkingSchedule } from './schedule.records';
 import { qnUrl } from '../qnhttpinterceptor/url';
 
 /** An answer to an invitation: 1 tentative, 2 accept, 3 refuse. */

@@ -1,7 +1,4 @@
-// Records of the gateway's task module: the people of a task, its comments and the status change.
-import type { TaskRecord } from '../calendar/calendar.records';
-
-export type { TaskRecord };
+// Records of the gateway's task module: tasks, their people, their comments and the status change.
 
 /** `iPersonRole` of a task's person. */
 export enum PersonRole {
@@ -74,4 +71,43 @@ export interface TaskStatusChange {
   iStatus: TaskStatus.Finished | TaskStatus.Redone;
   /** The member's remark, else nickname. */
   userName: string;
+}
+
+/**
+ * A task: as the gateway lists it (the lists read id, title, status, finishing date and creator),
+ * as the detail returns it, and as the task pages build it; date-times the client sends are `Date`s
+ * (JSON UTC texts), those the gateway returns are texts.
+ */
+export interface TaskRecord {
+  iTaskID?: number | null;
+  /** Null on a task not saved yet. */
+  cTaskUUID: string | null;
+  cTaskTitle: string | null;
+  dStartTime?: Date | string | null;
+  dEndTime?: Date | string | null;
+  dRemindDate?: Date | string | null;
+  cTaskDescription?: string | null;
+  /** The parent of a subtask; absent on a top-level task. */
+  cParentTaskUUID?: string;
+  /** 0 open, 1 finished, 2 redone. */
+  iStatus: number;
+  dFinishedDate?: string | null;
+  cExecutor?: string | null;
+  /** The executor text. */
+  cExecutorName?: string | null;
+  /** The participants text. */
+  cParticipants?: string | null;
+  dCreateSysTime?: string | null;
+  /** The creator's nickname as saved with the task. */
+  cMaker?: string;
+  cMakerUUID?: string | null;
+  /** The people as the client sends them. */
+  detailList?: TaskPerson[];
+  /** The people as the gateway stores them. */
+  taskDetails?: TaskPerson[];
+  taskDynamics?: TaskDynamic[];
+  /** Direct subtasks. */
+  childrenTasks?: TaskRecord[];
+  /** An update: the people's ids as the detail loaded them. */
+  obsoleteParticipants?: string[];
 }

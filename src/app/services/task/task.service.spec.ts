@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { serviceTestProviders } from '../../../testing/platform/providers';
 import { AppConfig } from '../../app-config';
-import { TaskRecord } from '../calendar/calendar.records';
+import { TaskRecord } from './task.records';
 import { TaskService } from './task.service';
 
 const P = '/vorn-publicresource';

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { AppConfig } from '../../app-config';
 import { Failure, Success, callbacks } from '../../http/callbacks';
 import { ApiReply } from '../../models';
-import { TaskRecord } from '../calendar/calendar.records';
+import { TaskRecord } from './task.records';
 import { qnUrl, raw } from '../qnhttpinterceptor/url';
 import { TaskDynamic, TaskStatusChange } from './task.records';
 

@@ -1,11 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { BackButtonModule } from '../../../component/back-button/back-button.module';
-import { AddFriendsByAccountPageRoutingModule } from './add-friends-by-account-routing.module';
 import { AddFriendsByAccountPage } from './add-friends-by-account.page';
 import { ComponentModule } from '../../../component/component.module';
+
+const routes: Routes = [{ path: '', component: AddFriendsByAccountPage }];
 
 @NgModule({
   imports: [
@@ -14,7 +16,7 @@ import { ComponentModule } from '../../../component/component.module';
     CommonModule,
     FormsModule,
     IonicModule,
-    AddFriendsByAccountPageRoutingModule,
+    RouterModule.forChild(routes),
   ],
   declarations: [AddFriendsByAccountPage],
 })

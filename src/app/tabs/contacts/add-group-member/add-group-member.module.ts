@@ -1,10 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { BackButtonModule } from '../../../component/back-button/back-button.module';
 import { ComponentModule } from '../../../component/component.module';
-import { AddGroupMemberPageRoutingModule } from './add-group-member-routing.module';
 import { AddGroupMemberPage } from './add-group-member.page';
+
+const routes: Routes = [{ path: '', component: AddGroupMemberPage }];
 
 @NgModule({
   imports: [
@@ -12,7 +14,7 @@ import { AddGroupMemberPage } from './add-group-member.page';
     CommonModule,
     IonicModule,
     ComponentModule,
-    AddGroupMemberPageRoutingModule,
+    RouterModule.forChild(routes),
   ],
   declarations: [AddGroupMemberPage],
 })

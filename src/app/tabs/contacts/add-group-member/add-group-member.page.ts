@@ -18,7 +18,7 @@ import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
-import { PersonEntry, mergeSchedulePicks, newMemberIds } from '../group-info/member-rules';
+import { PersonEntry, mergeSchedulePicks, newMemberIds } from '../member-rules';
 
 /** Records the opener hands over in memory. */
 interface AddMemberRecords extends Record<string, unknown> {

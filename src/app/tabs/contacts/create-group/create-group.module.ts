@@ -1,10 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { BackButtonModule } from '../../../component/back-button/back-button.module';
 import { ComponentModule } from '../../../component/component.module';
-import { CreateGroupPageRoutingModule } from './create-group-routing.module';
 import { CreateGroupPage } from './create-group.page';
+
+const routes: Routes = [{ path: '', component: CreateGroupPage }];
 
 @NgModule({
   imports: [
@@ -12,7 +14,7 @@ import { CreateGroupPage } from './create-group.page';
     CommonModule,
     IonicModule,
     ComponentModule,
-    CreateGroupPageRoutingModule,
+    RouterModule.forChild(routes),
   ],
   declarations: [CreateGroupPage],
 })

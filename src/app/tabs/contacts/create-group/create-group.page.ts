@@ -16,7 +16,7 @@ import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
-import { mergePicked } from '../group-list/group-rules';
+import { mergePicked } from '../group-rules';
 
 /** The fewest ids a new group takes, the creator's included. */
 const FEWEST_MEMBERS = 3;

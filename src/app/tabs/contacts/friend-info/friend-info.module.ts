@@ -1,11 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { BackButtonModule } from '../../../component/back-button/back-button.module';
-import { FriendInfoPageRoutingModule } from './friend-info-routing.module';
 import { FriendInfoPage } from './friend-info.page';
 import { ComponentModule } from '../../../component/component.module';
+
+const routes: Routes = [{ path: '', component: FriendInfoPage }];
 
 @NgModule({
   imports: [
@@ -13,7 +15,7 @@ import { ComponentModule } from '../../../component/component.module';
     CommonModule,
     FormsModule,
     IonicModule,
-    FriendInfoPageRoutingModule,
+    RouterModule.forChild(routes),
     BackButtonModule,
   ],
   declarations: [FriendInfoPage],

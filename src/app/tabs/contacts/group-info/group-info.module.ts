@@ -1,11 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { BackButtonModule } from '../../../component/back-button/back-button.module';
 import { MemberGridModule } from './member-grid/member-grid.module';
-import { GroupInfoPageRoutingModule } from './group-info-routing.module';
 import { GroupInfoPage } from './group-info.page';
 import { ComponentModule } from '../../../component/component.module';
+
+const routes: Routes = [{ path: '', component: GroupInfoPage }];
 
 @NgModule({
   imports: [
@@ -14,7 +16,7 @@ import { ComponentModule } from '../../../component/component.module';
     CommonModule,
     IonicModule,
     MemberGridModule,
-    GroupInfoPageRoutingModule,
+    RouterModule.forChild(routes),
   ],
   declarations: [GroupInfoPage],
 })

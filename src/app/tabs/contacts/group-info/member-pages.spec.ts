@@ -10,7 +10,7 @@ import { LoginService } from '../../../services/login/login.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
 import { AllGroupMembersPage } from './all-group-members/all-group-members.page';
-import { KEEP_THREE, NOT_LEADER } from './member-rules';
+import { KEEP_THREE, NOT_LEADER } from '../member-rules';
 import { RemoveGroupListPage } from './remove-group-list/remove-group-list.page';
 
 type Reply = ApiReply<unknown> | null;

@@ -1,17 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { BackButtonModule } from '../../../component/back-button/back-button.module';
-import { GroupListPageRoutingModule } from './group-list-routing.module';
 import { GroupListPage } from './group-list.page';
 import { ComponentModule } from '../../../component/component.module';
+
+const routes: Routes = [{ path: '', component: GroupListPage }];
 
 @NgModule({
   imports: [
     ComponentModule,
     CommonModule,
     IonicModule,
-    GroupListPageRoutingModule,
+    RouterModule.forChild(routes),
     BackButtonModule,
   ],
   declarations: [GroupListPage],

@@ -11,7 +11,7 @@ import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
-import { splitGroups } from './group-rules';
+import { splitGroups } from '../group-rules';
 
 /** The member's groups: those joined and those created, a segment each. */
 @Component({

@@ -17,7 +17,7 @@ import { UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
 import { CreateGroupPage } from '../create-group/create-group.page';
 import { GroupListPage } from './group-list.page';
-import { mergePicked, splitGroups } from './group-rules';
+import { mergePicked, splitGroups } from '../group-rules';
 
 type Reply = ApiReply<unknown> | null;
 interface Call<F> {

@@ -1,12 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { BackButtonModule } from '../../../component/back-button/back-button.module';
-import { PersonInfoPageRoutingModule } from './person-info-routing.module';
 import { PersonInfoPage } from './person-info.page';
 
+const routes: Routes = [{ path: '', component: PersonInfoPage }];
+
 @NgModule({
-  imports: [BackButtonModule, CommonModule, IonicModule, PersonInfoPageRoutingModule],
+  imports: [BackButtonModule, CommonModule, IonicModule, RouterModule.forChild(routes)],
   declarations: [PersonInfoPage],
 })
 export class PersonInfoPageModule {}

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
-import { ScheduleRecord, TaskRecord } from '../../../services/calendar/calendar.records';
+import { TaskRecord } from '../../../services/task/task.records';
+import { ScheduleRecord } from '../../../services/schedule/schedule.records';
 
 export const CALENDAR_ICONS = '/assets/images/tabs/calendar/';
 

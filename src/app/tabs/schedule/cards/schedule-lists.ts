@@ -1,7 +1,8 @@
 // The schedule and task lists as the schedule home and the search show them.
 
 import { ApiReply } from '../../../models';
-import { ScheduleRecord, TaskRecord } from '../../../services/calendar/calendar.records';
+import { TaskRecord } from '../../../services/task/task.records';
+import { ScheduleRecord } from '../../../services/schedule/schedule.records';
 import { CalendarService } from '../../../services/calendar/calendar.service';
 import { LoginService } from '../../../services/login/login.service';
 import { UiService } from '../../../services/ui/ui.service';

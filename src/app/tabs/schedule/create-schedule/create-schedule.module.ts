@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { SchedulePartsModule } from '../../../component/schedule/schedule-parts.module';
+import { SchedulePartsModule } from '../schedule-parts/schedule-parts.module';
 import { CreateSchedulePage } from './create-schedule.page';
 
 const routes: Routes = [{ path: '', component: CreateSchedulePage }];

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { vi, type Mock } from 'vitest';
 import { construct } from '../../../../testing/construct';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
-import { ScheduleParticipant } from '../../../services/calendar/calendar.records';
+import { ScheduleParticipant } from '../../../services/schedule/schedule.records';
 import { EventsService } from '../../../services/events/events.service';
 import { PageRecords } from '../../../shell/page-records';
 import { JoinPersonsPage } from './join-persons.page';

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { recordsOf } from '../../../http/replies';
-import { ScheduleParticipant } from '../../../services/calendar/calendar.records';
+import { ScheduleParticipant } from '../../../services/schedule/schedule.records';
 import { EventsService } from '../../../services/events/events.service';
 import { mergeChosen, nameParticipants } from '../../../services/schedule/schedule-detail';
 import { PageRecords } from '../../../shell/page-records';

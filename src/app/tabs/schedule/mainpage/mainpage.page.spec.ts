@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { BackButtonPlugin } from '../../../platform/back-button';
-import { ScheduleRecord } from '../../../services/calendar/calendar.records';
+import { ScheduleRecord } from '../../../services/schedule/schedule.records';
 import { CalendarService } from '../../../services/calendar/calendar.service';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';

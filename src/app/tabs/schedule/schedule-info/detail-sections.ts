@@ -1,8 +1,8 @@
 // The optional sections of the schedule detail and their choice panel: what a loaded record
 // shows, what the section bar, the close marks and the panel do in edit mode.
-import { ChoiceType } from '../../../component/schedule/choice-panel.component';
-import { FooterBtn } from '../../../component/schedule/section-bar.component';
-import { CodeOption } from '../../../services/calendar/calendar.records';
+import { ChoiceType } from '../schedule-parts/choice-panel.component';
+import { FooterBtn } from '../schedule-parts/section-bar.component';
+import { CodeOption } from '../../../services/schedule/schedule.records';
 import {
   DetailSchedule,
   EditRights,

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { SchedulePartsModule } from '../../../component/schedule/schedule-parts.module';
+import { SchedulePartsModule } from '../schedule-parts/schedule-parts.module';
 import { ScheduleInfoPage } from './schedule-info.page';
 
 const routes: Routes = [{ path: '', component: ScheduleInfoPage }];

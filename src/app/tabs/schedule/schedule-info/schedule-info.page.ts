@@ -2,17 +2,17 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
-import { ChoiceType } from '../../../component/schedule/choice-panel.component';
-import { ScheduleDates } from '../../../component/schedule/schedule-dates.component';
-import { PickerName } from '../../../component/schedule/schedule-fields.component';
+import { ChoiceType } from '../schedule-parts/choice-panel.component';
+import { ScheduleDates } from '../schedule-parts/schedule-dates.component';
+import { PickerName } from '../schedule-parts/schedule-fields.component';
 import {
   SCHEDULE_ICONS,
   newFooterBtns,
   showFooterOf,
-} from '../../../component/schedule/section-bar.component';
+} from '../schedule-parts/section-bar.component';
 import { pageRequests } from '../../../http/page-requests';
 import { LoginRecord } from '../../../models';
-import { ScheduleSetting } from '../../../services/calendar/calendar.records';
+import { ScheduleSetting } from '../../../services/schedule/schedule.records';
 import { CalendarService } from '../../../services/calendar/calendar.service';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
@@ -37,7 +37,7 @@ import { DEFAULTS_RULES } from '../../../services/schedule/schedule-defaults';
 import { ScheduleService } from '../../../services/schedule/schedule.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
-import { chooseRepeat } from '../create-schedule/schedule-info-modal/schedule-info-modal.page';
+import { chooseRepeat } from '../schedule-parts/repeat-choice';
 import {
   PopoverChoice,
   ScheduleInfoPopoverPage,

@@ -1,14 +1,14 @@
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
-import { ScheduleDates } from '../../../component/schedule/schedule-dates.component';
+import { ScheduleDates } from '../schedule-parts/schedule-dates.component';
 import { isRecordReply, reasonOr } from '../../../http/replies';
 import { ApiReply } from '../../../models';
 import {
   CodeOption,
   ScheduleRecord,
   ScheduleSetting,
-} from '../../../services/calendar/calendar.records';
+} from '../../../services/schedule/schedule.records';
 import { CalendarService } from '../../../services/calendar/calendar.service';
 import { EventsService } from '../../../services/events/events.service';
 import {

@@ -1,4 +1,5 @@
-import { CalendarRecord, ScheduleSetting } from '../../../services/calendar/calendar.records';
+import { CalendarRecord } from '../../../services/calendar/calendar.records';
+import { ScheduleSetting } from '../../../services/schedule/schedule.records';
 
 /** The labels of the codes: (table kind, schedule kind, code) to the label, '' when none has it. */
 export type LabelOf = (funType: string, type: string, value: number) => string;

@@ -12,7 +12,7 @@ import { LoginService } from '../../../../services/login/login.service';
 import { UiService } from '../../../../services/ui/ui.service';
 import { dialogChange, refusalMsg } from '../group-reply';
 import { MemberTile, memberTiles } from '../member-profile';
-import { removalRefusal } from '../member-rules';
+import { removalRefusal } from '../../member-rules';
 
 /** The leader ticks members and removes them from the group; closes with "finish" when done. */
 @Component({

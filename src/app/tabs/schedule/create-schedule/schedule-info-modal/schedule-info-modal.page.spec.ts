@@ -2,11 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { construct } from '../../../../../testing/construct';
 import { serviceTestProviders } from '../../../../../testing/platform/providers';
-import { WorkingSchedule } from '../../../../services/calendar/calendar.records';
+import { WorkingSchedule } from '../../../../services/schedule/schedule.records';
 import { parseDateText } from '../../../../services/publicServer/date-time';
 import { newSchedule } from '../../../../services/schedule/schedule-rules';
 import { UiService } from '../../../../services/ui/ui.service';
-import { ScheduleInfoModalPage, chooseRepeat } from './schedule-info-modal.page';
+import { chooseRepeat } from '../../schedule-parts/repeat-choice';
+import { ScheduleInfoModalPage } from './schedule-info-modal.page';
 
 describe('ScheduleInfoModalPage', () => {
   const ui = { dismissModal: vi.fn(() => Promise.resolve(true)), modal: vi.fn() };

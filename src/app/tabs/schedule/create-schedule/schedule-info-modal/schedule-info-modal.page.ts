@@ -1,8 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { RepeatCode, WorkingSchedule } from '../../../../services/calendar/calendar.records';
+import { RepeatCode, WorkingSchedule } from '../../../../services/schedule/schedule.records';
 import {
   RepeatOption,
-  afterRepeatChoice,
   applyRepeat,
   repeatOptions,
   toRepeatCode,
@@ -71,10 +70,4 @@ export class ScheduleInfoModalPage implements OnInit {
   close(): void {
     void this.ui.dismissModal().catch(() => undefined);
   }
-}
-
-/** Opens the repeat choice on the record and, once it has closed, applies the callers' follow-up. */
-export async function chooseRepeat(ui: UiService, record: WorkingSchedule): Promise<void> {
-  await ui.modal(ScheduleInfoModalPage, { componentProps: { saveObj: record, type: '重复' } });
-  afterRepeatChoice(record);
 }

@@ -4,7 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { BackButtonModule } from '../../../../component/back-button/back-button.module';
 import { ComponentModule } from '../../../../component/component.module';
-import { DateSheetModule } from '../../../../component/date-sheet/date-sheet.module';
+import { DateSheetModule } from '../../date-sheet/date-sheet.module';
 import { TaskPersonPanelModule } from '../person-panel/task-person-panel.module';
 import { TaskFieldsModule } from '../task-fields/task-fields.module';
 import { CreatetaskPage } from './createtask.page';

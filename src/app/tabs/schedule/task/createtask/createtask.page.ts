@@ -5,18 +5,13 @@ import { AppConfig } from '../../../../app-config';
 import { pageRequests } from '../../../../http/page-requests';
 import { withReason } from '../../../../http/replies';
 import { ApiReply } from '../../../../models';
-import { TaskRecord } from '../../../../services/calendar/calendar.records';
+import { TaskRecord } from '../../../../services/task/task.records';
 import { ChoiceEntry } from '../../../../services/contacts/contacts.records';
 import { textOf } from '../../../../services/contacts/person-names';
 import { EventsService } from '../../../../services/events/events.service';
 import { LoginService } from '../../../../services/login/login.service';
-import {
-  OperRole,
-  TaskMember,
-  markCreator,
-  personRow,
-  saveRefusal,
-} from '../../../../services/task/task-rules';
+import { saveRefusal } from '../task-field-rules';
+import { OperRole, TaskMember, markCreator, personRow } from '../task-person-rules';
 import { PersonRole, TaskPerson } from '../../../../services/task/task.records';
 import { TaskService } from '../../../../services/task/task.service';
 import { UiService } from '../../../../services/ui/ui.service';

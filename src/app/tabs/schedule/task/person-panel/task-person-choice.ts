@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { TaskRecord } from '../../../../services/calendar/calendar.records';
+import { TaskRecord } from '../../../../services/task/task.records';
 import { ChoiceEntry, PersonsAnswer } from '../../../../services/contacts/contacts.records';
 import { ContactsService } from '../../../../services/contacts/contacts.service';
 import { textOf } from '../../../../services/contacts/person-names';
@@ -14,7 +14,7 @@ import {
   directoryParticipants,
   openChoice,
   tickedOnly,
-} from '../../../../services/task/task-rules';
+} from '../task-person-rules';
 import { TaskPerson } from '../../../../services/task/task.records';
 import { UiService } from '../../../../services/ui/ui.service';
 

@@ -1,20 +1,17 @@
-import { TaskRecord } from '../../../../services/calendar/calendar.records';
+import { TaskRecord } from '../../../../services/task/task.records';
+import { GridTile, OptionalFields, gridTiles, showField } from '../task-field-rules';
 import {
   DateBounds,
-  GridTile,
-  OptionalFields,
   PickerRange,
   TaskDateKind,
   dateField,
   earliestEnd,
-  gridTiles,
   latestStart,
   pickDate,
   pickerStart,
   rangeOf,
-  showField,
   shownDateTime,
-} from '../../../../services/task/task-rules';
+} from '../task-date-rules';
 
 /**
  * What the create-task page and the task detail's edit mode share: the optional fields and their

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { GridTile } from '../../../../services/task/task-rules';
+import { GridTile } from '../task-field-rules';
 
 /** The tiles of the optional fields still hidden; a tap reports the tile's code. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { PanelLine } from '../../../../services/task/task-rules';
+import { PanelLine } from '../task-field-rules';
 import { FULL_PANEL_STYLES } from '../person-panel/full-panel.styles';
 
 /** The task detail's list of the task's persons, each once, with their creator and executor badges. */

@@ -3,15 +3,11 @@ import { NavController } from '@ionic/angular';
 import { Call, Handlers, pageRequests } from '../../../../http/page-requests';
 import { isRecordReply, withReason } from '../../../../http/replies';
 import { ApiReply } from '../../../../models';
-import { TaskRecord } from '../../../../services/calendar/calendar.records';
+import { TaskRecord } from '../../../../services/task/task.records';
 import { textOf } from '../../../../services/contacts/person-names';
 import { EventsService } from '../../../../services/events/events.service';
-import {
-  TaskMember,
-  TextRule,
-  loadedTask,
-  prepareUpdate,
-} from '../../../../services/task/task-rules';
+import { TextRule, loadedTask, prepareUpdate } from '../task-field-rules';
+import { TaskMember } from '../task-person-rules';
 import { TaskStatus } from '../../../../services/task/task.records';
 import { TaskService } from '../../../../services/task/task.service';
 import { UiService } from '../../../../services/ui/ui.service';

@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { BackButtonModule } from '../../../../component/back-button/back-button.module';
-import { DateSheetModule } from '../../../../component/date-sheet/date-sheet.module';
+import { DateSheetModule } from '../../date-sheet/date-sheet.module';
 import { TaskPersonPanelModule } from '../person-panel/task-person-panel.module';
 import { TaskFieldsModule } from '../task-fields/task-fields.module';
 import { TaskCommentPanelComponent } from './task-comment-panel.component';

@@ -10,11 +10,11 @@ import { serviceTestProviders } from '../../../../../testing/platform/providers'
 import { AppConfig } from '../../../../app-config';
 import { LoginRecord, MemberRecord } from '../../../../models';
 import { BackButtonPlugin } from '../../../../platform/back-button';
-import { TaskRecord } from '../../../../services/calendar/calendar.records';
+import { TaskRecord } from '../../../../services/task/task.records';
 import { ContactsService } from '../../../../services/contacts/contacts.service';
 import { EventsService } from '../../../../services/events/events.service';
 import { LoginService } from '../../../../services/login/login.service';
-import { personRow } from '../../../../services/task/task-rules';
+import { personRow } from '../task-person-rules';
 import { PersonRole, TaskPerson } from '../../../../services/task/task.records';
 import { UiService } from '../../../../services/ui/ui.service';
 import { HardwareBackHandler } from '../../../../shell/hardware-back';

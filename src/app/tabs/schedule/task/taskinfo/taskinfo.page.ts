@@ -5,13 +5,12 @@ import { Subscription, distinctUntilChanged, map } from 'rxjs';
 import { AppConfig } from '../../../../app-config';
 import { LoginUser, MemberRecord } from '../../../../models';
 import { BackButtonPlugin } from '../../../../platform/back-button';
-import { TaskRecord } from '../../../../services/calendar/calendar.records';
+import { TaskRecord } from '../../../../services/task/task.records';
 import { textOf } from '../../../../services/contacts/person-names';
 import { LoginService } from '../../../../services/login/login.service';
 import {
   OptionalFields,
   PanelLine,
-  TaskMember,
   TextRule,
   applyTexts,
   detailRowShown,
@@ -24,7 +23,8 @@ import {
   personIds,
   saveRefusal,
   taskRights,
-} from '../../../../services/task/task-rules';
+} from '../task-field-rules';
+import { TaskMember } from '../task-person-rules';
 import { TaskDynamic, TaskStatus } from '../../../../services/task/task.records';
 import { UiService } from '../../../../services/ui/ui.service';
 import { HardwareBackHandler } from '../../../../shell/hardware-back';

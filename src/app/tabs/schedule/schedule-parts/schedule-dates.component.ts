@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { WorkingSchedule } from '../../services/calendar/calendar.records';
+import { WorkingSchedule } from '../../../services/schedule/schedule.records';
 import {
   DateMode,
   PickRefusal,
@@ -9,8 +9,8 @@ import {
   pickerText,
   readPicked,
   repeatEndPickRefusal,
-} from '../../services/schedule/schedule-rules';
-import { UiService } from '../../services/ui/ui.service';
+} from '../../../services/schedule/schedule-rules';
+import { UiService } from '../../../services/ui/ui.service';
 import { PickerName } from './schedule-fields.component';
 
 /** What a schedule page tells its date pickers. */

@@ -1,28 +1,10 @@
-import { TaskRecord } from '../calendar/calendar.records';
-import { ChoiceEntry, OrgPerson } from '../contacts/contacts.records';
-import { formatDate, parseDateText } from '../publicServer/date-time';
+import { TaskRecord } from '../../../services/task/task.records';
+import { ChoiceEntry, OrgPerson } from '../../../services/contacts/contacts.records';
+import { formatDate, parseDateText } from '../../../services/publicServer/date-time';
 import {
   OptionalFields,
-  TaskMember,
-  chooseExecutor,
-  chooseParticipants,
-  directoryExecutor,
-  directoryParticipants,
-  earliestEnd,
-  endAfter,
-  endRange,
   gridTiles,
-  latestStart,
-  markCreator,
-  openChoice,
-  participantsText,
-  personRow,
-  readPickedMinute,
-  remindRange,
   showField,
-  startBefore,
-  startRange,
-  tickedOnly,
   TextRule,
   detailTexts,
   fieldsOf,
@@ -32,10 +14,32 @@ import {
   panelLines,
   personIds,
   prepareUpdate,
-  shownDateTime,
   taskRights,
-} from './task-rules';
-import { PersonRole, PlatSource, TaskPerson } from './task.records';
+} from './task-field-rules';
+import {
+  earliestEnd,
+  endAfter,
+  endRange,
+  latestStart,
+  readPickedMinute,
+  remindRange,
+  startBefore,
+  startRange,
+  shownDateTime,
+} from './task-date-rules';
+import {
+  TaskMember,
+  chooseExecutor,
+  chooseParticipants,
+  directoryExecutor,
+  directoryParticipants,
+  markCreator,
+  openChoice,
+  participantsText,
+  personRow,
+  tickedOnly,
+} from './task-person-rules';
+import { PersonRole, PlatSource, TaskPerson } from '../../../services/task/task.records';
 
 const ME: TaskMember = { cPUSigID: 'pu-me', nickname: '小明' };
 const at = (text: string) => parseDateText(text)!;

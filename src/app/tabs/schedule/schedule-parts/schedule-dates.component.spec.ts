@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import { formatDate, parseDateText } from '../../services/publicServer/date-time';
-import { newSchedule } from '../../services/schedule/schedule-rules';
-import { UiService } from '../../services/ui/ui.service';
+import { formatDate, parseDateText } from '../../../services/publicServer/date-time';
+import { newSchedule } from '../../../services/schedule/schedule-rules';
+import { UiService } from '../../../services/ui/ui.service';
 import { ScheduleDates } from './schedule-dates.component';
 
 describe('ScheduleDates', () => {
