@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { StepsModule } from '../../account-steps/steps.module';
-import { PolicyPageModule } from '../policy/policy.module';
+import { PolicyPageModule } from '../policy';
 import { PhonenumPage } from './phonenum.page';
 
 @NgModule({

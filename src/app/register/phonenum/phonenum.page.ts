@@ -2,7 +2,7 @@ import { ApiReply } from '../../models';
 import { Component, inject } from '@angular/core';
 import { checkRegistrationPhone } from '../../services/password/account-rules';
 import { RegisterService } from '../../services/register/register.service';
-import { PolicyPage } from '../policy/policy.page';
+import { PolicyPage } from '../policy';
 import { PhoneStep } from '../../account-steps/phone-step';
 import { withReason } from '../../http/replies';
 

@@ -14,7 +14,7 @@ import { ImageService } from '../../../services/image/image.service';
 import { LoginService } from '../../../services/login/login.service';
 import { TOAST_DEFAULTS, ToastPosition, UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
-import { FriendInfoModalPage } from '../friend-info-modal/friend-info-modal.page';
+import { FriendInfoModalPage } from '../friend-info-modal';
 import {
   ACTION_REFUSED,
   REQUEST_FAILED,

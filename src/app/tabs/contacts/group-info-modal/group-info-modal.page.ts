@@ -8,7 +8,7 @@ import { textOf } from '../../../services/contacts/person-names';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import { UiService } from '../../../services/ui/ui.service';
-import { dialogChange } from '../group-info/group-reply';
+import { dialogChange } from '../group-reply';
 
 /** The group field the editor shows. */
 export type GroupField = 'groupName' | 'nickName' | 'notice';

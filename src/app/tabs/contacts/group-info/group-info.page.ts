@@ -18,10 +18,10 @@ import { LoginService } from '../../../services/login/login.service';
 import { MineService } from '../../../services/mine/mine.service';
 import { UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
-import { GroupInfoModalPage, GroupField } from '../group-info-modal/group-info-modal.page';
-import { refusalMsg } from './group-reply';
+import { GroupInfoModalPage, GroupField } from '../group-info-modal';
+import { refusalMsg } from '../group-reply';
 import { MemberTile, memberTiles, openMemberProfile } from './member-profile';
-import { RemoveGroupListPage } from './remove-group-list/remove-group-list.page';
+import { RemoveGroupListPage } from './remove-group-list';
 
 /** Members shown in the strip. */
 const STRIP_SIZE = 7;

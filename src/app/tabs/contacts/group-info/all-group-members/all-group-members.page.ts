@@ -10,9 +10,9 @@ import { EventsService } from '../../../../services/events/events.service';
 import { LoginService } from '../../../../services/login/login.service';
 import { UiService } from '../../../../services/ui/ui.service';
 import { PageRecords } from '../../../../shell/page-records';
-import { refusalMsg } from '../group-reply';
+import { refusalMsg } from '../../group-reply';
 import { MemberTile, memberTiles, openMemberProfile } from '../member-profile';
-import { RemoveGroupListPage } from '../remove-group-list/remove-group-list.page';
+import { RemoveGroupListPage } from '../remove-group-list';
 
 /** Every member of one group, with the add tile and, for the leader, the remove tile. */
 @Component({

@@ -10,7 +10,7 @@ import { samePerson, textOf } from '../../../../services/contacts/person-names';
 import { EventsService } from '../../../../services/events/events.service';
 import { LoginService } from '../../../../services/login/login.service';
 import { UiService } from '../../../../services/ui/ui.service';
-import { dialogChange, refusalMsg } from '../group-reply';
+import { dialogChange, refusalMsg } from '../../group-reply';
 import { MemberTile, memberTiles } from '../member-profile';
 import { removalRefusal } from '../../member-rules';
 

@@ -8,7 +8,7 @@ import { LoginService } from '../../../../services/login/login.service';
 import { RegisterService } from '../../../../services/register/register.service';
 import { UiService } from '../../../../services/ui/ui.service';
 import { PageDialogs } from '../../../../shell/page-dialogs';
-import { INPUT_RECHECK_MS } from '../check-password/check-password.page';
+import { INPUT_RECHECK_MS } from '../check-password';
 import { pageCodeRequest } from '../../code-request';
 import { signOutOnSuccess } from '../../sign-out';
 

@@ -12,7 +12,7 @@ import { RegisterService } from '../../../../services/register/register.service'
 import { UiService } from '../../../../services/ui/ui.service';
 import { pageCodeRequest } from '../../code-request';
 import { signOutOnSuccess } from '../../sign-out';
-import { FIELD_RECHECK_MS } from '../passwordcheck/passwordcheck.page';
+import { FIELD_RECHECK_MS } from '../passwordcheck';
 
 /** The account's number now and the text of the new-number field. */
 export interface PhoneChangeRecord {

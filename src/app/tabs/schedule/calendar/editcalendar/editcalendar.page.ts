@@ -33,7 +33,7 @@ import {
   withDirectoryPick,
   withFriendChoice,
 } from '../calendar-rules';
-import { DEFAULT_REFUSAL, EditorRecords } from '../mycalendar/mycalendar.page';
+import { DEFAULT_REFUSAL, EditorRecords } from '../mycalendar';
 
 export const NOT_LOADED = '未获取到日历信息，请您返回重试';
 

@@ -1,7 +1,8 @@
 // Fails when the TypeScript files under src/ import each other in a cycle (type-only imports
-// count: they tie the files together for every reader and tool). Prints each cycle found.
+// count: they tie the files together for every reader and tool), or when a page reaches into
+// another page's folder past its public entry (`index.ts`). Prints what it found.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
@@ -83,11 +84,50 @@ for (const file of files) {
   }
 }
 
+// A page folder holds a page (`*.page.ts`); the folder of the innermost one owns a file.
+const pageFolders = new Set(files.filter((f) => f.endsWith('.page.ts')).map((f) => dirname(f)));
+function pageFolderOf(file) {
+  for (let dir = dirname(file); dir.startsWith(srcDir); dir = dirname(dir)) {
+    if (pageFolders.has(dir)) {
+      return dir;
+    }
+  }
+  return null;
+}
+const inside = (file, folder) => file.startsWith(folder + sep);
+const reachedIn = [];
+for (const [file, targets] of graph) {
+  const own = pageFolderOf(file);
+  // pages only; their tests may reach into what they test
+  if (!own || file.endsWith('.spec.ts')) {
+    continue;
+  }
+  for (const target of targets) {
+    const folder = pageFolderOf(target);
+    // a page may reach into the pages nested in its own folder (its popovers, its route table's)
+    const nested = folder && inside(folder, own);
+    if (folder && !inside(file, folder) && !nested && basename(target) !== 'index.ts') {
+      reachedIn.push(`${relative(root, file)} -> ${relative(root, target)}`);
+    }
+  }
+}
+
+let failed = false;
 if (cycles.length) {
+  failed = true;
   console.error(`import cycles in src/: ${cycles.length}`);
   for (const component of cycles) {
     console.error(`- ${component.map((file) => relative(root, file)).join('\n  ')}`);
   }
+}
+if (reachedIn.length) {
+  failed = true;
+  console.error(`pages reaching into another page's folder past its index.ts: ${reachedIn.length}`);
+  reachedIn.forEach((line) => console.error(`- ${line}`));
+}
+if (failed) {
   process.exit(1);
 }
-console.log(`no import cycles among ${files.length} files in src/`);
+console.log(
+  `no import cycles among ${files.length} files in src/; pages meet through public entries`,
+);
