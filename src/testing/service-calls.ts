@@ -11,9 +11,9 @@ export interface Call<F> {
   fail: (failure: unknown) => void;
 }
 
-/** A fake service method's body: holds each call in `calls`, in order. */
+/** A fake of a service method `(base, form, success, error)`: holds each call in `calls`. */
 export function holdIn<F>(
   calls: Call<F>[],
-): (form: F, ok: Call<F>['ok'], fail: Call<F>['fail']) => void {
-  return (form, ok, fail) => void calls.push({ form, ok, fail });
+): (base: string, form: F, ok: Call<F>['ok'], fail: Call<F>['fail']) => void {
+  return (_base, form, ok, fail) => void calls.push({ form, ok, fail });
 }
