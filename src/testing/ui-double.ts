@@ -72,8 +72,9 @@ const made = new Set<UiDouble>();
  * toast with a duration closes by itself after it. Dialogs stay open until a button is pressed
  * (`press`), they are answered (`answer`) or the page closes them.
  *
- * With `trace`, every call also goes there as a line ("info 文本 2000 bottom", 'loading "" 3000',
- * "hideLoading", "alert 标题", …), for tests that check the order of what a page does.
+ * With `trace`, every call also goes there as a line: the method and the arguments given ("info 文本
+ * 2000 bottom", 'loading "" 3000', "hideLoading"; a dialog with its title or component: "alert
+ * 标题"), for tests that check the order of what a page does.
  */
 export class UiDouble implements Pick<UiService, keyof UiService> {
   readonly toasts: ToastRecord[] = [];
@@ -96,18 +97,23 @@ export class UiDouble implements Pick<UiService, keyof UiService> {
       this.toast({ kind: 'show', text, duration, position, mask }),
   );
 
-  readonly loading = vi.fn((text = '', duration = 0, mask = true): Promise<void> => {
-    this.note(`loading "${text}" ${duration}`);
+  readonly loading = vi.fn((text?: string, duration?: number, mask?: boolean): Promise<void> => {
+    this.note('loading', text, duration, mask);
     this.replace();
-    const record: LoadingRecord = { text, duration, mask, open: true };
+    const record: LoadingRecord = {
+      text: text ?? '',
+      duration: duration ?? 0,
+      mask: mask ?? true,
+      open: true,
+    };
     this.loadings.push(record);
     this.showing = record;
-    if (duration > 0) {
+    if (record.duration > 0) {
       setTimeout(() => {
         if (this.showing === record) {
           this.replace();
         }
-      }, duration);
+      }, record.duration);
     }
     return Promise.resolve();
   });
@@ -255,7 +261,7 @@ export class UiDouble implements Pick<UiService, keyof UiService> {
   }
 
   private toast(record: ToastRecord): Promise<void> {
-    this.note(`${record.kind} ${record.text} ${record.duration} ${record.position}`);
+    this.note(record.kind, record.text, record.duration, record.position, record.mask);
     this.replace();
     this.toasts.push(record);
     this.showing = record;
@@ -273,9 +279,7 @@ export class UiDouble implements Pick<UiService, keyof UiService> {
     kind: DialogKind,
     fields: Omit<DialogRecord, 'kind' | 'open' | 'dismiss' | 'closed'>,
   ): DialogRecord {
-    this.note(
-      `${kind === 'sheet' ? 'actionSheet' : kind} ${fields.title ?? fields.component?.name ?? ''}`.trimEnd(),
-    );
+    this.note(kind === 'sheet' ? 'actionSheet' : kind, fields.title ?? fields.component?.name);
     let close!: (data: unknown) => void;
     const closed = new Promise<unknown>((resolve) => (close = resolve));
     const record: DialogRecord = {
@@ -301,8 +305,11 @@ export class UiDouble implements Pick<UiService, keyof UiService> {
     return [...this.openDialogs].reverse().find((d) => kinds.includes(d.kind));
   }
 
-  private note(line: string): void {
-    this.trace?.push(line);
+  private note(method: string, ...args: unknown[]): void {
+    while (args.length > 0 && args.at(-1) === undefined) {
+      args.pop();
+    }
+    this.trace?.push([method, ...args.map((a) => (a === '' ? '""' : String(a)))].join(' '));
   }
 }
 

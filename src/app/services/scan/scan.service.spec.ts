@@ -6,10 +6,10 @@ import { NativeBridge, ScannerPlugin } from '../../platform/scanner';
 import { construct } from '../../../testing/construct';
 import { DeviceDouble, NativeBridgeDouble, ScannerDouble } from '../../../testing/platform/doubles';
 import { UnitBackButtonDouble, serviceTestProviders } from '../../../testing/platform/providers';
+import { UiDouble } from '../../../testing/ui-double';
 import { PageRecords } from '../../shell/page-records';
 import { FriendInfoForm, FriendListForm, FriendRecord } from '../contacts/contacts.records';
 import { ContactsService } from '../contacts/contacts.service';
-import { UiService } from '../ui/ui.service';
 import { ScanRoad, ScanService } from './scan.service';
 
 type Reply = ApiReply<unknown> | null;
@@ -36,14 +36,13 @@ const flush = () => new Promise((done) => setTimeout(done, 0));
 describe('ScanService', () => {
   let lookups: Call<FriendInfoForm>[];
   let lists: Call<FriendListForm>[];
-  const ui = { info: vi.fn(), hideAlert: vi.fn() };
+  let ui: UiDouble;
   const records = { open: vi.fn() };
 
   beforeEach(() => {
     lookups = [];
     lists = [];
-    ui.info.mockClear();
-    ui.hideAlert.mockClear();
+    ui = new UiDouble();
     records.open.mockClear();
     TestBed.configureTestingModule({ providers: serviceTestProviders() });
   });
@@ -65,7 +64,7 @@ describe('ScanService', () => {
     };
     return construct(ScanService, [
       { provide: ContactsService, useValue: contacts },
-      { provide: UiService, useValue: ui },
+      ui.provider,
       { provide: PageRecords, useValue: records },
     ]);
   }
