@@ -167,25 +167,10 @@ export class UiDouble implements Pick<UiService, keyof UiService> {
     },
   );
 
-  readonly popover = vi.fn(
-    (component: Type<unknown>, options: PopoverOptions = {}): Promise<unknown> =>
-      this.open('popover', { component, options, buttons: [] }).closed,
-  ) as Generic<'popover'>;
-
-  readonly dismissPopover = vi.fn(
-    (data?: unknown): Promise<boolean> =>
-      this.top('popover')?.dismiss(data) ?? Promise.resolve(false),
-  );
-
-  readonly modal = vi.fn(
-    (component: Type<unknown>, options: ModalOptions = {}): Promise<unknown> =>
-      this.open('modal', { component, options, buttons: [] }).closed,
-  ) as Generic<'modal'>;
-
-  readonly dismissModal = vi.fn(
-    (data?: unknown): Promise<boolean> =>
-      this.top('modal')?.dismiss(data) ?? Promise.resolve(false),
-  );
+  readonly popover = this.overlay('popover') as Generic<'popover'>;
+  readonly dismissPopover = this.overlayClose('popover');
+  readonly modal = this.overlay('modal') as Generic<'modal'>;
+  readonly dismissModal = this.overlayClose('modal');
 
   readonly picker = vi.fn(
     (
@@ -214,11 +199,6 @@ export class UiDouble implements Pick<UiService, keyof UiService> {
   /** The loading toasts open now (the one-toast rule keeps it at 0 or 1). */
   get openLoadings(): number {
     return this.loadings.filter((l) => l.open).length;
-  }
-
-  /** The texts of the toasts so far, in order. */
-  get toastTexts(): string[] {
-    return this.toasts.map((t) => t.text);
   }
 
   /** The open dialogs, oldest first. */
@@ -258,6 +238,21 @@ export class UiDouble implements Pick<UiService, keyof UiService> {
       throw new Error(`no open ${kind}`);
     }
     void dialog.dismiss(data);
+  }
+
+  /** Opens a popover or page dialog; settles with the data it closes with. */
+  private overlay(kind: 'popover' | 'modal') {
+    return vi.fn(
+      (component: Type<unknown>, options: PopoverOptions | ModalOptions = {}): Promise<unknown> =>
+        this.open(kind, { component, options, buttons: [] }).closed,
+    );
+  }
+
+  /** Closes the newest open popover or page dialog; false when none is open. */
+  private overlayClose(kind: 'popover' | 'modal') {
+    return vi.fn(
+      (data?: unknown): Promise<boolean> => this.top(kind)?.dismiss(data) ?? Promise.resolve(false),
+    );
   }
 
   private toast(record: ToastRecord): Promise<void> {
