@@ -129,19 +129,21 @@ export class Gateway {
 /** Local-storage records to put in place before the app starts. */
 export type StoredRecords = Record<string, string | object>;
 
+/**
+ * Opens the app at `path` with the given storage; waits until Angular is up. Start-up (which
+ * navigates to the first page it picks) runs only for "/": a deep link holds the platform's ready
+ * report so the page stays, unless `holdReady` says otherwise.
+ */
+export type OpenApp = (
+  path?: string,
+  storage?: StoredRecords,
+  options?: { holdReady?: boolean },
+) => Promise<void>;
+
 export const test = base.extend<
   {
     gateway: Gateway;
-    /**
-     * Opens the app at `path` with the given storage; waits until Angular is up. Start-up (which
-     * navigates to the first page it picks) runs only for "/": a deep link holds the platform's
-     * ready report so the page stays, unless `holdReady` says otherwise.
-     */
-    openApp: (
-      path?: string,
-      storage?: StoredRecords,
-      options?: { holdReady?: boolean },
-    ) => Promise<void>;
+    openApp: OpenApp;
     platform: PlatformDriver;
   },
   { worker: GatewayHandle }

@@ -3,9 +3,9 @@ import { Locator, Page, Route } from '@playwright/test';
 import {
   DEMO,
   Gateway,
+  OpenApp,
   PlatformDriver,
   RecordedRequest,
-  StoredRecords,
   expect,
   settle,
 } from '../fixtures';
@@ -25,15 +25,7 @@ export function memberRecord(gateway: Gateway): Record<string, unknown> {
 }
 
 /** Opens the personal-centre home signed in as the demo member, once its profile has arrived. */
-export async function openHome(
-  page: Page,
-  gateway: Gateway,
-  openApp: (
-    path?: string,
-    storage?: StoredRecords,
-    options?: { holdReady?: boolean },
-  ) => Promise<void>,
-): Promise<void> {
+export async function openHome(page: Page, gateway: Gateway, openApp: OpenApp): Promise<void> {
   await openApp('/tabs/minehome', signedInRecords(gateway), { holdReady: true });
   await expect(page.locator('app-minehome ion-title')).toHaveText('个人中心');
   await expect.poll(() => gateway.requests(MEMBER_PATH).length).toBe(1);
@@ -110,7 +102,7 @@ export async function expectToast(
  */
 export async function openOverHome(
   page: Page,
-  openApp: (path?: string, storage?: Record<string, string | object>) => Promise<void>,
+  openApp: OpenApp,
   gateway: Gateway,
   platform: PlatformDriver,
   path: string,

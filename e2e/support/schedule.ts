@@ -1,6 +1,6 @@
 // Schedule rows and readers of the calendar widget for the schedule tab's tests.
 import { Page } from '@playwright/test';
-import { DEMO, Gateway, StoredRecords } from '../fixtures';
+import { DEMO, Gateway, OpenApp } from '../fixtures';
 import { signedInRecords } from './sign-in';
 
 /** A schedule row of the demo member as the gateway keeps it. */
@@ -29,7 +29,7 @@ export function at(text: string): Date {
 /** Opens the schedule home with the phone's clock standing at `now`; start-up is held. */
 export async function openHome(
   page: Page,
-  openApp: (p?: string, s?: StoredRecords, o?: { holdReady?: boolean }) => Promise<void>,
+  openApp: OpenApp,
   gateway: Gateway,
   now: string,
 ): Promise<void> {

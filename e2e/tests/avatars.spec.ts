@@ -1,11 +1,9 @@
 // Avatars whose address fails to load show the app's default picture, on every kind of page.
 import { Locator, Page } from '@playwright/test';
-import { Gateway, StoredRecords, expect, test } from '../fixtures';
+import { Gateway, OpenApp, expect, test } from '../fixtures';
 import { DEFAULT_AVATAR, card, memberRecord, openHome as openMineHome } from '../support/mine';
 import { navigateInApp, shownTitle, tabButton } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
-
-type OpenApp = (p?: string, s?: StoredRecords, o?: { holdReady?: boolean }) => Promise<void>;
 
 /** An address on the fake servers that answers 404. */
 const broken = (gateway: Gateway) => `${gateway.urls['static']}/no-such-avatar.png`;

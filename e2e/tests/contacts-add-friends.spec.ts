@@ -1,7 +1,7 @@
 // Adding friends against the fake gateway: the person profile and remark, the account search,
 // the add-friend entry with its scans, and the address book.
 import { Locator, Page } from '@playwright/test';
-import { DEMO, Gateway, StoredRecords, expect, test } from '../fixtures';
+import { DEMO, Gateway, OpenApp, expect, test } from '../fixtures';
 import { navigateInApp, pathOf, published, shownTitle, tabButton } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
 import { shownToasts, toastText } from '../support/screen';
@@ -34,8 +34,6 @@ interface Doubles {
   scanner: { next: string | null; scans: number };
   addressBook: { contacts: BookEntry[]; fails: boolean };
 }
-
-type OpenApp = (p: string, s: StoredRecords) => Promise<void>;
 
 /** Starts signed in on the workbench and opens `path` forward, as a page of the app does. */
 async function openAt(page: Page, gateway: Gateway, openApp: OpenApp, path: string) {

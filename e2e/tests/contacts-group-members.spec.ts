@@ -1,6 +1,6 @@
 // The group members grid, adding members (and schedule participants), removing members.
 import { Page } from '@playwright/test';
-import { DEMO, Gateway, GatewayRow, StoredRecords, expect, settle, test } from '../fixtures';
+import { DEMO, Gateway, GatewayRow, OpenApp, expect, settle, test } from '../fixtures';
 import { openHome } from '../support/schedule';
 import { shownLoadings, shownToasts, toastLook } from '../support/screen';
 import { pathOf, published, shownTitle, tabButton } from '../support/shell';
@@ -13,8 +13,6 @@ const INFO = `${GROUP}/getGroupInfo/`;
 const QUIT = `${GROUP}/quitGroup`;
 const LOCKED = '/assets/images/tabs/contacts/Check2.png';
 const TICKED = '/assets/images/tabs/contacts/Check.png';
-
-type OpenApp = (p?: string, s?: StoredRecords, o?: { holdReady?: boolean }) => Promise<void>;
 
 const infoPage = (page: Page) => page.locator('app-group-info');
 const membersPage = (page: Page) => page.locator('app-all-group-members');

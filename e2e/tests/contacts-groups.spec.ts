@@ -1,6 +1,6 @@
 // Group list, group creation, the group page and its field editor against the fake gateway.
 import { Page } from '@playwright/test';
-import { DEMO, Gateway, Override, StoredRecords, expect, settle, test } from '../fixtures';
+import { DEMO, Gateway, OpenApp, Override, expect, settle, test } from '../fixtures';
 import { pathOf, published, shownTitle, tabButton } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
 import { recordToasts, toastLook } from '../support/screen';
@@ -16,8 +16,6 @@ const friendTick = (page: Page, name: string) =>
   createPage(page)
     .locator('.qn-friend-row', { has: page.locator('.qn-friend-name', { hasText: name }) })
     .locator('.qn-friend-tick');
-
-type OpenApp = (p: string, s: StoredRecords) => Promise<void>;
 
 /** Signs in, opens the contacts tab and its row "我的群组". */
 async function openGroupList(page: Page, gateway: Gateway, openApp: OpenApp) {

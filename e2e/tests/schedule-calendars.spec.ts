@@ -1,11 +1,8 @@
 import { Page } from '@playwright/test';
-import { DEMO, Gateway, GatewayRow, expect, settle, test } from '../fixtures';
+import { DEMO, Gateway, GatewayRow, OpenApp, expect, settle, test } from '../fixtures';
 import { dialog, dialogButtons, dialogMessage, shownLoadings, toastText } from '../support/screen';
 import { expectShown, navigateInApp, published } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
-import { StoredRecords } from '../fixtures';
-
-type OpenApp = (p?: string, s?: StoredRecords, o?: { holdReady?: boolean }) => Promise<void>;
 
 const C = '/vorn-publicresource/CalendarAction/';
 const ICONS = '/assets/images/tabs/calendar/';

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, Gateway, expect, test } from '../fixtures';
+import { DEMO, Gateway, OpenApp, expect, test } from '../fixtures';
 import { at, openHome, scheduleRow } from '../support/schedule';
 import {
   dialogButtons,
@@ -9,8 +9,6 @@ import {
   toastLook,
 } from '../support/screen';
 import { navigateInApp, published } from '../support/shell';
-
-type OpenApp = Parameters<typeof openHome>[1];
 
 const P = '/vorn-publicresource/ScheduleAction/';
 const LIHUA = { cPUSigID: 'pu-friend-0002', cUserName: '李华' };

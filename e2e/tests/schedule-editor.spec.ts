@@ -1,12 +1,9 @@
 import { Page } from '@playwright/test';
-import { DEMO, Gateway, PlatformDriver, expect, test } from '../fixtures';
+import { DEMO, Gateway, OpenApp, PlatformDriver, expect, test } from '../fixtures';
 import { published } from '../support/shell';
 import { at, chosenDate, dayCell, openHome } from '../support/schedule';
 import { newestToast, recordToasts, toastLook } from '../support/screen';
-import { StoredRecords } from '../fixtures';
 import { signedInRecords } from '../support/sign-in';
-
-type OpenApp = (p?: string, s?: StoredRecords, o?: { holdReady?: boolean }) => Promise<void>;
 
 const SAVE = '/vorn-publicresource/ScheduleAction/saveSchedule';
 const CALENDARS = '/vorn-publicresource/CalendarAction/getCalendarList';

@@ -1,10 +1,8 @@
 import { Page } from '@playwright/test';
-import { DEMO, Gateway, GatewayRow, StoredRecords, expect, settle, test } from '../fixtures';
+import { DEMO, Gateway, GatewayRow, OpenApp, expect, settle, test } from '../fixtures';
 import { shownLoadings, toastText } from '../support/screen';
 import { expectShown, navigateInApp, published } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
-
-type OpenApp = (p?: string, s?: StoredRecords, o?: { holdReady?: boolean }) => Promise<void>;
 
 const SAVE = '/vorn-publicresource/ScheduleSettingAction/saveScheduleSetting';
 

@@ -1,11 +1,19 @@
 import { Page } from '@playwright/test';
-import { DEMO, Gateway, PlatformDriver, StoredRecords, expect, settle, test } from '../fixtures';
+import {
+  DEMO,
+  Gateway,
+  OpenApp,
+  PlatformDriver,
+  StoredRecords,
+  expect,
+  settle,
+  test,
+} from '../fixtures';
 import { at } from '../support/schedule';
 import { recordToasts, shownLoadings, toastText } from '../support/screen';
 import { navigateInApp, published } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
 
-type OpenApp = (p?: string, s?: StoredRecords, o?: { holdReady?: boolean }) => Promise<void>;
 type Body = Record<string, unknown> & { detailList: Record<string, unknown>[] };
 
 const SAVE = '/vorn-publicresource/TaskAction/saveTask';

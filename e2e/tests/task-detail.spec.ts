@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import {
   DEMO,
   Gateway,
+  OpenApp,
   PlatformDriver,
   StoredRecords,
   expect,
@@ -21,7 +22,6 @@ import {
 import { navigateInApp, published } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
 
-type OpenApp = (p?: string, s?: StoredRecords, o?: { holdReady?: boolean }) => Promise<void>;
 type Body = Record<string, unknown> & { detailList: Record<string, unknown>[] };
 
 const TASK = '/vorn-publicresource/TaskAction/';

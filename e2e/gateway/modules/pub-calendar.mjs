@@ -1,10 +1,6 @@
 // vorn-publicresource / CalendarAction: the member's calendars, their sharing and visibility.
 import { randomUUID } from 'node:crypto';
-
-export const DEMO_FRIENDS = {
-  lihua: { cPUSigID: 'pu-friend-0002', name: '李华' },
-  zhangwei: { cPUSigID: 'pu-friend-0003', name: '张伟' },
-};
+import { DEMO_FRIENDS } from '../demo-people.mjs';
 
 function shareUser(person, edit, calendar) {
   return {

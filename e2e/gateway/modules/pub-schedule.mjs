@@ -4,7 +4,7 @@
 // edit right (3 when absent); `state.lastScheduleReader` is the member of the last detail read.
 import { randomUUID } from 'node:crypto';
 import { demoDateTime, demoDay, demoLocalText, demoWeekDay } from '../demo-dates.mjs';
-import { DEMO_FRIENDS } from './pub-calendar.mjs';
+import { DEMO_FRIENDS } from '../demo-people.mjs';
 
 function row(fields) {
   return {

@@ -2,7 +2,7 @@
 // search, creation and the detail with its people, comments and subtasks).
 import { randomUUID } from 'node:crypto';
 import { demoDateTime, demoLocalText } from '../demo-dates.mjs';
-import { DEMO_FRIENDS } from './pub-calendar.mjs';
+import { DEMO_FRIENDS } from '../demo-people.mjs';
 
 const person = (who, iPersonRole, maker) => ({
   iPersonRole,

@@ -14,9 +14,21 @@ const twins = [
     chain: 'register' as const,
     url: `${BASE}/vorn-auth/QuenloUserAction/saveUser`,
     body: `{"cUserName":"${PHONE}","cUserPwd":"abc\`d1","cMobilePhone":"${PHONE}","cMbUserConfirmPWD":"abc\`d1","veriCode":null,"iType":1}`,
-    success: { text: '注册成功', duration: 2000, position: 'middle', mask: false },
-    refused: { text: '注册失败，已存在', duration: 2000, position: 'bottom', mask: false },
-    failed: { text: '注册失败，请检查您的网络', duration: 2000, position: 'bottom', mask: false },
+    success: { kind: 'info', text: '注册成功', duration: 2000, position: 'middle', mask: false },
+    refused: {
+      kind: 'info',
+      text: '注册失败，已存在',
+      duration: 2000,
+      position: 'bottom',
+      mask: false,
+    },
+    failed: {
+      kind: 'info',
+      text: '注册失败，请检查您的网络',
+      duration: 2000,
+      position: 'bottom',
+      mask: false,
+    },
   },
   {
     name: 'SettingPage',
@@ -24,9 +36,21 @@ const twins = [
     chain: 'recover' as const,
     url: `${BASE}/vorn-auth/QuenloUserAction/updUserPWD`,
     body: `{"cUserName":"${PHONE}","cUserPwd":"abc\`d1"}`,
-    success: { text: '密码修改成功', duration: 2000, position: undefined, mask: undefined },
-    refused: { text: '已存在', duration: 2000, position: undefined, mask: undefined },
-    failed: { text: '密码修改失败', duration: 2000, position: undefined, mask: undefined },
+    success: {
+      kind: 'info',
+      text: '密码修改成功',
+      duration: 2000,
+      position: undefined,
+      mask: undefined,
+    },
+    refused: { kind: 'info', text: '已存在', duration: 2000, position: undefined, mask: undefined },
+    failed: {
+      kind: 'info',
+      text: '密码修改失败',
+      duration: 2000,
+      position: undefined,
+      mask: undefined,
+    },
   },
 ];
 
@@ -61,7 +85,7 @@ describe.each(twins)('$name', ({ page, chain, url, body, success, refused, faile
     expect(step.disabled).toBe(false);
     step.confirm();
     expect(bed.ui.toasts).toEqual([
-      { text: '请输入验证密码', duration: 2000, position: 'bottom', mask: false },
+      { kind: 'info', text: '请输入验证密码', duration: 2000, position: 'bottom', mask: false },
     ]);
   });
 

@@ -4,7 +4,13 @@ import { PolicyPage } from '../register/policy/policy.page';
 import { BASE, StepBed, stepBed } from './testing/step-bed';
 
 const CHECK = `${BASE}/vorn-auth/QuenloUserAction/validatecMobilePhone/`;
-const bottom = (text: string) => ({ text, duration: 2000, position: 'bottom', mask: false });
+const bottom = (text: string) => ({
+  kind: 'info',
+  text,
+  duration: 2000,
+  position: 'bottom',
+  mask: false,
+});
 
 describe('PhonenumPage', () => {
   let bed: StepBed;
@@ -73,7 +79,7 @@ describe('PhonenumPage', () => {
 
   it('opens the agreement as a page dialog', () => {
     page.openPolicyModal();
-    expect(bed.ui.modals).toEqual([PolicyPage]);
+    expect(bed.ui.dialogs.map((d) => d.component)).toEqual([PolicyPage]);
   });
 });
 

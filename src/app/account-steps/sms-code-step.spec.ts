@@ -15,8 +15,15 @@ const twins = [
     name: 'MsgcodePage',
     page: MsgcodePage as new () => SmsCodeStep & { ngOnInit(): void },
     chain: 'register' as const,
-    refused: { text: '获取验证码失败，太频繁', duration: 2000, position: 'bottom', mask: false },
+    refused: {
+      kind: 'info',
+      text: '获取验证码失败，太频繁',
+      duration: 2000,
+      position: 'bottom',
+      mask: false,
+    },
     failed: {
+      kind: 'info',
       text: '获取验证码失败，请检查您的网络',
       duration: undefined,
       position: undefined,
@@ -28,8 +35,14 @@ const twins = [
     name: 'CodePage',
     page: CodePage as new () => SmsCodeStep & { ngOnInit(): void },
     chain: 'recover' as const,
-    refused: { text: '太频繁', duration: 2000, position: 'bottom', mask: false },
-    failed: { text: '验证码发送失败', duration: 2000, position: 'bottom', mask: false },
+    refused: { kind: 'info', text: '太频繁', duration: 2000, position: 'bottom', mask: false },
+    failed: {
+      kind: 'info',
+      text: '验证码发送失败',
+      duration: 2000,
+      position: 'bottom',
+      mask: false,
+    },
     opened: ['url', ['/editpassword', 'setting', PHONE]],
   },
 ];

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
-import { UiService } from '../services/ui/ui.service';
+import { UiDouble } from '../../testing/ui-double';
 import { Failure, Success } from './callbacks';
 import { PageRequests, PageRequestsOptions, pageRequests } from './page-requests';
 import { withReason } from './replies';
@@ -34,13 +34,8 @@ class FakeCall {
 
 function kit() {
   const calls: string[] = [];
-  const ui = {
-    loading: vi.fn(async () => void calls.push('loading')),
-    hide: vi.fn(() => void calls.push('hide')),
-    hideLoading: vi.fn(() => void calls.push('hideLoading')),
-    show: vi.fn(async (text: string) => void calls.push(`show ${text}`)),
-  };
-  return { ui, calls, asUi: ui as unknown as UiService };
+  const ui = new UiDouble(calls);
+  return { ui, calls, asUi: ui.kit };
 }
 
 type Kind = 'load' | 'reload' | 'save' | 'act';
@@ -78,6 +73,7 @@ describe('PageRequests', () => {
       expect(requests.busy('save')).toBe(false);
       expect(requests.send('save', save.call)).not.toBeNull();
       expect(save.sent).toBe(2);
+      requests.close();
     });
 
     it.each([
@@ -151,6 +147,7 @@ describe('PageRequests', () => {
       act.answer({ code: 1 });
       expect(applied).toEqual(['act', 'confirmed']);
       expect(requests.busy('act')).toBe(false);
+      requests.close();
     });
   });
 
@@ -193,7 +190,7 @@ describe('PageRequests', () => {
 
     it('takes its text and duration from the kind that first asks for it', () => {
       const { requests, ui } = make();
-      const worded = new PageRequests<'wait' | 'plain'>(ui as unknown as UiService, {
+      const worded = new PageRequests<'wait' | 'plain'>(ui.kit, {
         wait: { loadingText: '请等待', loadingMs: 3000 },
         plain: {},
       });
@@ -205,6 +202,8 @@ describe('PageRequests', () => {
       worded.send('plain', call.call);
       requests.send('save', call.call);
       expect(ui.loading.mock.calls).toEqual([['请等待', 3000], [], []]);
+      requests.close();
+      worded.close();
     });
 
     it('is hidden before the reply applies, so its success toast stays', () => {
@@ -229,6 +228,7 @@ describe('PageRequests', () => {
       requests.send('save', first.call, { chain: true, reply: () => then(requests, ui) });
       first.answer({ code: 1 });
       expect(calls).toEqual(expected);
+      requests.close();
     });
 
     it('can wait before it shows and before it goes, then reports the page idle', () => {
@@ -348,8 +348,8 @@ class ProbePage {
 
 describe('pageRequests in a page', () => {
   it('follows the page: its will-leave, its return and its destruction', async () => {
-    const { ui, asUi, calls } = kit();
-    TestBed.configureTestingModule({ providers: [{ provide: UiService, useValue: asUi }] });
+    const { ui, calls } = kit();
+    TestBed.configureTestingModule({ providers: [ui.provider] });
     const fixture = TestBed.createComponent(ProbePage);
     const host = fixture.nativeElement as HTMLElement;
     const { requests } = fixture.componentInstance;

@@ -3,9 +3,9 @@ import { serviceTestProviders } from '../../testing/platform/providers';
 import { KeyboardDouble } from '../../testing/platform/doubles';
 import { LoginService } from '../services/login/login.service';
 import { LoginPage } from './login.page';
-import { UiService } from '../services/ui/ui.service';
 import { KeyboardPlugin } from '../platform/keyboard';
 import { construct } from '../../testing/construct';
+import { UiDouble } from '../../testing/ui-double';
 
 function loginPage(keyboard: KeyboardDouble): LoginPage {
   return construct(LoginPage, [
@@ -17,7 +17,7 @@ function loginPage(keyboard: KeyboardDouble): LoginPage {
 describe('LoginPage keyboard', () => {
   beforeEach(() =>
     TestBed.configureTestingModule({
-      providers: [...serviceTestProviders(), { provide: UiService, useValue: {} }],
+      providers: [...serviceTestProviders(), new UiDouble().provider],
     }),
   );
 

@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { BackKeyAction, backKeyAction, HardwareBackHandler } from './hardware-back';
 import { UnitBackButtonDouble } from '../../testing/platform/providers';
+import { UiDouble } from '../../testing/ui-double';
 import { EventsService } from '../services/events/events.service';
-import { UiService } from '../services/ui/ui.service';
 import { BackButtonPlugin } from '../platform/back-button';
 
 describe('backKeyAction', () => {
@@ -50,7 +50,7 @@ describe('HardwareBackHandler', () => {
     navigateForward: ReturnType<typeof vi.fn>;
     pop: ReturnType<typeof vi.fn>;
   };
-  let ui: { info: ReturnType<typeof vi.fn> };
+  let ui: UiDouble;
   let events: EventsService;
   let log: string[];
 
@@ -62,7 +62,7 @@ describe('HardwareBackHandler', () => {
     const record = (name: string) =>
       vi.fn((url?: string) => (log.push(`${name} ${url ?? ''}`.trim()), Promise.resolve(true)));
     nav = { navigateBack: record('back'), navigateForward: record('forward'), pop: record('pop') };
-    ui = { info: vi.fn(() => Promise.resolve()) };
+    ui = new UiDouble();
     events = new EventsService();
     for (const topic of [
       'reloadTaskList',
@@ -77,7 +77,7 @@ describe('HardwareBackHandler', () => {
       { provide: BackButtonPlugin, useValue: back },
       { provide: Router, useValue: router },
       { provide: NavController, useValue: nav },
-      { provide: UiService, useValue: ui },
+      ui.provider,
       { provide: EventsService, useValue: events },
     ]).listen();
   });

@@ -1,5 +1,5 @@
 // Unit tests of the chain pages: the page built in an injection context with recording stand-ins
-// for navigation and the toast layer, and the HTTP testing backend.
+// for navigation and the control kit, and the HTTP testing backend.
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -7,32 +7,9 @@ import { ActivatedRoute, Params, Router, convertToParamMap } from '@angular/rout
 import { NavController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { AppConfig } from '../../app-config';
-import { UiService } from '../../services/ui/ui.service';
+import { UiDouble } from '../../../testing/ui-double';
 
 export const BASE = 'https://gw.test';
-
-/** A toast as the page asked for it. */
-export interface ToastCall {
-  text: string;
-  duration?: number;
-  position?: string;
-  mask?: boolean;
-}
-
-export class UiRecorder {
-  toasts: ToastCall[] = [];
-  modals: unknown[] = [];
-
-  info(text: string, duration?: number, position?: string, mask?: boolean): Promise<void> {
-    this.toasts.push({ text, duration, position, mask });
-    return Promise.resolve();
-  }
-
-  modal(component: unknown): Promise<undefined> {
-    this.modals.push(component);
-    return Promise.resolve(undefined);
-  }
-}
 
 /** Every navigation the page asked for, as [kind, target, extras]. */
 export class NavRecorder {
@@ -59,7 +36,7 @@ export class NavRecorder {
 }
 
 export interface StepBed {
-  ui: UiRecorder;
+  ui: UiDouble;
   nav: NavRecorder;
   backend: HttpTestingController;
   /** The route's path parameters; `next` delivers a new value. */
@@ -69,7 +46,7 @@ export interface StepBed {
 
 /** Sets up the test bed for a page opened with the given query and path parameters. */
 export function stepBed(query: Params = {}, path: Params = {}): StepBed {
-  const ui = new UiRecorder();
+  const ui = new UiDouble();
   const nav = new NavRecorder();
   const params = new BehaviorSubject<Params>(path);
   const paramMap = new BehaviorSubject(convertToParamMap(path));
@@ -78,7 +55,7 @@ export function stepBed(query: Params = {}, path: Params = {}): StepBed {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: UiService, useValue: ui },
+      ui.provider,
       { provide: NavController, useValue: nav },
       { provide: Router, useValue: nav },
       {

@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../app-config';
+import { UiDouble } from '../../../testing/ui-double';
 import { QNHttpInterceptor } from '../qnhttpinterceptor/qnhttpinterceptor';
-import { UiService } from '../ui/ui.service';
 import { ContactsService, PERSON_PICKER_PAGE } from './contacts.service';
 import { SelectPersonModalPage } from './select-person-modal/select-person-modal.page';
 
@@ -19,17 +19,17 @@ describe('ContactsService', () => {
   let service: ContactsService;
   let backend: HttpTestingController;
   let config: AppConfig;
-  const ui = { modal: vi.fn(), hide: vi.fn() };
+  let ui: UiDouble;
 
   beforeEach(() => {
-    ui.modal.mockReset();
+    ui = new UiDouble();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
         provideHttpClientTesting(),
         { provide: HTTP_INTERCEPTORS, useClass: QNHttpInterceptor, multi: true },
         { provide: NavController, useValue: { navigateRoot: vi.fn() } },
-        { provide: UiService, useValue: ui },
+        ui.provider,
         { provide: PERSON_PICKER_PAGE, useValue: SelectPersonModalPage },
       ],
     });
@@ -265,10 +265,10 @@ describe('ContactsService', () => {
       ['a schedule answer', { removeList: [], checkedList: [] }, 1],
       ['no value', undefined, 0],
     ])('with %s calls getData %s time(s)', async (_n, answer, times) => {
-      ui.modal.mockResolvedValue(answer);
       const getData = vi.fn();
       service.showPersonsModal(['p1'], true, getData, 'group', screen);
       expect(getData).not.toHaveBeenCalled();
+      ui.answer('modal', answer);
       await Promise.resolve();
       await Promise.resolve();
       expect(getData).toHaveBeenCalledTimes(times);
@@ -282,8 +282,8 @@ describe('ContactsService', () => {
     });
 
     it('drops the answer without getData', async () => {
-      ui.modal.mockResolvedValue([]);
       expect(() => service.showPersonsModal([], false)).not.toThrow();
+      ui.answer('modal', []);
       await Promise.resolve();
     });
   });

@@ -10,8 +10,8 @@ import {
   TINY_PNG_BASE64,
 } from '../../../testing/platform/doubles';
 import { serviceTestProviders } from '../../../testing/platform/providers';
+import { UiDouble } from '../../../testing/ui-double';
 import { LoginService } from '../login/login.service';
-import { UiService } from '../ui/ui.service';
 import { BigImgModalPage } from './big-img-modal/big-img-modal.page';
 import { FILE_READ_FAILED, ImageService } from './image.service';
 import { storedFileUrl } from './stored-file';
@@ -25,16 +25,6 @@ const file = {
 };
 const stored: UploadReply = { Result: { iRsult: 1, cRsultInfo: 'ok' }, listData: [file] };
 
-function fakeUi() {
-  return {
-    loading: vi.fn(async () => undefined),
-    hide: vi.fn(),
-    info: vi.fn(async () => undefined),
-    alert: vi.fn(async () => ({}) as HTMLIonAlertElement),
-    modal: vi.fn(async () => undefined),
-  };
-}
-
 /** Lets the platform doubles' promises settle. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -43,14 +33,14 @@ describe('ImageService', () => {
   let backend: HttpTestingController;
   let photos: PhotoLibraryDouble;
   let device: DeviceDouble;
-  let ui: ReturnType<typeof fakeUi>;
+  let ui: UiDouble;
   let uploadUrl: string;
 
   beforeEach(() => {
     localStorage.clear();
-    ui = fakeUi();
+    ui = new UiDouble();
     TestBed.configureTestingModule({
-      providers: [...serviceTestProviders(), { provide: UiService, useValue: ui }],
+      providers: [...serviceTestProviders(), ui.provider],
     });
     service = TestBed.inject(ImageService);
     backend = TestBed.inject(HttpTestingController);
@@ -227,7 +217,9 @@ describe('ImageService', () => {
           options: { quality: 100, targetWidth: 400, targetHeight: 400 },
         },
       ]);
-      expect(backend.expectOne(uploadUrl).request.body.strBASE64List).toEqual(['QUJD,LEFT']);
+      const upload = backend.expectOne(uploadUrl);
+      expect(upload.request.body.strBASE64List).toEqual(['QUJD,LEFT']);
+      upload.flush(stored);
     });
 
     it.each([

@@ -2,22 +2,22 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MemberRecord } from '../../models';
-import { UiService } from '../ui/ui.service';
+import { UiDouble } from '../../../testing/ui-double';
 import { INFO_MODAL_PAGE, MineService, identityAuthRequest } from './mine.service';
 
 describe('MineService', () => {
   const base = 'https://gw:4443';
   let mine: MineService;
   let backend: HttpTestingController;
-  const ui = { modal: vi.fn() };
+  let ui: UiDouble;
 
   beforeEach(() => {
-    ui.modal.mockReset();
+    ui = new UiDouble();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: UiService, useValue: ui },
+        ui.provider,
         { provide: INFO_MODAL_PAGE, useValue: class {} },
       ],
     });
@@ -133,15 +133,16 @@ describe('MineService', () => {
     ['a saved nickname', { mineInfo: { cMemberNickname: 'new' } }, [[{ cMemberNickname: 'new' }]]],
     ['the back button', undefined, []],
   ])('the info dialog closed with %s', async (_name, dismissed, calls) => {
-    ui.modal.mockResolvedValue(dismissed);
     const record: MemberRecord = { cMemberNickname: 'old' };
     const getData = vi.fn();
-    await mine.openInfoModal('nickName', record, getData);
+    const opened = mine.openInfoModal('nickName', record, getData);
+    ui.answer('modal', dismissed);
+    await opened;
     expect(ui.modal.mock.calls[0][1]).toMatchObject({
       componentProps: { inputType: 'nickName', mineInfo: record },
       animated: true,
     });
-    expect(ui.modal.mock.calls[0][1].componentProps.mineInfo).toBe(record);
+    expect(ui.modal.mock.calls[0][1]?.componentProps?.['mineInfo']).toBe(record);
     expect(getData.mock.calls).toEqual(calls);
   });
 });

@@ -17,7 +17,6 @@ import { AppConfig } from '../../app-config';
 import { callbacks } from '../../http/callbacks';
 import { HttpTransport, TRANSPORT_AS_BACKEND } from '../../platform/http-transport';
 import { PhoneHttpTransport } from '../../platform/http-transport.phone';
-import { UiService } from '../ui/ui.service';
 import {
   QNHttpInterceptor,
   REQUEST_TIMEOUT_MS,
@@ -25,6 +24,7 @@ import {
   RequestTimedOut,
   SESSION_EXPIRED_TEXT,
 } from './qnhttpinterceptor';
+import { UiDouble } from '../../../testing/ui-double';
 import { qnUrl } from './url';
 
 // A fake of the native HTTP: each call waits until the test answers or fails it.
@@ -59,20 +59,19 @@ const flush = async () => {
 };
 
 const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
-const ui = { hide: vi.fn(), info: vi.fn(() => Promise.resolve()) };
+let ui: UiDouble;
 
 /** The HTTP client with the interceptor, sending through `transport`. */
 function interceptorBed(transport: (Provider | EnvironmentProviders)[]): void {
   nav.navigateRoot.mockClear();
-  ui.hide.mockClear();
-  ui.info.mockClear();
+  ui = new UiDouble();
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(withInterceptorsFromDi()),
       { provide: HTTP_INTERCEPTORS, useClass: QNHttpInterceptor, multi: true },
       ...transport,
       { provide: NavController, useValue: nav },
-      { provide: UiService, useValue: ui },
+      ui.provider,
     ],
   });
 }

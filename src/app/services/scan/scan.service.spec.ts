@@ -6,9 +6,9 @@ import { NativeBridge, ScannerPlugin } from '../../platform/scanner';
 import { construct } from '../../../testing/construct';
 import { DeviceDouble, NativeBridgeDouble, ScannerDouble } from '../../../testing/platform/doubles';
 import { UnitBackButtonDouble, serviceTestProviders } from '../../../testing/platform/providers';
+import { UiDouble } from '../../../testing/ui-double';
 import { FriendInfoForm, FriendListForm, FriendRecord } from '../contacts/contacts.records';
 import { ContactsService } from '../contacts/contacts.service';
-import { UiService } from '../ui/ui.service';
 import { RECORD_PAGE_OPENER, ScanRoad, ScanService } from './scan.service';
 
 type Reply = ApiReply<unknown> | null;
@@ -35,14 +35,13 @@ const flush = () => new Promise((done) => setTimeout(done, 0));
 describe('ScanService', () => {
   let lookups: Call<FriendInfoForm>[];
   let lists: Call<FriendListForm>[];
-  const ui = { info: vi.fn(), hideAlert: vi.fn() };
+  let ui: UiDouble;
   const records = { open: vi.fn() };
 
   beforeEach(() => {
     lookups = [];
     lists = [];
-    ui.info.mockClear();
-    ui.hideAlert.mockClear();
+    ui = new UiDouble();
     records.open.mockClear();
     TestBed.configureTestingModule({ providers: serviceTestProviders() });
   });
@@ -64,7 +63,7 @@ describe('ScanService', () => {
     };
     return construct(ScanService, [
       { provide: ContactsService, useValue: contacts },
-      { provide: UiService, useValue: ui },
+      ui.provider,
       { provide: RECORD_PAGE_OPENER, useValue: records },
     ]);
   }

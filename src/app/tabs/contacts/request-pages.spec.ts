@@ -2,9 +2,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../app-config';
-import { ApiReply } from '../../models';
 import { construct } from '../../../testing/construct';
 import { serviceTestProviders } from '../../../testing/platform/providers';
+import { Call, Reply, holdIn } from '../../../testing/service-calls';
+import { UiDouble } from '../../../testing/ui-double';
 import {
   AddFriendForm,
   FriendListForm,
@@ -14,17 +15,9 @@ import { ContactsService } from '../../services/contacts/contacts.service';
 import { EventsService } from '../../services/events/events.service';
 import { ImageService } from '../../services/image/image.service';
 import { LoginService } from '../../services/login/login.service';
-import { UiService } from '../../services/ui/ui.service';
 import { PageRecords } from '../../shell/page-records';
 import { AddRequestsPage } from './add-requests/add-requests.page';
 import { RequestInfoPage, sourceText } from './request-info/request-info.page';
-
-type Reply = ApiReply<unknown> | null;
-interface Call<F> {
-  form: F;
-  ok: (r: Reply) => void;
-  fail: (e: unknown) => void;
-}
 
 const request = (
   id: string,
@@ -47,7 +40,7 @@ describe('friend-request pages', () => {
   let published: string[];
   let handed: Record<string, unknown> | undefined;
   const nav = { back: vi.fn() };
-  const ui = { info: vi.fn(() => Promise.resolve()) };
+  let ui: UiDouble;
   const image = { showBigImg: vi.fn() };
   const records = { open: vi.fn(), take: () => handed };
   let backend: HttpTestingController;
@@ -59,7 +52,7 @@ describe('friend-request pages', () => {
     published = [];
     handed = undefined;
     nav.back.mockClear();
-    ui.info.mockClear();
+    ui = new UiDouble();
     image.showBigImg.mockClear();
     records.open.mockClear();
     TestBed.configureTestingModule({ providers: serviceTestProviders() });
@@ -80,23 +73,13 @@ describe('friend-request pages', () => {
 
   function providers() {
     const contacts = {
-      getFriendsList: (
-        _b: string,
-        form: FriendListForm,
-        ok: Call<FriendListForm>['ok'],
-        fail: Call<FriendListForm>['fail'],
-      ) => lists.push({ form, ok, fail }),
-      addFriend: (
-        _b: string,
-        form: AddFriendForm,
-        ok: Call<AddFriendForm>['ok'],
-        fail: Call<AddFriendForm>['fail'],
-      ) => answers.push({ form, ok, fail }),
+      getFriendsList: holdIn(lists),
+      addFriend: holdIn(answers),
     };
     return [
       { provide: ContactsService, useValue: contacts },
       { provide: NavController, useValue: nav },
-      { provide: UiService, useValue: ui },
+      ui.provider,
       { provide: ImageService, useValue: image },
       { provide: PageRecords, useValue: records },
     ];

@@ -7,7 +7,7 @@ import {
   UnitBackButtonDouble,
   platformTestProviders,
 } from '../../../../testing/platform/providers';
-import { PickerEntry, UiService } from '../../../services/ui/ui.service';
+import { UiDouble } from '../../../../testing/ui-double';
 import { RANKING_PERIOD_TYPES } from './period';
 import { PeriodPage } from './period-page';
 
@@ -24,37 +24,20 @@ class TestPage extends PeriodPage {
 describe('PeriodPage', () => {
   let page: TestPage;
   let back: UnitBackButtonDouble;
-  let answer: (choice: PickerEntry[] | undefined) => void;
   const shell = { handle: vi.fn() };
-  const ui = {
-    hide: vi.fn(),
-    dismissed: 0,
-    opened: [] as { data: readonly PickerEntry[]; title?: string }[],
-    picker: vi.fn(async (data: readonly PickerEntry[], title?: string) => {
-      ui.opened.push({ data, title });
-      return {
-        choice: new Promise<PickerEntry[] | undefined>((resolve) => (answer = resolve)),
-        dismiss: () => {
-          ui.dismissed++;
-          answer(undefined);
-        },
-      };
-    }),
-  };
+  let ui: UiDouble;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     // 31 December 2024, 23:30 at UTC+8: still 2024 locally.
     vi.setSystemTime(new Date(2024, 11, 31, 23, 30));
-    ui.opened = [];
-    ui.dismissed = 0;
-    ui.hide.mockClear();
+    ui = new UiDouble();
     shell.handle.mockClear();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         { provide: NavController, useValue: {} },
-        { provide: UiService, useValue: ui },
+        ui.provider,
         { provide: HardwareBackHandler, useValue: shell },
         ...platformTestProviders(),
       ],
@@ -76,12 +59,14 @@ describe('PeriodPage', () => {
     [1, '2024年'],
   ])('a type choice of %i resets the period to %s and reloads', async (value, text) => {
     const done = page.showTypePicker();
-    await vi.waitFor(() => expect(ui.opened).toHaveLength(1));
-    expect(ui.opened[0]).toEqual({
-      data: RANKING_PERIOD_TYPES.map((t) => ({ ...t })),
-      title: '请选择',
-    });
-    answer([{ label: 'x', value }]);
+    await vi.waitFor(() => expect(ui.dialogs).toHaveLength(1));
+    const [picker] = ui.dialogs;
+    expect([picker.kind, picker.data, picker.title]).toEqual([
+      'picker',
+      RANKING_PERIOD_TYPES.map((t) => ({ ...t })),
+      '请选择',
+    ]);
+    ui.answer('picker', [{ label: 'x', value }]);
     await done;
     expect(page.currentTypeObj.value).toBe(value);
     expect(page.periodText).toBe(text);
@@ -90,9 +75,9 @@ describe('PeriodPage', () => {
 
   it('a cancelled picker changes nothing', async () => {
     const done = page.showDatePicker();
-    await vi.waitFor(() => expect(ui.opened).toHaveLength(1));
-    expect(ui.opened[0].data).toHaveLength(11);
-    answer(undefined);
+    await vi.waitFor(() => expect(ui.dialogs).toHaveLength(1));
+    expect(ui.dialogs[0].data).toHaveLength(11);
+    ui.answer('picker', undefined);
     await done;
     expect(page.periodText).toBe('2024年');
     expect(page.changes).toBe(0);
@@ -115,7 +100,7 @@ describe('PeriodPage', () => {
     let passedOn = false;
     pageHandler().handler(() => (passedOn = true));
     await done;
-    expect(ui.dismissed).toBe(1);
+    expect(ui.dialogs[0].dismiss).toHaveBeenCalledTimes(1);
     expect(ui.hide).toHaveBeenCalled();
     expect(shell.handle).toHaveBeenCalledTimes(1);
     expect(passedOn).toBe(false);

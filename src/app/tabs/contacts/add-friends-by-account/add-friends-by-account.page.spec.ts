@@ -3,10 +3,10 @@ import { NavController } from '@ionic/angular';
 import { ApiReply } from '../../../models';
 import { construct } from '../../../../testing/construct';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
+import { UiDouble } from '../../../../testing/ui-double';
 import { FriendRecord } from '../../../services/contacts/contacts.records';
 import { ContactsService } from '../../../services/contacts/contacts.service';
 import { LoginService } from '../../../services/login/login.service';
-import { UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
 import { AddFriendsByAccountPage } from './add-friends-by-account.page';
 
@@ -28,13 +28,13 @@ const member = (id: string, nickname = ''): FriendRecord => ({
 describe('AddFriendsByAccountPage', () => {
   let searches: Search[];
   let friendsReply: (r: Reply) => void;
-  const ui = { info: vi.fn() };
+  let ui: UiDouble;
   const records = { open: vi.fn() };
 
   beforeEach(() => {
     vi.useFakeTimers();
     searches = [];
-    ui.info.mockClear();
+    ui = new UiDouble();
     records.open.mockClear();
     TestBed.configureTestingModule({ providers: serviceTestProviders() });
     vi.spyOn(TestBed.inject(LoginService), 'getUserInfoQN').mockReturnValue({
@@ -51,7 +51,7 @@ describe('AddFriendsByAccountPage', () => {
     };
     return construct(AddFriendsByAccountPage, [
       { provide: ContactsService, useValue: contacts },
-      { provide: UiService, useValue: ui },
+      ui.provider,
       { provide: PageRecords, useValue: records },
       { provide: NavController, useValue: {} },
     ]);

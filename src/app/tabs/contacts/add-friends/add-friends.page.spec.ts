@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { construct } from '../../../../testing/construct';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
+import { UiDouble } from '../../../../testing/ui-double';
 import { LoginService } from '../../../services/login/login.service';
 import { ScanRoad, ScanService } from '../../../services/scan/scan.service';
-import { UiService } from '../../../services/ui/ui.service';
 import { AddFriendsPage } from './add-friends.page';
 
 const CARD = JSON.stringify({
@@ -18,12 +18,12 @@ describe('add-friend entry: the scan road', () => {
   let scans: { text: (t: string) => void; fail: () => void }[];
   let roads: ScanRoad[];
   let host: HTMLElement;
-  const ui = { info: vi.fn() };
+  let ui: UiDouble;
 
   beforeEach(() => {
     scans = [];
     roads = [];
-    ui.info.mockClear();
+    ui = new UiDouble();
     host = document.createElement('div');
     TestBed.configureTestingModule({ providers: serviceTestProviders() });
     vi.spyOn(TestBed.inject(LoginService), 'getUserInfoQN').mockReturnValue({
@@ -38,7 +38,7 @@ describe('add-friend entry: the scan road', () => {
     };
     return construct(AddFriendsPage, [
       { provide: ScanService, useValue: scanner },
-      { provide: UiService, useValue: ui },
+      ui.provider,
       { provide: NavController, useValue: {} },
       { provide: ElementRef, useValue: new ElementRef(host) },
     ]);

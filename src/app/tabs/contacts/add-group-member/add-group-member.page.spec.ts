@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { ApiReply } from '../../../models';
 import { construct } from '../../../../testing/construct';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
+import { Call, holdIn } from '../../../../testing/service-calls';
+import { UiDouble } from '../../../../testing/ui-double';
 import {
   AddGroupMemberForm,
   ChoiceEntry,
@@ -12,11 +13,9 @@ import {
 import { ContactsService } from '../../../services/contacts/contacts.service';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
-import { UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
 import { AddGroupMemberPage } from './add-group-member.page';
 
-type Reply = ApiReply<unknown> | null;
 interface Picker {
   ids: readonly string[];
   readonly: boolean;
@@ -25,22 +24,18 @@ interface Picker {
 }
 
 describe('add-member page', () => {
-  let adds: { form: AddGroupMemberForm; ok: (r: Reply) => void; fail: (e: unknown) => void }[];
+  let adds: Call<AddGroupMemberForm>[];
   let pickers: Picker[];
   let events: { topic: string; payload: unknown }[];
   const nav = { back: vi.fn() };
-  const ui = {
-    info: vi.fn(() => Promise.resolve()),
-    loading: vi.fn(() => Promise.resolve()),
-    hide: vi.fn(),
-    hideLoading: vi.fn(),
-  };
+  let ui: UiDouble;
 
   beforeEach(() => {
     adds = [];
     pickers = [];
     events = [];
     vi.clearAllMocks();
+    ui = new UiDouble();
     TestBed.configureTestingModule({ providers: serviceTestProviders() });
     const bus = TestBed.inject(EventsService);
     vi.spyOn(bus, 'publish').mockImplementation((topic, payload) => {
@@ -53,12 +48,7 @@ describe('add-member page', () => {
 
   function make(query: Record<string, string>, handed?: Record<string, unknown>) {
     const contacts = {
-      addGroupMember: (
-        _b: string,
-        form: AddGroupMemberForm,
-        ok: (r: Reply) => void,
-        fail: (e: unknown) => void,
-      ) => adds.push({ form, ok, fail }),
+      addGroupMember: holdIn(adds),
       showPersonsModal: (
         ids: readonly string[],
         readonly: boolean,
@@ -69,7 +59,7 @@ describe('add-member page', () => {
     return construct(AddGroupMemberPage, [
       { provide: ContactsService, useValue: contacts },
       { provide: NavController, useValue: nav },
-      { provide: UiService, useValue: ui },
+      ui.provider,
       { provide: PageRecords, useValue: { take: () => handed } },
       {
         provide: ActivatedRoute,
@@ -134,6 +124,7 @@ describe('add-member page', () => {
     expect(nav.back).not.toHaveBeenCalled();
     page.finish();
     expect(adds[1].form.memberList).toEqual(['f']);
+    page.ngOnDestroy();
   });
 
   it('left while the add is out: the loading toast goes, the reply only raises the reloads', () => {

@@ -4,10 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
-import { ApiReply } from '../../../models';
 import { BackButtonPlugin } from '../../../platform/back-button';
 import { construct } from '../../../../testing/construct';
 import { UnitBackButtonDouble, serviceTestProviders } from '../../../../testing/platform/providers';
+import { Call, holdIn } from '../../../../testing/service-calls';
+import { UiDouble } from '../../../../testing/ui-double';
 import {
   AddFriendForm,
   FriendRecord,
@@ -17,17 +18,9 @@ import { ContactsService } from '../../../services/contacts/contacts.service';
 import { EventsService } from '../../../services/events/events.service';
 import { ImageService } from '../../../services/image/image.service';
 import { LoginService } from '../../../services/login/login.service';
-import { AlertOptions, UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
 import { FriendInfoModalPage } from '../friend-info-modal/friend-info-modal.page';
 import { FriendInfoPage } from './friend-info.page';
-
-type Reply = ApiReply<unknown> | null;
-interface Call<F> {
-  form: F;
-  ok: (r: Reply) => void;
-  fail: (e: unknown) => void;
-}
 
 const record = (extra: Partial<FriendRecord> = {}): FriendRecord => ({
   cPUSigID: 'p1',
@@ -40,23 +33,13 @@ const record = (extra: Partial<FriendRecord> = {}): FriendRecord => ({
 describe('person profile and remark editor', () => {
   let adds: Call<AddFriendForm>[];
   let removals: Call<RemoveFriendForm>[];
-  let alerts: AlertOptions[];
-  const ui = {
-    info: vi.fn(),
-    loading: vi.fn(),
-    hide: vi.fn(),
-    hideLoading: vi.fn(),
-    hideAlert: vi.fn(),
-    modal: vi.fn(),
-    alert: (o: AlertOptions) => alerts.push(o),
-  };
+  let ui: UiDouble;
   const nav = { back: vi.fn() };
 
   beforeEach(() => {
     adds = [];
     removals = [];
-    alerts = [];
-    Object.values(ui).forEach((f) => 'mockClear' in f && f.mockClear());
+    ui = new UiDouble();
     nav.back.mockClear();
     TestBed.configureTestingModule({ providers: serviceTestProviders() });
     TestBed.inject(AppConfig).microSeverStr = 'http://gw';
@@ -70,19 +53,14 @@ describe('person profile and remark editor', () => {
       addFriend: (
         _b: string,
         form: AddFriendForm,
-        ok: Call<unknown>['ok'],
-        fail: Call<unknown>['fail'],
+        ok: Call<AddFriendForm>['ok'],
+        fail: Call<AddFriendForm>['fail'],
       ) => adds.push({ form: { ...form }, ok, fail }),
-      removeFriend: (
-        _b: string,
-        form: RemoveFriendForm,
-        ok: Call<unknown>['ok'],
-        fail: Call<unknown>['fail'],
-      ) => removals.push({ form, ok, fail }),
+      removeFriend: holdIn(removals),
     };
     return construct(FriendInfoPage, [
       { provide: ContactsService, useValue: contacts },
-      { provide: UiService, useValue: ui },
+      ui.provider,
       { provide: NavController, useValue: nav },
       { provide: ImageService, useValue: { showBigImg: vi.fn() } },
       { provide: PageRecords, useValue: { take: () => ({ userInfo }) } },
@@ -93,7 +71,7 @@ describe('person profile and remark editor', () => {
     ]);
   }
   /** Presses the prompt's "发送" with `message`; true when the prompt closes. */
-  const send = (message: string) => alerts.at(-1)?.buttons[0].handler?.({ message }) !== false;
+  const send = (message: string) => ui.press('发送', { message });
 
   it.each([
     ['add', '用户资料', record({ cMemberNickname: '' }), 'QN_13700137001'],
@@ -123,7 +101,7 @@ describe('person profile and remark editor', () => {
     page.addFriend('again');
     page.showAddAlert();
     expect(adds).toHaveLength(1);
-    expect(alerts).toHaveLength(1);
+    expect(ui.dialogs).toHaveLength(1);
   });
 
   it.each([
@@ -161,8 +139,8 @@ describe('person profile and remark editor', () => {
     const published = vi.spyOn(TestBed.inject(EventsService), 'publish');
     const page = profile('look', record());
     page.showRemoveAlert();
-    expect(alerts[0].buttons.map((b) => b.text)).toEqual(['确认', '取消']);
-    void alerts[0].buttons[0].handler?.();
+    expect(ui.dialogs[0].buttons.map((b) => b.text)).toEqual(['确认', '取消']);
+    ui.press('确认');
     page.showRemoveAlert();
     page.removeFriend();
     expect(removals.map((r) => r.form)).toEqual([{ cFromPUSigID: 'me', cToPUSigID: 'p1' }]);
@@ -213,7 +191,7 @@ describe('person profile and remark editor', () => {
       dismiss.mockClear();
       const host = { closest: () => ({ dismiss }) };
       const page = construct(FriendInfoModalPage, [
-        { provide: UiService, useValue: ui },
+        ui.provider,
         { provide: ElementRef, useValue: { nativeElement: host } },
       ]);
       page.info = info;

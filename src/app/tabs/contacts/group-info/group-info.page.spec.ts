@@ -1,25 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { ApiReply, GroupMember, GroupRecord } from '../../../models';
+import { GroupMember, GroupRecord } from '../../../models';
 import { construct } from '../../../../testing/construct';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
+import { Call } from '../../../../testing/service-calls';
+import { UiDouble } from '../../../../testing/ui-double';
 import { GroupNicknameForm, RemoveMemberForm } from '../../../services/contacts/contacts.records';
 import { ContactsService } from '../../../services/contacts/contacts.service';
 import { EventsService } from '../../../services/events/events.service';
 import { ImageService } from '../../../services/image/image.service';
 import { LoginService } from '../../../services/login/login.service';
 import { MineService } from '../../../services/mine/mine.service';
-import { UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
 import { GroupInfoModalPage } from '../group-info-modal/group-info-modal.page';
 import { GroupInfoPage } from './group-info.page';
-
-type Reply = ApiReply<unknown> | null;
-interface Call<F> {
-  form: F;
-  ok: (r: Reply) => void;
-  fail: (e: unknown) => void;
-}
 
 const member = (id: string, extra: Partial<GroupMember> = {}): GroupMember => ({
   cPUSigID: id,
@@ -45,16 +39,8 @@ describe('group page', () => {
   let quits: Call<RemoveMemberForm>[];
   let published: string[];
   let stored: ((url: string) => void) | undefined;
-  let modalAnswer: (value?: string) => void;
   const nav = { back: vi.fn() };
-  const ui = {
-    info: vi.fn(() => Promise.resolve()),
-    loading: vi.fn(() => Promise.resolve()),
-    hide: vi.fn(),
-    hideLoading: vi.fn(),
-    alert: vi.fn(() => Promise.resolve()),
-    modal: vi.fn(() => new Promise<string | undefined>((resolve) => (modalAnswer = resolve))),
-  };
+  let ui: UiDouble;
   const image = {
     showBigImg: vi.fn(() => Promise.resolve()),
     pickAndUpload: vi.fn((_edit: boolean, s: (url: string) => void) => (stored = s)),
@@ -72,6 +58,7 @@ describe('group page', () => {
     stored = undefined;
     handed = { iGroupID: 9 };
     vi.clearAllMocks();
+    ui = new UiDouble();
     TestBed.configureTestingModule({ providers: serviceTestProviders() });
     const events = TestBed.inject(EventsService);
     const publish = events.publish.bind(events);
@@ -124,7 +111,7 @@ describe('group page', () => {
       { provide: ContactsService, useValue: contacts },
       { provide: MineService, useValue: mine },
       { provide: NavController, useValue: nav },
-      { provide: UiService, useValue: ui },
+      ui.provider,
       { provide: ImageService, useValue: image },
       { provide: PageRecords, useValue: records },
     ]);
@@ -200,6 +187,7 @@ describe('group page', () => {
         { userInfo: expect.objectContaining({ cPUSigID: 's', cSource: '1' }) },
       ],
     ]);
+    page.ngOnDestroy();
   });
 
   it('hands the member pages their parameters in memory', () => {
@@ -248,11 +236,11 @@ describe('group page', () => {
         nicknameHint: hint,
       },
     });
-    modalAnswer(undefined);
+    ui.answer('modal', undefined);
     await Promise.resolve();
     expect(infos).toHaveLength(1);
     page.openInfoModal('notice');
-    modalAnswer('finish');
+    ui.answer('modal', 'finish');
     await vi.waitFor(() => expect(infos).toHaveLength(2));
   });
 
@@ -300,11 +288,7 @@ describe('group page', () => {
     const page = make();
     answerGroup('me');
     page.checkQuit();
-    const options = (ui.alert.mock.calls[0] as unknown[])[0] as {
-      title: string;
-      message: string;
-      buttons: { text: string; color?: string; handler?: () => void }[];
-    };
+    const [options] = ui.dialogs;
     expect(options.title).toBe('提示');
     expect(options.message).toBe('您即将退出该群，是否确认');
     expect(options.buttons.map((b) => [b.text, b.color])).toEqual([
@@ -357,19 +341,14 @@ describe('group field editor', () => {
   let saves: Call<GroupRecord>[];
   let nicknames: Call<GroupNicknameForm>[];
   let published: string[];
-  const ui = {
-    info: vi.fn(() => Promise.resolve()),
-    loading: vi.fn(() => Promise.resolve()),
-    hide: vi.fn(),
-    hideLoading: vi.fn(),
-    dismissModal: vi.fn(() => Promise.resolve(true)),
-  };
+  let ui: UiDouble;
 
   beforeEach(() => {
     saves = [];
     nicknames = [];
     published = [];
     vi.clearAllMocks();
+    ui = new UiDouble();
     TestBed.configureTestingModule({ providers: serviceTestProviders() });
     const events = TestBed.inject(EventsService);
     vi.spyOn(events, 'publish').mockImplementation((topic) => void published.push(topic));
@@ -395,7 +374,7 @@ describe('group field editor', () => {
     };
     const modal = construct(GroupInfoModalPage, [
       { provide: ContactsService, useValue: contacts },
-      { provide: UiService, useValue: ui },
+      ui.provider,
     ]);
     modal.type = type;
     modal.isLeader = isLeader;
@@ -416,6 +395,7 @@ describe('group field editor', () => {
     expect(modal.editable).toBe(editable);
     modal.finish();
     expect(saves.length + nicknames.length).toBe(editable ? 1 : 0);
+    modal.ngOnDestroy();
   });
 
   it('works on a copy and sends the whole record with the edit, once', () => {

@@ -1,24 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { ApiReply, GroupMember, GroupRecord } from '../../../models';
+import { GroupMember, GroupRecord } from '../../../models';
 import { construct } from '../../../../testing/construct';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
+import { Call } from '../../../../testing/service-calls';
+import { UiDouble } from '../../../../testing/ui-double';
 import { RemoveMemberForm } from '../../../services/contacts/contacts.records';
 import { ContactsService } from '../../../services/contacts/contacts.service';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
-import { UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
 import { AllGroupMembersPage } from './all-group-members/all-group-members.page';
 import { KEEP_THREE, NOT_LEADER } from '../member-rules';
 import { RemoveGroupListPage } from './remove-group-list/remove-group-list.page';
-
-type Reply = ApiReply<unknown> | null;
-interface Call<F> {
-  form: F;
-  ok: (r: Reply) => void;
-  fail: (e: unknown) => void;
-}
 
 const member = (id: string): GroupMember => ({
   cPUSigID: id,
@@ -38,16 +32,8 @@ describe('group member pages', () => {
   let fetches: Call<unknown>[];
   let removals: Call<RemoveMemberForm>[];
   let published: string[];
-  let modalAnswer: (value?: string) => void;
   let handed: Record<string, unknown> | undefined;
-  const ui = {
-    info: vi.fn(() => Promise.resolve()),
-    loading: vi.fn(() => Promise.resolve()),
-    hide: vi.fn(),
-    hideLoading: vi.fn(),
-    dismissModal: vi.fn(() => Promise.resolve(true)),
-    modal: vi.fn(() => new Promise<string | undefined>((resolve) => (modalAnswer = resolve))),
-  };
+  let ui: UiDouble;
   const records = { open: vi.fn(() => Promise.resolve(true)), take: () => handed };
 
   beforeEach(() => {
@@ -56,6 +42,7 @@ describe('group member pages', () => {
     published = [];
     handed = undefined;
     vi.clearAllMocks();
+    ui = new UiDouble();
     TestBed.configureTestingModule({ providers: serviceTestProviders() });
     const events = TestBed.inject(EventsService);
     const publish = events.publish.bind(events);
@@ -86,7 +73,7 @@ describe('group member pages', () => {
     return construct(type, [
       { provide: ContactsService, useValue: contacts },
       { provide: NavController, useValue: { back: vi.fn() } },
-      { provide: UiService, useValue: ui },
+      ui.provider,
       { provide: PageRecords, useValue: records },
     ]);
   }
@@ -222,11 +209,11 @@ describe('group member pages', () => {
       expect(ui.modal).toHaveBeenCalledWith(RemoveGroupListPage, {
         componentProps: { groupInfo: group('me') },
       });
-      modalAnswer(undefined);
+      ui.answer('modal', undefined);
       await Promise.resolve();
       expect(fetches).toHaveLength(1);
       page.openRemoveModal();
-      modalAnswer('finish');
+      ui.answer('modal', 'finish');
       await vi.waitFor(() => expect(fetches).toHaveLength(2));
     });
 

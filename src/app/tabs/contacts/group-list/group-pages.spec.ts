@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { ApiReply } from '../../../models';
 import { construct } from '../../../../testing/construct';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
+import { Call, holdIn } from '../../../../testing/service-calls';
+import { UiDouble } from '../../../../testing/ui-double';
 import {
   CreateGroupForm,
   FriendRecord,
@@ -13,18 +14,10 @@ import {
 import { ContactsService } from '../../../services/contacts/contacts.service';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
-import { UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
 import { CreateGroupPage } from '../create-group/create-group.page';
 import { GroupListPage } from './group-list.page';
 import { mergePicked, splitGroups } from '../group-rules';
-
-type Reply = ApiReply<unknown> | null;
-interface Call<F> {
-  form: F;
-  ok: (r: Reply) => void;
-  fail: (e: unknown) => void;
-}
 
 const group = (id: number, leader: string): GroupRecord => ({
   iGroupID: id,
@@ -71,12 +64,7 @@ describe('group list and creation pages', () => {
   let pickerArgs: unknown[];
   let published: string[];
   const nav = { back: vi.fn(), navigateForward: vi.fn() };
-  const ui = {
-    info: vi.fn(() => Promise.resolve()),
-    loading: vi.fn(() => Promise.resolve()),
-    hide: vi.fn(),
-    hideLoading: vi.fn(),
-  };
+  let ui: UiDouble;
   const records = { open: vi.fn(() => Promise.resolve(true)), take: () => undefined };
 
   beforeEach(() => {
@@ -86,6 +74,7 @@ describe('group list and creation pages', () => {
     pickerAnswer = undefined;
     pickerArgs = [];
     vi.clearAllMocks();
+    ui = new UiDouble();
     TestBed.configureTestingModule({ providers: serviceTestProviders() });
     const events = TestBed.inject(EventsService);
     const publish = events.publish.bind(events);
@@ -100,14 +89,8 @@ describe('group list and creation pages', () => {
 
   function make<T>(type: new () => T): T {
     const contacts = {
-      getGroupList: (_b: string, id: string, ok: Call<string>['ok'], fail: Call<string>['fail']) =>
-        lists.push({ form: id, ok, fail }),
-      creatGroup: (
-        _b: string,
-        form: CreateGroupForm,
-        ok: Call<CreateGroupForm>['ok'],
-        fail: Call<CreateGroupForm>['fail'],
-      ) => creations.push({ form, ok, fail }),
+      getGroupList: holdIn(lists),
+      creatGroup: holdIn(creations),
       showPersonsModal: (...args: unknown[]) => {
         pickerArgs = args;
         pickerAnswer = args[2] as (answer: PersonsAnswer) => void;
@@ -116,7 +99,7 @@ describe('group list and creation pages', () => {
     return construct(type, [
       { provide: ContactsService, useValue: contacts },
       { provide: NavController, useValue: nav },
-      { provide: UiService, useValue: ui },
+      ui.provider,
       { provide: PageRecords, useValue: records },
     ]);
   }
@@ -207,6 +190,7 @@ describe('group list and creation pages', () => {
       expect(published).toEqual([]);
       page.finish();
       expect(creations).toHaveLength(2);
+      page.ngOnDestroy();
     });
 
     it('tells a transport failure; a success without a number steps back to the list', () => {
@@ -231,6 +215,7 @@ describe('group list and creation pages', () => {
       expect(pickerArgs[4]).toBeUndefined();
       pickerAnswer?.([person('x'), person('a')]);
       expect(creations.map((c) => c.form)).toEqual([{ memberList: ['me', 'b', 'x', 'a'] }]);
+      page.ngOnDestroy();
     });
 
     it('refuses an empty picker answer without friends and sends nothing once gone', () => {

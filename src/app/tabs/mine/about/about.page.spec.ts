@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { AppUpdatePlugin } from '../../../platform/app-update';
 import { DevicePlugin } from '../../../platform/device';
-import { AlertOptions, UiService } from '../../../services/ui/ui.service';
 import { construct } from '../../../../testing/construct';
 import { AppUpdateDouble, DeviceDouble } from '../../../../testing/platform/doubles';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
+import { UiDouble } from '../../../../testing/ui-double';
 import { AboutPage } from './about.page';
 
 describe('AboutPage: the update check', () => {
@@ -23,19 +23,8 @@ describe('AboutPage: the update check', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     calls = [];
-    const ui = {
-      loading: vi.fn(
-        async (text: string, ms: number) => void calls.push(`loading "${text}" ${ms}`),
-      ),
-      hideLoading: vi.fn(() => void calls.push('hideLoading')),
-      alert: vi.fn((options: AlertOptions) => {
-        calls.push(`alert ${options.title}`);
-        const alert = { dismiss: vi.fn(), onDidDismiss: () => new Promise(() => undefined) };
-        return Promise.resolve(alert as unknown as HTMLIonAlertElement);
-      }),
-    };
     TestBed.configureTestingModule({
-      providers: [...serviceTestProviders(), { provide: UiService, useValue: ui }],
+      providers: [...serviceTestProviders(), new UiDouble(calls).provider],
     });
     (TestBed.inject(DevicePlugin) as DeviceDouble).set({ platform: 'Android' });
   });

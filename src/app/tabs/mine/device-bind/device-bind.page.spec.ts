@@ -6,10 +6,10 @@ import { OrgEntry } from '../../../models';
 import { DevicePlugin } from '../../../platform/device';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
-import { UiService } from '../../../services/ui/ui.service';
 import { construct } from '../../../../testing/construct';
 import { DeviceDouble } from '../../../../testing/platform/doubles';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
+import { UiDouble } from '../../../../testing/ui-double';
 import { DeviceBindPage } from './device-bind.page';
 
 const USER = { cPUSigID: 'pu-1', cUserName: '13800138000', cMobilePhone: '13800138000' };
@@ -36,14 +36,8 @@ describe('DeviceBindPage', () => {
     localStorage.clear();
     steps = [];
     nav = { back: vi.fn(() => steps.push('back')) };
-    const ui = {
-      info: vi.fn((text: string, duration?: number, position?: string) => {
-        steps.push(`toast ${text} ${duration} ${position}`);
-        return Promise.resolve();
-      }),
-    };
     TestBed.configureTestingModule({
-      providers: [...serviceTestProviders(), { provide: UiService, useValue: ui }],
+      providers: [...serviceTestProviders(), new UiDouble(steps).provider],
     });
     backend = TestBed.inject(HttpTestingController);
     base = TestBed.inject(AppConfig).microSeverStr;
@@ -115,7 +109,7 @@ describe('DeviceBindPage', () => {
     const [first, second] = backend.match(`${base}/vorn-auth/QuenloUserAction/deviceBind`);
     first.flush({ code: 1, msg: '绑定成功' });
     second.flush({ code: 1, msg: '绑定成功' });
-    expect(steps).toEqual(['toast 绑定成功 2000 bottom', 'publish bindInfo', 'back']);
+    expect(steps).toEqual(['info 绑定成功 2000 bottom', 'publish bindInfo', 'back']);
   });
 
   it.each([
@@ -130,14 +124,14 @@ describe('DeviceBindPage', () => {
     const page = await create();
     page.bindDevice();
     bind().flush(reply);
-    expect(steps).toEqual([`toast ${text} 2000 bottom`]);
+    expect(steps).toEqual([`info ${text} 2000 bottom`]);
   });
 
   it('a transport failure toasts and keeps the page', async () => {
     const page = await create();
     page.bindDevice();
     bind().error(new ProgressEvent('error'));
-    expect(steps).toEqual(['toast 绑定失败，请检查网络 2000 bottom']);
+    expect(steps).toEqual(['info 绑定失败，请检查网络 2000 bottom']);
   });
 
   describe('replies after the page started leaving', () => {

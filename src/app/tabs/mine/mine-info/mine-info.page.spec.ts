@@ -3,22 +3,17 @@ import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../../../app-config';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
-import { UiService } from '../../../services/ui/ui.service';
 import { construct } from '../../../../testing/construct';
 import { constructOnHost } from '../../../../testing/page-host';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
+import { UiDouble } from '../../../../testing/ui-double';
 import { MineInfoPage } from './mine-info.page';
 
 describe('MineInfoPage', () => {
   let backend: HttpTestingController;
   let base: string;
   let heard: unknown[];
-  const ui = {
-    loading: vi.fn(() => Promise.resolve()),
-    hide: vi.fn(),
-    hideLoading: vi.fn(),
-    info: vi.fn(() => Promise.resolve()),
-  };
+  let ui: UiDouble;
   const fetchUrl = () => `${base}/vorn-publicresource/Pub_MemberAction/getMember/pu-1`;
   const saveUrl = () => `${base}/vorn-publicresource/Pub_MemberAction/saveMember`;
 
@@ -30,9 +25,9 @@ describe('MineInfoPage', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    Object.values(ui).forEach((fn) => fn.mockClear());
+    ui = new UiDouble();
     TestBed.configureTestingModule({
-      providers: [...serviceTestProviders(), { provide: UiService, useValue: ui }],
+      providers: [...serviceTestProviders(), ui.provider],
     });
     backend = TestBed.inject(HttpTestingController);
     base = TestBed.inject(AppConfig).microSeverStr;

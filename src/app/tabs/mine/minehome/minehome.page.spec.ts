@@ -8,10 +8,10 @@ import { BrowserPlugin } from '../../../platform/browser';
 import { UrlSchemePlugin } from '../../../platform/url-scheme';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
-import { AlertOptions, UiService } from '../../../services/ui/ui.service';
 import { construct } from '../../../../testing/construct';
 import { BrowserDouble, UrlSchemeDouble } from '../../../../testing/platform/doubles';
 import { UnitBackButtonDouble, serviceTestProviders } from '../../../../testing/platform/providers';
+import { UiDouble } from '../../../../testing/ui-double';
 import { MinehomePage } from './minehome.page';
 
 const USER = { cPUSigID: 'pu-1', cUserName: '13800138000', cMobilePhone: '13800138000' };
@@ -22,10 +22,8 @@ describe('MinehomePage', () => {
   let events: EventsService;
   let subscribe: MockInstance<UnitBackButtonDouble['subscribe']>;
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
-  let alerts: { options: AlertOptions; dismiss: ReturnType<typeof vi.fn> }[];
   let logout: ReturnType<typeof vi.fn>;
-  let toasts: unknown[][];
-  let loading: ReturnType<typeof vi.fn>;
+  let ui: UiDouble;
 
   const member = () =>
     backend.expectOne(`${base}/vorn-publicresource/Pub_MemberAction/getMember/pu-1`);
@@ -44,25 +42,8 @@ describe('MinehomePage', () => {
   beforeEach(() => {
     localStorage.clear();
     nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-    alerts = [];
-    toasts = [];
-    loading = vi.fn(() => Promise.resolve());
-    const ui = {
-      loading,
-      info: vi.fn((...args: unknown[]) => {
-        toasts.push(args);
-        return Promise.resolve();
-      }),
-      alert: vi.fn((options: AlertOptions) => {
-        const dismiss = vi.fn(() => Promise.resolve(true));
-        alerts.push({ options, dismiss });
-        const alert = { dismiss, onDidDismiss: () => new Promise(() => undefined) };
-        return Promise.resolve(alert as unknown as HTMLIonAlertElement);
-      }),
-    };
-    TestBed.configureTestingModule({
-      providers: [...serviceTestProviders(), { provide: UiService, useValue: ui }],
-    });
+    ui = new UiDouble();
+    TestBed.configureTestingModule({ providers: [...serviceTestProviders(), ui.provider] });
     backend = TestBed.inject(HttpTestingController);
     base = TestBed.inject(AppConfig).microSeverStr;
     events = TestBed.inject(EventsService);
@@ -115,8 +96,8 @@ describe('MinehomePage', () => {
     binding().flush(null);
     events.publish('bindInfo');
     binding().flush({ code: 1, data: { cDeviceID: 'd-1' } });
-    expect(loading).not.toHaveBeenCalled();
-    expect(toasts).toEqual([]);
+    expect(ui.loading).not.toHaveBeenCalled();
+    expect(ui.info.mock.calls).toEqual([]);
   });
 
   it('applies only the latest binding reply: an older one arriving late changes nothing', () => {
@@ -165,8 +146,8 @@ describe('MinehomePage', () => {
     identity().flush(null);
     binding().flush(null);
     page.checkLogout();
-    const [{ options, dismiss }] = alerts;
-    expect(options.buttons.map((b) => [b.text, b.color, b.role])).toEqual([
+    const [{ buttons, dismiss }] = ui.dialogs;
+    expect(buttons.map((b) => [b.text, b.color, b.role])).toEqual([
       ['确认', 'destructive', undefined],
       ['取消', undefined, 'cancel'],
     ]);
@@ -179,7 +160,8 @@ describe('MinehomePage', () => {
     await Promise.resolve();
     expect(dismiss).toHaveBeenCalledTimes(1);
 
-    void options.buttons[0].handler?.();
+    // the button of the dialog the key closed still signs out when it runs
+    void buttons[0].handler?.();
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
@@ -197,7 +179,7 @@ describe('MinehomePage', () => {
     expect(events.count('bindInfo') + events.count('mineInfo')).toBe(0);
     (TestBed.inject(BackButtonPlugin) as UnitBackButtonDouble).press();
     await Promise.resolve();
-    expect(alerts[0].dismiss).not.toHaveBeenCalled();
+    expect(ui.dialogs[0].dismiss).not.toHaveBeenCalled();
   });
 
   it('signed out it sends nothing and shows the default card', () => {
@@ -232,24 +214,23 @@ describe('MinehomePage', () => {
     it('asks the name, refuses an empty one, sends blanks as typed and opens the https page', () => {
       const page = created();
       page.startAuthentication();
-      const [{ options }] = alerts;
-      expect(options.title).toBeUndefined();
-      expect(options.message).toBe('请输入您的真实姓名');
-      expect(options.inputs).toEqual([{ name: 'name', type: 'text', placeholder: '姓名' }]);
-      expect(options.buttons.map((b) => [b.text, b.color])).toEqual([
+      const [prompt] = ui.dialogs;
+      expect(prompt.title).toBeUndefined();
+      expect(prompt.message).toBe('请输入您的真实姓名');
+      expect(prompt.inputs).toEqual([{ name: 'name', type: 'text', placeholder: '姓名' }]);
+      expect(prompt.buttons.map((b) => [b.text, b.color])).toEqual([
         ['取消', undefined],
         ['继续', 'accent'],
       ]);
-      const go = options.buttons[1].handler!;
 
       // the prompt stays open, the toast over it
-      expect(go({ name: '' })).toBe(false);
-      expect(toasts).toEqual([['请输入真实姓名', 2000, 'bottom']]);
+      expect(ui.press('继续', { name: '' })).toBe(false);
+      expect(ui.info.mock.calls).toEqual([['请输入真实姓名', 2000, 'bottom']]);
       backend.expectNone(
         `${base}/vorn-contractmanagement/ESign_PerAccountManage/saveIndivIdentityUrl`,
       );
 
-      void go({ name: '  ' });
+      expect(ui.press('继续', { name: '  ' })).toBe(true);
       const asked = identityPage();
       expect(JSON.stringify(asked.request.body)).toBe(
         '{"cUserId":"pu-1","cUserName":"  ","iOrigin":2,"cMobile":"13900000000","cRedirectUrl":"?esignAppScheme=dqquenlo://tabs/minehome"}',
@@ -272,17 +253,17 @@ describe('MinehomePage', () => {
     ])('opens nothing for %s and shows nothing', (_name, reply) => {
       const page = created();
       page.startAuthentication();
-      void alerts[0].options.buttons[1].handler!({ name: '王小明' });
+      ui.press('继续', { name: '王小明' });
       identityPage().flush(reply);
       expect(browser().opened).toEqual([]);
-      expect(toasts).toEqual([]);
+      expect(ui.info.mock.calls).toEqual([]);
     });
 
     it('a verified member only gets the toast', () => {
       const page = created(3);
       page.startAuthentication();
-      expect(alerts).toEqual([]);
-      expect(toasts).toEqual([['您已实名认证', 2000, 'bottom']]);
+      expect(ui.dialogs).toEqual([]);
+      expect(ui.info.mock.calls).toEqual([['您已实名认证', 2000, 'bottom']]);
     });
 
     it.each([

@@ -1,12 +1,12 @@
-// Unit tests of the personal centre's form pages: recording stand-ins for navigation and the toast
-// layer, and the HTTP testing backend on the gateway base `BASE`.
+// Unit tests of the personal centre's form pages: recording stand-ins for navigation and the
+// control kit, and the HTTP testing backend on the gateway base `BASE`.
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
-import { BASE, NavRecorder, UiRecorder } from '../../../account-steps/testing/step-bed';
+import { BASE, NavRecorder } from '../../../account-steps/testing/step-bed';
 import { AppConfig } from '../../../app-config';
-import { UiService } from '../../../services/ui/ui.service';
+import { UiDouble } from '../../../../testing/ui-double';
 
 export { BASE };
 
@@ -14,7 +14,7 @@ export { BASE };
 export type Answer = object | null | 'empty' | 'offline';
 
 export interface MineBed {
-  ui: UiRecorder;
+  ui: UiDouble;
   nav: NavRecorder;
   backend: HttpTestingController;
   /** The toasts so far, as "text|duration|position|mask". */
@@ -24,14 +24,10 @@ export interface MineBed {
 }
 
 export function mineBed(): MineBed {
-  const ui = new UiRecorder();
+  const ui = new UiDouble();
   const nav = new NavRecorder();
   TestBed.configureTestingModule({
-    providers: [
-      ...serviceTestProviders(),
-      { provide: UiService, useValue: ui },
-      { provide: NavController, useValue: nav },
-    ],
+    providers: [...serviceTestProviders(), ui.provider, { provide: NavController, useValue: nav }],
   });
   TestBed.inject(AppConfig).microSeverStr = BASE;
   const backend = TestBed.inject(HttpTestingController);

@@ -8,9 +8,9 @@ import { BrowserPlugin } from '../../../platform/browser';
 import { BrowserDouble } from '../../../../testing/platform/doubles';
 import { NavController } from '@ionic/angular';
 import { LoginService } from '../../../services/login/login.service';
-import { UiService } from '../../../services/ui/ui.service';
 import { menuItem } from '../testing/menus';
-import { cellNames, UiSpy, workbenchTestBed } from '../testing/page-bed';
+import { UiDouble } from '../../../../testing/ui-double';
+import { cellNames, workbenchTestBed } from '../testing/page-bed';
 import { MenuCell } from '../workbench-menus';
 import { MainPage } from './main.page';
 
@@ -52,13 +52,13 @@ describe('MainPage', () => {
   let config: AppConfig;
   let base: string;
   let nav: { navigateForward: Mock };
-  let ui: UiSpy;
+  let ui: UiDouble;
   let browser: BrowserDouble;
 
   function create(): MainPage {
     const page = construct(MainPage, [
       { provide: NavController, useValue: nav },
-      { provide: UiService, useValue: ui },
+      ui.provider,
       { provide: BrowserPlugin, useValue: browser },
     ]);
     page.ngOnInit();
@@ -77,7 +77,7 @@ describe('MainPage', () => {
 
   beforeEach(() => {
     nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
-    ({ backend, login, config, base, spy: ui } = workbenchTestBed(nav));
+    ({ backend, login, config, base, ui } = workbenchTestBed(nav));
     browser = TestBed.inject(BrowserPlugin) as BrowserDouble;
     login.setSIDQN('sid-1');
     login.setUserInfoQN({

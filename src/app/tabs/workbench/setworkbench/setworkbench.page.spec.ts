@@ -1,15 +1,15 @@
 import { construct } from '../../../../testing/construct';
-import { UiService } from '../../../services/ui/ui.service';
+import { UiDouble } from '../../../../testing/ui-double';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { OrgUserRecord } from '../../../models';
 import { menuItem } from '../testing/menus';
-import { cellNames as names, UiSpy, workbenchTestBed } from '../testing/page-bed';
+import { cellNames as names, workbenchTestBed } from '../testing/page-bed';
 import { SetworkbenchPage } from './setworkbench.page';
 
 describe('SetworkbenchPage', () => {
   let backend: HttpTestingController;
   let base: string;
-  let ui: UiSpy;
+  let ui: UiDouble;
   let page: SetworkbenchPage;
 
   const answerLoad = (answer: (req: TestRequest) => void) =>
@@ -19,13 +19,13 @@ describe('SetworkbenchPage', () => {
 
   beforeEach(() => {
     const bed = workbenchTestBed();
-    ({ backend, base, spy: ui } = bed);
+    ({ backend, base, ui } = bed);
     const login = bed.login;
     login.setOrgUserInfo({
       cUserUUID: 'cu-1',
       listMenu: [menuItem('G', ''), menuItem('1', 'G'), menuItem('2', 'G'), menuItem('3', 'G')],
     } as OrgUserRecord);
-    page = construct(SetworkbenchPage, [{ provide: UiService, useValue: bed.ui }]);
+    page = construct(SetworkbenchPage, [ui.provider]);
     page.ngOnInit();
     expect(ui.loading).toHaveBeenCalledWith();
   });

@@ -17,7 +17,7 @@ describe('CheckPhonePage', () => {
     const hosted = constructOnHost(CheckPhonePage);
     hosted.page.ngOnInit();
     answer(`${AUTH}/SendVeriCode_V1/13800138000/04`, { code: 0 });
-    bed.ui.toasts = [];
+    bed.ui.toasts.length = 0;
     hosted.page.code = '1234';
     return hosted;
   }

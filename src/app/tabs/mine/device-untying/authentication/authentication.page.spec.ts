@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../../app-config';
 import { EventsService } from '../../../../services/events/events.service';
 import { LoginService } from '../../../../services/login/login.service';
-import { UiService } from '../../../../services/ui/ui.service';
 import { constructOnHost } from '../../../../../testing/page-host';
 import { serviceTestProviders } from '../../../../../testing/platform/providers';
+import { UiDouble } from '../../../../../testing/ui-double';
 import { AuthenticationPage } from './authentication.page';
 
 const USER = { cPUSigID: 'pu-1', cUserName: '13800138000', cMobilePhone: '13800138000' };
@@ -61,14 +61,8 @@ describe('AuthenticationPage', () => {
   beforeEach(() => {
     localStorage.clear();
     steps = [];
-    const ui = {
-      info: vi.fn((text: string, duration?: number, position?: string) => {
-        steps.push(`toast ${text} ${duration} ${position}`);
-        return Promise.resolve();
-      }),
-    };
     TestBed.configureTestingModule({
-      providers: [...serviceTestProviders(), { provide: UiService, useValue: ui }],
+      providers: [...serviceTestProviders(), new UiDouble(steps).provider],
     });
     backend = TestBed.inject(HttpTestingController);
     base = TestBed.inject(AppConfig).microSeverStr;
@@ -103,11 +97,7 @@ describe('AuthenticationPage', () => {
     expect(unbound.request.method).toBe('GET');
     unbound.flush({ code: 1 });
     page.confirm();
-    expect(steps).toEqual([
-      'toast 解绑成功 2000 bottom',
-      'publish bindInfo',
-      'open /tabs/minehome',
-    ]);
+    expect(steps).toEqual(['info 解绑成功 2000 bottom', 'publish bindInfo', 'open /tabs/minehome']);
   });
 
   it.each([
@@ -120,7 +110,7 @@ describe('AuthenticationPage', () => {
     '%s shows its toast, keeps the text and lets the member try again',
     (_name, step, reply, text) => {
       const page = answered(step, reply);
-      expect(steps).toEqual([`toast ${text} 2000 bottom`]);
+      expect(steps).toEqual([`info ${text} 2000 bottom`]);
       expect(page.Verification).toBe('1234');
       page.confirm();
       check('1234');

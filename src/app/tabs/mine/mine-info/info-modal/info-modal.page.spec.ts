@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../../../../app-config';
 import { MemberRecord } from '../../../../models';
 import { LoginService } from '../../../../services/login/login.service';
-import { UiService } from '../../../../services/ui/ui.service';
 import { construct } from '../../../../../testing/construct';
 import { constructOnHost } from '../../../../../testing/page-host';
 import { serviceTestProviders } from '../../../../../testing/platform/providers';
+import { UiDouble } from '../../../../../testing/ui-double';
 import { InfoModalPage } from './info-modal.page';
 
 const PHONE = '13800138000';
@@ -14,13 +14,7 @@ const PHONE = '13800138000';
 describe('InfoModalPage', () => {
   let backend: HttpTestingController;
   let saveUrl: string;
-  const ui = {
-    loading: vi.fn(() => Promise.resolve()),
-    hide: vi.fn(),
-    hideLoading: vi.fn(),
-    info: vi.fn(() => Promise.resolve()),
-    dismissModal: vi.fn<(data?: unknown) => Promise<boolean>>(() => Promise.resolve(true)),
-  };
+  let ui: UiDouble;
 
   function open(mineInfo: MemberRecord, inputType: 'nickName' | 'QRCode' = 'nickName') {
     const page = construct(InfoModalPage);
@@ -32,9 +26,9 @@ describe('InfoModalPage', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    Object.values(ui).forEach((fn) => fn.mockClear());
+    ui = new UiDouble();
     TestBed.configureTestingModule({
-      providers: [...serviceTestProviders(), { provide: UiService, useValue: ui }],
+      providers: [...serviceTestProviders(), ui.provider],
     });
     backend = TestBed.inject(HttpTestingController);
     saveUrl =

@@ -155,7 +155,7 @@ describe('PhonechangePage', () => {
       ['1390000123', '123456', '您的手机号格式不正确'],
       ['138 0013 8000', '123456', '新的手机号不能与旧手机号一致'],
     ] as const) {
-      bed.ui.toasts = [];
+      bed.ui.toasts.length = 0;
       page.registerObj.phone = phone;
       page.phoneSms = code;
       page.confirm();
