@@ -295,8 +295,8 @@ describe('group page', () => {
       ['确认', 'destructive'],
       ['取消', undefined],
     ]);
-    options.buttons[0].handler?.();
-    options.buttons[0].handler?.();
+    void options.buttons[0].handler?.();
+    void options.buttons[0].handler?.();
     expect(quits.map((c) => c.form)).toEqual([
       { cPUSigID: 'me', cGroupUUID: 'g-9', iType: 1, memberList: ['me'] },
     ]);
