@@ -13,8 +13,14 @@ export abstract class AccountStep implements OnDestroy {
   protected readonly ui = inject(UiService);
   protected readonly nav = inject(NavController);
   protected readonly route = inject(ActivatedRoute);
-  /** The step's one request at a time (a check or the account change), without a loading toast. */
-  protected readonly req = pageRequests({ step: { single: true, loading: false } });
+  /**
+   * The step's one request at a time (a check or the account change) and its code link's, without
+   * a loading toast.
+   */
+  protected readonly req = pageRequests({
+    step: { single: true, loading: false },
+    code: { single: true, loading: false },
+  });
   private params?: Subscription;
 
   /** The "返回" control: one step back in the page stack. */

@@ -4,6 +4,7 @@ import { Failure, Success } from '../http/callbacks';
 import { CodeChain, VerifiedCodeService } from '../services/register/verified-code.service';
 import { RegisterService } from '../services/register/register.service';
 import { AccountStep } from './account-step';
+import { pageCodeRequest } from './code-request';
 import { SmsCountdown } from './sms-countdown';
 
 /**
@@ -52,10 +53,13 @@ export abstract class SmsCodeStep extends AccountStep {
 
   /** Sends a code, unless a countdown runs or a send is unanswered. */
   sendCode(): void {
-    this.link.send((success, error) => this.requestCode(success, error), {
-      refused: (msg) => this.sendRefused(msg),
-      failed: () => this.sendFailed(),
-    });
+    this.link.send(
+      pageCodeRequest(this.req, 'code', (ok, fail) => this.requestCode(ok, fail)),
+      {
+        refused: (msg) => this.sendRefused(msg),
+        failed: () => this.sendFailed(),
+      },
+    );
   }
 
   checkMsgCode(): void {

@@ -9,7 +9,7 @@ import { RegisterService } from '../../../../services/register/register.service'
 import { UiService } from '../../../../services/ui/ui.service';
 import { PageDialogs } from '../../../../shell/page-dialogs';
 import { INPUT_RECHECK_MS } from '../check-password';
-import { pageCodeRequest } from '../../code-request';
+import { pageCodeRequest } from '../../../../account-steps/code-request';
 import { signOutOnSuccess } from '../../sign-out';
 
 /** Account cancellation, step 2: an SMS code to the account's phone, then the deletion. */

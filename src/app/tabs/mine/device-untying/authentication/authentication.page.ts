@@ -11,7 +11,7 @@ import { MineService } from '../../../../services/mine/mine.service';
 import { RegisterService } from '../../../../services/register/register.service';
 import { UiService } from '../../../../services/ui/ui.service';
 import { BindNotice } from '../../bind-notice';
-import { pageCodeRequest } from '../../code-request';
+import { pageCodeRequest } from '../../../../account-steps/code-request';
 
 /** The last step of unbinding the device: an SMS code to the account's phone, then the unbind. */
 @Component({

@@ -10,7 +10,7 @@ import { MineService } from '../../../../services/mine/mine.service';
 import { checkRegistrationPhone, stripBlanks } from '../../../../services/password/account-rules';
 import { RegisterService } from '../../../../services/register/register.service';
 import { UiService } from '../../../../services/ui/ui.service';
-import { pageCodeRequest } from '../../code-request';
+import { pageCodeRequest } from '../../../../account-steps/code-request';
 import { signOutOnSuccess } from '../../sign-out';
 import { FIELD_RECHECK_MS } from '../passwordcheck';
 
