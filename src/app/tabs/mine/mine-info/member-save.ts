@@ -16,17 +16,26 @@ export class MemberSave {
   private readonly ui = inject(UiService);
   private readonly config = inject(AppConfig);
 
-  /** Sends the save as `kind` of the page's requests; `saved` runs after "操作成功" showed. */
+  /**
+   * Sends the save as `kind` of the page's requests; `saved` runs after "操作成功" showed, while the
+   * page is shown. `announce` runs on every save the server confirmed, also once the page is gone.
+   */
   save<K extends string>(
     requests: PageRequests<K>,
     kind: K,
     record: MemberRecord,
     saved: () => void,
+    announce?: () => void,
   ): void {
     requests.send<ApiReply>(
       kind,
       (ok, fail) => this.mine.saveMineInfo(this.config.microSeverStr, record, ok, fail),
       {
+        confirmed: (reply) => {
+          if (reply?.code === 1) {
+            announce?.();
+          }
+        },
         reply: (reply) => {
           if (reply?.code === 1) {
             void this.ui.info('操作成功');

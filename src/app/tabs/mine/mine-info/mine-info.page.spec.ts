@@ -63,7 +63,7 @@ describe('MineInfoPage', () => {
     backend.expectNone(saveUrl());
   });
 
-  it('a sex change saves the whole fetched record; a save answered after leaving shows nothing', () => {
+  it('a sex change saves the whole fetched record; a save answered after leaving shows nothing but is announced', () => {
     const page = open();
     const record = { cPUSigID: 'pu-1', cMemberNickname: 'a', cHeadImage: '', extra: 7 };
     backend.expectOne(fetchUrl()).flush({ code: 1, data: record });
@@ -79,7 +79,7 @@ describe('MineInfoPage', () => {
     expect(ui.hideLoading).toHaveBeenCalledTimes(1);
     save.flush({ code: 1 });
     expect(ui.info).not.toHaveBeenCalled();
-    expect(heard).toEqual([]);
+    expect(heard).toEqual([page.mineInfo]);
   });
 
   it.each<[string, object | null | 'offline', string]>([

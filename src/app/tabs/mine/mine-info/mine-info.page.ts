@@ -124,7 +124,15 @@ export class MineInfoPage implements OnInit, OnDestroy {
   }
 
   saveMineInfo(): void {
-    this.memberSave.save(this.req, 'save', this.mineInfo, () => this.publishEvents());
+    const saved = this.mineInfo;
+    // the home's card hears of a confirmed save also when the profile was left meanwhile
+    this.memberSave.save(
+      this.req,
+      'save',
+      saved,
+      () => undefined,
+      () => this.publishEvents(saved),
+    );
   }
 
   showSexAct(): void {
@@ -161,8 +169,8 @@ export class MineInfoPage implements OnInit, OnDestroy {
     this.publishEvents();
   }
 
-  publishEvents(): void {
-    this.events.publish('mineInfo', this.mineInfo);
+  publishEvents(record: MemberRecord = this.mineInfo): void {
+    this.events.publish('mineInfo', record);
   }
 
   /**
