@@ -1,4 +1,6 @@
 import { construct } from '../../../testing/construct';
+import { Call, Reply } from '../../../testing/service-calls';
+import { UiDouble } from '../../../testing/ui-double';
 import { ApiReply } from '../../models';
 import { ScheduleRecord } from '../../services/schedule/schedule.records';
 import { CalendarService } from '../../services/calendar/calendar.service';
@@ -6,17 +8,11 @@ import { LunarService } from '../../services/calendar/lunar.service';
 import { getScheduleInDays } from '../../services/calendar/schedule-days';
 import { LoginService } from '../../services/login/login.service';
 import { PublicserverService } from '../../services/publicServer/publicserver.service';
-import { UiService } from '../../services/ui/ui.service';
 import { ElementRef } from '@angular/core';
 import { AppConfig } from '../../app-config';
 import { dayKey } from './calendar-days';
 import { CalendarComponent } from './calendar.component';
 import { PageObj } from './page-obj';
-
-interface Call {
-  success: (reply: ApiReply<ScheduleRecord[] | null>) => void;
-  error: (failure: unknown) => void;
-}
 
 const day = (d: string, time = '10:00'): number => new Date(`${d}T${time}:00`).getTime();
 
@@ -31,22 +27,19 @@ const row = (id: string, date: string): ScheduleRecord => ({
 });
 
 function widget(page: unknown = { config: {}, data: {}, fun: {}, event: {} }, name = 'cal') {
-  const calls: Call[] = [];
+  /** The loads, each with the date it asks for. */
+  const calls: Call<unknown>[] = [];
   const calendar = {
     getScheduleInfoList: (
       _id: string,
-      _date: unknown,
+      date: unknown,
       _title: unknown,
-      success: Call['success'],
-      error: Call['error'],
-    ) => calls.push({ success, error }),
+      ok: Call<unknown>['ok'],
+      fail: Call<unknown>['fail'],
+    ) => calls.push({ form: date, ok, fail }),
     getScheduleInDays: vi.fn(getScheduleInDays),
   };
-  const ui = {
-    hide: vi.fn(),
-    hideLoading: vi.fn(),
-    show: vi.fn((..._args: unknown[]) => Promise.resolve()),
-  };
+  const ui = new UiDouble();
   const config = { isOnline: true };
   const login = { getUserInfoQN: () => ({ user: { cPUSigID: 'pu-1' } }) };
   const publicServer = { dateToString: (t: number) => dayKey(t) };
@@ -58,7 +51,7 @@ function widget(page: unknown = { config: {}, data: {}, fun: {}, event: {} }, na
     { provide: LunarService, useValue: lunar },
     { provide: LoginService, useValue: login },
     { provide: PublicserverService, useValue: publicServer },
-    { provide: UiService, useValue: ui },
+    ui.provider,
     { provide: AppConfig, useValue: config },
     { provide: ElementRef, useValue: new ElementRef(host) },
   ]);
@@ -76,7 +69,7 @@ function widget(page: unknown = { config: {}, data: {}, fun: {}, event: {} }, na
   };
 }
 
-const ok = (data: ScheduleRecord[] | null): ApiReply<ScheduleRecord[] | null> => ({
+const found = (data: ScheduleRecord[] | null): ApiReply<ScheduleRecord[] | null> => ({
   code: 1,
   msg: '成功',
   data,
@@ -108,7 +101,7 @@ describe('CalendarComponent', () => {
     expect(component.aCalendarList).toHaveLength(0);
 
     const today = row('a', '2025-05-20');
-    calls[0].success(ok([today, row('b', '2025-05-22')]));
+    calls[0].ok(found([today, row('b', '2025-05-22')]));
     expect(change).toHaveBeenCalledWith(day('2025-05-20'), [today]);
     expect(component.aCalendarList.map((s) => dayKey(s.timeStamp))).toEqual([
       '2025-05-13',
@@ -125,9 +118,9 @@ describe('CalendarComponent', () => {
     const fun = page.fun['cal'];
     fun.chooseDate!(day('2025-06-02'));
     fun.chooseDate!(day('2025-06-10'));
-    calls[2].success(ok([row('late', '2025-06-10')]));
-    calls[1].success(ok([row('early', '2025-06-02')]));
-    calls[0].error(new Error('gone'));
+    calls[2].ok(found([row('late', '2025-06-10')]));
+    calls[1].ok(found([row('early', '2025-06-02')]));
+    calls[0].fail(new Error('gone'));
     expect(change).toHaveBeenCalledTimes(1);
     expect(change.mock.calls[0][0]).toBe(day('2025-06-10'));
     expect(component.aCalendarList[1].timeStamp).toBe(day('2025-06-10'));
@@ -137,15 +130,15 @@ describe('CalendarComponent', () => {
   it('lays the slides out around the asked moment after failures, without their dots', () => {
     const change = vi.fn();
     const { component, calls, ui, page } = widget({ event: { cal: { change } } });
-    calls[0].error(new Error('offline'));
+    calls[0].fail(new Error('offline'));
     expect(component.aCalendarList.map((s) => s.list.length)).toEqual([42, 42, 42]);
     expect(dots(component)).toEqual([]);
 
     page.fun['cal'].refresh!();
-    calls[1].success(ok([row('a', '2025-05-21'), row('b', '2025-07-20')]));
+    calls[1].ok(found([row('a', '2025-05-21'), row('b', '2025-07-20')]));
     expect(dots(component)).toEqual(['2025-05-21']);
     page.fun['cal'].chooseDate!(day('2025-05-28'));
-    calls[2].success({ code: 0, msg: '服务繁忙' });
+    calls[2].ok({ code: 0, msg: '服务繁忙' });
     expect(ui.show).toHaveBeenLastCalledWith('日程查询失败：服务繁忙');
     expect(component.aCalendarList[1].timeStamp).toBe(day('2025-05-28'));
     expect(component.aCalendarList.flatMap((s) => s.list).filter((c) => c.hasSchedule)).toEqual([]);
@@ -154,7 +147,7 @@ describe('CalendarComponent', () => {
     expect(component.getDayObj(day('2025-05-21')).hasSchedule).toBe(false);
 
     page.fun['cal'].chooseDate!(day('2025-05-21'));
-    calls[3].success(ok([row('a', '2025-05-21')]));
+    calls[3].ok(found([row('a', '2025-05-21')]));
     expect(dots(component)).toEqual(['2025-05-21']);
     expect(change).toHaveBeenCalledTimes(2);
     // every reply closes a loading toast still showing, never the host's message
@@ -172,9 +165,9 @@ describe('CalendarComponent', () => {
     const { calls, ui, config } = widget();
     config.isOnline = online;
     if (reply === 'error') {
-      calls[0].error(new Error('down'));
+      calls[0].fail(new Error('down'));
     } else {
-      calls[0].success(reply as ApiReply<ScheduleRecord[] | null>);
+      calls[0].ok(reply as Reply);
     }
     expect(ui.show).toHaveBeenCalledTimes(1);
     expect(ui.show).toHaveBeenCalledWith(...shown);
@@ -183,9 +176,9 @@ describe('CalendarComponent', () => {
   it('clears the dots and reports an empty day on an empty list', () => {
     const change = vi.fn();
     const { component, calls } = widget({ event: { cal: { change } } });
-    calls[0].success(ok([row('a', '2025-05-20')]));
+    calls[0].ok(found([row('a', '2025-05-20')]));
     component.refresh();
-    calls[1].success(ok(null));
+    calls[1].ok(found(null));
     expect(dots(component)).toEqual([]);
     expect(change).toHaveBeenLastCalledWith(day('2025-05-20'), []);
   });
@@ -200,7 +193,7 @@ describe('CalendarComponent', () => {
 
   it('glides into month mode, then loads 300 ms after the switch', () => {
     const { component, calls } = widget();
-    calls[0].success(ok([]));
+    calls[0].ok(found([]));
     component.toggleCalendar(true);
     expect(component.bIsMonthCalendar).toBe(true);
     expect(component.viewHeight).toBe(component.monthHeight);
@@ -213,7 +206,7 @@ describe('CalendarComponent', () => {
     vi.advanceTimersByTime(1);
     expect(calls).toHaveLength(2);
     expect(component.viewDuration).toBe(0);
-    calls[1].success(ok([]));
+    calls[1].ok(found([]));
     expect(component.aCalendarList.map((s) => dayKey(s.timeStamp))).toEqual([
       '2025-04-20',
       '2025-05-20',
@@ -224,7 +217,7 @@ describe('CalendarComponent', () => {
   it('lays the day map out once per swipe and per tap, and converts each date to lunar once', () => {
     const { component, calls, expand, lunar } = widget();
     const convert = vi.spyOn(lunar, 'sloarToLunar');
-    calls[0].success(ok([row('a', '2025-05-28')]));
+    calls[0].ok(found([row('a', '2025-05-28')]));
     expect(expand).toHaveBeenCalledTimes(1);
     // Three week slides of May lie on May's one grid of 42 dates.
     expect(convert).toHaveBeenCalledTimes(42);
@@ -245,7 +238,7 @@ describe('CalendarComponent', () => {
     expect([component.trackOffset, component.trackDuration]).toEqual([0, 250]);
     // The next slide reaches June's grid: its 35 dates after 7 June are new.
     expect(convert).toHaveBeenCalledTimes(42 + 35);
-    calls[1].success(ok([row('a', '2025-05-28')]));
+    calls[1].ok(found([row('a', '2025-05-28')]));
     expect(expand).toHaveBeenCalledTimes(2);
     expect(dots(component)).toEqual(['2025-05-28']);
 
@@ -256,8 +249,8 @@ describe('CalendarComponent', () => {
     expect(calls).toHaveLength(2);
     component.chooseDate(day('2025-05-28'));
     expect(calls).toHaveLength(4);
-    calls[3].success(ok([row('a', '2025-05-28')]));
-    calls[2].success(ok([]));
+    calls[3].ok(found([row('a', '2025-05-28')]));
+    calls[2].ok(found([]));
     expect(component.nCurDate).toBe(day('2025-05-28'));
     expect(dots(component)).toEqual(['2025-05-28']);
     expect(expand).toHaveBeenCalledTimes(3);
@@ -273,20 +266,20 @@ describe('CalendarComponent', () => {
 
   it('lays the slides out again on a reply only when their moment, mode or dots change', () => {
     const { component, calls, page } = widget();
-    calls[0].success(ok([row('a', '2025-05-28')]));
+    calls[0].ok(found([row('a', '2025-05-28')]));
     const first = component.aCalendarList;
     page.fun['cal'].refresh!();
-    calls[1].success(ok([row('a', '2025-05-28'), row('far', '2025-08-01')]));
+    calls[1].ok(found([row('a', '2025-05-28'), row('far', '2025-08-01')]));
     expect(component.aCalendarList).toBe(first);
 
     page.fun['cal'].refresh!();
-    calls[2].success(ok([row('a', '2025-05-29')]));
+    calls[2].ok(found([row('a', '2025-05-29')]));
     expect(component.aCalendarList).not.toBe(first);
     expect(dots(component)).toEqual(['2025-05-29']);
 
     const second = component.aCalendarList;
     page.fun['cal'].chooseDate!(day('2025-05-29'));
-    calls[3].success(ok([row('a', '2025-05-29')]));
+    calls[3].ok(found([row('a', '2025-05-29')]));
     expect(component.aCalendarList).not.toBe(second);
     expect(component.aCalendarList[1].timeStamp).toBe(day('2025-05-29'));
   });
@@ -296,7 +289,7 @@ describe('CalendarComponent', () => {
     widget(page, '');
     expect(Object.keys((page.fun as PageObj['fun'])['privateCalendarName'])).toContain('refresh');
     const { component, calls } = widget(null);
-    calls[0].success(ok([]));
+    calls[0].ok(found([]));
     expect(component.aCalendarList).toHaveLength(3);
   });
 });

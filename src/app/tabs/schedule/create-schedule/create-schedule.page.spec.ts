@@ -5,12 +5,12 @@ import { NavController } from '@ionic/angular';
 import { vi, type Mock } from 'vitest';
 import { construct } from '../../../../testing/construct';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
+import { UiDouble } from '../../../../testing/ui-double';
 import { AppConfig } from '../../../app-config';
 import { LoginRecord, OrgUserRecord } from '../../../models';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import { formatDate, parseDateText } from '../../../services/publicServer/date-time';
-import { UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
 import { CreateSchedulePage } from './create-schedule.page';
 
@@ -37,13 +37,13 @@ describe('CreateSchedulePage', () => {
   let backend: HttpTestingController;
   let base: string;
   let events: EventsService;
-  let ui: { info: Mock; loading: Mock; hide: Mock; hideLoading: Mock; show: Mock };
+  let ui: UiDouble;
   let nav: { back: Mock };
   let records: { take: Mock; open: Mock };
 
   function open(cDate: string | null = String(at('2025-05-20 10:00:00').getTime())) {
     const page = construct(CreateSchedulePage, [
-      { provide: UiService, useValue: ui },
+      ui.provider,
       { provide: NavController, useValue: nav },
       { provide: PageRecords, useValue: records },
       {
@@ -77,16 +77,8 @@ describe('CreateSchedulePage', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    ui = {
-      info: vi.fn(() => Promise.resolve()),
-      loading: vi.fn(() => Promise.resolve()),
-      hide: vi.fn(),
-      hideLoading: vi.fn(),
-      show: vi.fn(() => Promise.resolve()),
-    };
-    TestBed.configureTestingModule({
-      providers: [...serviceTestProviders(), { provide: UiService, useValue: ui }],
-    });
+    ui = new UiDouble();
+    TestBed.configureTestingModule({ providers: [...serviceTestProviders(), ui.provider] });
     backend = TestBed.inject(HttpTestingController);
     base = TestBed.inject(AppConfig).microSeverStr;
     events = TestBed.inject(EventsService);

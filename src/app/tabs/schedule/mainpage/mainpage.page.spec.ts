@@ -1,4 +1,5 @@
 import { construct } from '../../../../testing/construct';
+import { UiDouble } from '../../../../testing/ui-double';
 import { NavController } from '@ionic/angular';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -7,7 +8,6 @@ import { ScheduleRecord } from '../../../services/schedule/schedule.records';
 import { CalendarService } from '../../../services/calendar/calendar.service';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
-import { UiService } from '../../../services/ui/ui.service';
 import { MainpagePage } from './mainpage.page';
 
 function home() {
@@ -21,11 +21,11 @@ function home() {
   };
   const routerEvents = new Subject<unknown>();
   const calendarService = { getTaskList: vi.fn() };
-  const ui = { loading: vi.fn(), hide: vi.fn(), show: vi.fn() };
+  const ui = new UiDouble();
   const page = construct(MainpagePage, [
     { provide: CalendarService, useValue: calendarService },
     { provide: LoginService, useValue: { getUserInfoQN: () => ({ user: { cPUSigID: 'pu-1' } }) } },
-    { provide: UiService, useValue: ui },
+    ui.provider,
     { provide: EventsService, useValue: events },
     { provide: NavController, useValue: {} },
     { provide: BackButtonPlugin, useValue: back },

@@ -5,12 +5,12 @@ import { NavController } from '@ionic/angular';
 import { vi, type Mock } from 'vitest';
 import { construct } from '../../../../testing/construct';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
+import { UiDouble } from '../../../../testing/ui-double';
 import { AppConfig } from '../../../app-config';
 import { LoginRecord } from '../../../models';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import { formatDate } from '../../../services/publicServer/date-time';
-import { AlertOptions, UiService } from '../../../services/ui/ui.service';
 import { PageRecords } from '../../../shell/page-records';
 import { ScheduleInfoPage } from './schedule-info.page';
 
@@ -60,17 +60,7 @@ describe('ScheduleInfoPage', () => {
   let base: string;
   let events: EventsService;
   let published: string[];
-  let alerts: AlertOptions[];
-  let ui: {
-    info: Mock;
-    loading: Mock;
-    hide: Mock;
-    hideLoading: Mock;
-    alert: Mock;
-    hideAlert: Mock;
-    popover: Mock;
-    modal: Mock;
-  };
+  let ui: UiDouble;
   let nav: { back: Mock };
   let records: { open: Mock };
 
@@ -83,7 +73,7 @@ describe('ScheduleInfoPage', () => {
 
   function open() {
     const page = construct(ScheduleInfoPage, [
-      { provide: UiService, useValue: ui },
+      ui.provider,
       { provide: NavController, useValue: nav },
       { provide: PageRecords, useValue: records },
       {
@@ -105,31 +95,13 @@ describe('ScheduleInfoPage', () => {
     return page;
   }
 
-  /** Taps the button of the newest dialog. */
-  async function tap(text: string) {
-    const button = alerts.at(-1)!.buttons.find((b) => b.text === text)!;
-    await button.handler?.();
-  }
+  /** The dialogs the page asked, oldest first. */
+  const alerts = () => ui.dialogs.filter((d) => d.kind === 'alert');
 
   beforeEach(() => {
     localStorage.clear();
-    alerts = [];
-    ui = {
-      info: vi.fn(() => Promise.resolve()),
-      loading: vi.fn(() => Promise.resolve()),
-      hide: vi.fn(),
-      hideLoading: vi.fn(),
-      alert: vi.fn((options: AlertOptions) => {
-        alerts.push(options);
-        return Promise.resolve();
-      }),
-      hideAlert: vi.fn(),
-      popover: vi.fn(() => Promise.resolve(undefined)),
-      modal: vi.fn(() => Promise.resolve(undefined)),
-    };
-    TestBed.configureTestingModule({
-      providers: [...serviceTestProviders(), { provide: UiService, useValue: ui }],
-    });
+    ui = new UiDouble();
+    TestBed.configureTestingModule({ providers: [...serviceTestProviders(), ui.provider] });
     backend = TestBed.inject(HttpTestingController);
     base = TestBed.inject(AppConfig).microSeverStr;
     events = TestBed.inject(EventsService);
@@ -236,14 +208,14 @@ describe('ScheduleInfoPage', () => {
       expect(published).toEqual([]);
     });
 
-    it('a confirmed refusal reloads the home and leaves; "取消" sends nothing', async () => {
+    it('a confirmed refusal reloads the home and leaves; "取消" sends nothing', () => {
       const page = opened({ iState: 0 });
       page.showRefuseAlert();
-      expect(alerts[0]).toMatchObject({ title: '提示', message: '您确定拒绝本次日程邀请吗？' });
-      await tap('取消');
+      expect(alerts()[0]).toMatchObject({ title: '提示', message: '您确定拒绝本次日程邀请吗？' });
+      ui.press('取消');
       backend.expectNone(`${base}${P}/ScheduleAction/updateScheduleState`);
       page.showRefuseAlert();
-      await tap('确认');
+      ui.press('确认');
       backend.expectOne(`${base}${P}/ScheduleAction/updateScheduleState`).flush({ code: 1 });
       expect(published).toEqual(['reloadScheduleList']);
       expect(nav.back).toHaveBeenCalledTimes(1);
@@ -271,13 +243,13 @@ describe('ScheduleInfoPage', () => {
   });
 
   describe('editing', () => {
-    it('asks on every save and sends the whole record', async () => {
+    it('asks on every save and sends the whole record', () => {
       const page = opened({ iRepeatCode: 3, cCycleWeek: null, bRepeat: false });
       page.editable = true;
       page.scheduleInfo.cScheduleTitle = '新主题';
       page.showUpdAlert();
-      expect(alerts[0]).toMatchObject({ title: '提示', message: '是否对后面的日程同步更改' });
-      await tap('是');
+      expect(alerts()[0]).toMatchObject({ title: '提示', message: '是否对后面的日程同步更改' });
+      ui.press('是');
       const [save] = backend.match(`${base}${P}/ScheduleAction/updateSchedule`);
       const body = save.request.body as Record<string, unknown>;
       expect(body).toMatchObject({
@@ -304,28 +276,28 @@ describe('ScheduleInfoPage', () => {
       Object.assign(page.scheduleInfo, fields);
       page.showUpdAlert();
       expect(ui.info).toHaveBeenCalledWith(text, 2000, 'bottom');
-      expect(alerts).toEqual([]);
+      expect(alerts()).toEqual([]);
     });
 
     it('a locked empty title does not stop a save of right 3', () => {
       const page = opened({ hasEditAuth: 3, cScheduleTitle: '' });
       page.editable = true;
       page.showUpdAlert();
-      expect(alerts.length).toBe(1);
+      expect(alerts().length).toBe(1);
     });
 
-    it('a failed save keeps edit mode; a save answered after leaving still reloads the home', async () => {
+    it('a failed save keeps edit mode; a save answered after leaving still reloads the home', () => {
       const page = opened();
       page.editable = true;
       page.showUpdAlert();
-      await tap('否');
+      ui.press('否');
       backend
         .expectOne(`${base}${P}/ScheduleAction/updateSchedule`)
         .flush({ code: 0, msg: '保存失败' });
       expect(ui.info).toHaveBeenCalledWith('保存失败', 3000, 'bottom');
       expect(page.editable).toBe(true);
       page.showUpdAlert();
-      await tap('否');
+      ui.press('否');
       page.ngOnDestroy();
       ui.info.mockClear();
       backend.expectOne(`${base}${P}/ScheduleAction/updateSchedule`).flush({ code: 1 });
@@ -334,19 +306,19 @@ describe('ScheduleInfoPage', () => {
       expect(nav.back).not.toHaveBeenCalled();
     });
 
-    it('sends one save at a time: no second question or request until the first is answered', async () => {
+    it('sends one save at a time: no second question or request until the first is answered', () => {
       const page = opened();
       page.editable = true;
       page.showUpdAlert();
-      await tap('否');
+      ui.press('否');
       page.showUpdAlert();
       page.finishEdit(true);
-      expect(alerts).toHaveLength(1);
+      expect(alerts()).toHaveLength(1);
       const [first, ...more] = backend.match(`${base}${P}/ScheduleAction/updateSchedule`);
       expect(more).toEqual([]);
       first.flush({ code: 0, msg: '冲突' });
       page.showUpdAlert();
-      await tap('是');
+      ui.press('是');
       const [second] = backend.match(`${base}${P}/ScheduleAction/updateSchedule`);
       expect((second.request.body as { bInfluence: boolean }).bInfluence).toBe(true);
       second.flush({ code: 1 });
@@ -409,11 +381,11 @@ describe('ScheduleInfoPage', () => {
   });
 
   describe('deleting', () => {
-    it('the maker with a group: the question 200 ms later, a failing dissolve still leaves', async () => {
+    it('the maker with a group: the question 200 ms later, a failing dissolve still leaves', () => {
       vi.useFakeTimers();
       const page = opened({ cGroupUUID: 'g-1' });
       page.showRemoveAlert();
-      await tap('确认');
+      ui.press('确认');
       const [del] = backend.match((r) => r.url.includes('/ScheduleAction/deleteSchedule'));
       expect(del.request.urlWithParams).toBe(
         `${base}${P}/ScheduleAction/deleteSchedule?cScheduleUUID=s-1&cPUSigID=pu-1&cCalendarUUID=cal-1`,
@@ -421,10 +393,10 @@ describe('ScheduleInfoPage', () => {
       expect(del.request.method).toBe('DELETE');
       del.flush({ code: 1 });
       vi.advanceTimersByTime(199);
-      expect(alerts.length).toBe(1);
+      expect(alerts().length).toBe(1);
       vi.advanceTimersByTime(1);
-      expect(alerts[1]).toMatchObject({ title: '提示', message: '是否同时解散群组' });
-      await tap('是');
+      expect(alerts()[1]).toMatchObject({ title: '提示', message: '是否同时解散群组' });
+      ui.press('是');
       backend
         .expectOne(`${base}${P}/IM_GroupAction/deleteGroup/g-1`)
         .flush({ code: 0, msg: '解散失败' });
@@ -440,14 +412,14 @@ describe('ScheduleInfoPage', () => {
       backend.expectOne((r) => r.url.includes('/deleteSchedule')).flush({ code: 1 });
       page.ngOnDestroy();
       vi.advanceTimersByTime(500);
-      expect(alerts).toEqual([]);
+      expect(alerts()).toEqual([]);
       expect(published).toEqual(['reloadScheduleList']);
     });
 
-    it('a participant sends the id only', async () => {
+    it('a participant sends the id only', () => {
       const page = opened({ cMakerUUID: 'pu-9', hasEditAuth: 3 });
       page.showRemoveAlert();
-      await tap('确认');
+      ui.press('确认');
       backend
         .expectOne(`${base}${P}/ScheduleAction/deleteScheduleByParticipant?cScheduleUUID=s-1`)
         .flush({ code: 1 });

@@ -1,7 +1,6 @@
-import { vi } from 'vitest';
+import { UiDouble } from '../../../../testing/ui-double';
 import { formatDate, parseDateText } from '../../../services/publicServer/date-time';
 import { newSchedule } from '../../../services/schedule/schedule-rules';
-import { UiService } from '../../../services/ui/ui.service';
 import { ScheduleDates } from './schedule-dates.component';
 
 describe('ScheduleDates', () => {
@@ -10,9 +9,9 @@ describe('ScheduleDates', () => {
   function dates(keepRefusedRepeatEnd: boolean, repeatEnd: string | null) {
     const record = newSchedule(parseDateText('2025-05-20 09:00:00')!, 'pu-1');
     record.dRepeatEndDate = repeatEnd ? parseDateText(repeatEnd) : null;
-    const ui = { info: vi.fn(() => Promise.resolve()) };
+    const ui = new UiDouble();
     const picks = new ScheduleDates(
-      ui as unknown as UiService,
+      ui.kit,
       { record: () => record, derive: () => undefined, keepRefusedRepeatEnd },
       'date',
     );

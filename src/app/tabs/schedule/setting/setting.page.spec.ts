@@ -1,13 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { vi, type Mock } from 'vitest';
+import { vi } from 'vitest';
 import { construct } from '../../../../testing/construct';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
+import { UiDouble } from '../../../../testing/ui-double';
 import { AppConfig } from '../../../app-config';
 import { LoginRecord, OrgUserRecord } from '../../../models';
 import { LoginService } from '../../../services/login/login.service';
-import { PickerEntry, UiService } from '../../../services/ui/ui.service';
+import { PickerEntry } from '../../../services/ui/ui.service';
 import { SettingPage } from './setting.page';
 
 const P = '/vorn-publicresource';
@@ -33,9 +34,7 @@ const STORED = {
 describe('SettingPage', () => {
   let backend: HttpTestingController;
   let base: string;
-  let ui: { show: Mock; loading: Mock; hide: Mock; picker: Mock };
-  /** What the next picker answers. */
-  let answer: PickerEntry[] | undefined;
+  let ui: UiDouble;
 
   const calendars = () =>
     backend.expectOne(`${base}${P}/CalendarAction/getCalendarList?puSigID=pu-1`);
@@ -45,7 +44,7 @@ describe('SettingPage', () => {
 
   function open(stored: unknown = STORED) {
     const page = construct(SettingPage, [
-      { provide: UiService, useValue: ui },
+      ui.provider,
       { provide: NavController, useValue: { navigateBack: vi.fn() } },
     ]);
     page.ionViewWillEnter();
@@ -54,16 +53,15 @@ describe('SettingPage', () => {
     return page;
   }
   const flushAll = () => new Promise((resolve) => setTimeout(resolve, 0));
+  /** Answers the open picker with `choice` (none: cancelled) and lets the page act on it. */
+  async function pick(choice?: PickerEntry[]) {
+    ui.answer('picker', choice);
+    await flushAll();
+  }
 
   beforeEach(() => {
     localStorage.clear();
-    answer = undefined;
-    ui = {
-      show: vi.fn(() => Promise.resolve()),
-      loading: vi.fn(() => Promise.resolve()),
-      hide: vi.fn(),
-      picker: vi.fn(() => Promise.resolve({ choice: Promise.resolve(answer), dismiss: vi.fn() })),
-    };
+    ui = new UiDouble();
     TestBed.configureTestingModule({ providers: serviceTestProviders() });
     backend = TestBed.inject(HttpTestingController);
     base = TestBed.inject(AppConfig).microSeverStr;
@@ -104,10 +102,9 @@ describe('SettingPage', () => {
 
   it('offers system and own calendars, preset on the current one, and saves all thirteen fields in order', async () => {
     const page = open(null);
-    answer = [{ label: '文本源', value: 'own2' }];
     page.openActionSheet('calendar');
     calendars().flush({ code: 1, data: CALENDARS });
-    await flushAll();
+    await pick([{ label: '文本源', value: 'own2' }]);
     const [options, title, preset] = ui.picker.mock.calls[0];
     expect(title).toBe('选择日历');
     expect(options.map((o: PickerEntry) => o.value)).toEqual(['own', 'sys', 'own2']);
@@ -149,13 +146,11 @@ describe('SettingPage', () => {
 
   it('a refused or failed save puts the choice back unless a later choice changed it', async () => {
     const page = open();
-    answer = [{ label: '30分钟', value: 1 }];
     page.openActionSheet('notAllTimeLength');
-    await flushAll();
+    await pick([{ label: '30分钟', value: 1 }]);
     const first = save();
-    answer = [{ label: '45分钟', value: 2 }];
     page.openActionSheet('notAllTimeLength');
-    await flushAll();
+    await pick([{ label: '45分钟', value: 2 }]);
     const second = save();
     expect(second.request.body.notAllDayDefaultDuration).toBe(2);
     first.flush({ code: 0, msg: '忙' });
@@ -169,9 +164,8 @@ describe('SettingPage', () => {
 
   it("keeps the save's loading toast up while the record is read back", async () => {
     const page = open();
-    answer = [{ label: '30分钟', value: 1 }];
     page.openActionSheet('notAllTimeLength');
-    await flushAll();
+    await pick([{ label: '30分钟', value: 1 }]);
     expect(ui.loading).toHaveBeenCalledTimes(1);
     save().flush({ code: 1 });
     expect(ui.hide).not.toHaveBeenCalled();
@@ -184,7 +178,7 @@ describe('SettingPage', () => {
   it('a cancelled picker changes and sends nothing', async () => {
     const page = open();
     page.openActionSheet('allRemind');
-    await flushAll();
+    await pick();
     backend.expectNone(`${base}${P}/ScheduleSettingAction/saveScheduleSetting`);
     expect(page.settingObj.allDayRemindTime).toBe('x');
   });

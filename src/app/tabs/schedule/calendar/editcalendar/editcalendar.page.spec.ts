@@ -4,13 +4,13 @@ import { NavController } from '@ionic/angular';
 import { vi, type Mock } from 'vitest';
 import { construct } from '../../../../../testing/construct';
 import { serviceTestProviders } from '../../../../../testing/platform/providers';
+import { UiDouble } from '../../../../../testing/ui-double';
 import { AppConfig } from '../../../../app-config';
 import { LoginRecord, MemberRecord } from '../../../../models';
 import { CalendarRecord } from '../../../../services/calendar/calendar.records';
 import { ContactsService } from '../../../../services/contacts/contacts.service';
 import { EventsService } from '../../../../services/events/events.service';
 import { LoginService } from '../../../../services/login/login.service';
-import { UiService } from '../../../../services/ui/ui.service';
 import { PageRecords } from '../../../../shell/page-records';
 import { EditcalendarPage, NOT_LOADED } from './editcalendar.page';
 
@@ -47,14 +47,14 @@ const INFO: CalendarRecord = {
 describe('EditcalendarPage', () => {
   let backend: HttpTestingController;
   let base: string;
-  let ui: { show: Mock; loading: Mock; hide: Mock; hideLoading: Mock; alert: Mock };
+  let ui: UiDouble;
   let nav: { pop: Mock };
   let contacts: { showPersonsModal: Mock };
   let published: string[];
 
   function open(calendar?: CalendarRecord) {
     const page = construct(EditcalendarPage, [
-      { provide: UiService, useValue: ui },
+      ui.provider,
       { provide: NavController, useValue: nav },
       { provide: ContactsService, useValue: contacts },
       {
@@ -74,13 +74,7 @@ describe('EditcalendarPage', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    ui = {
-      show: vi.fn(() => Promise.resolve()),
-      loading: vi.fn(() => Promise.resolve()),
-      hide: vi.fn(),
-      hideLoading: vi.fn(),
-      alert: vi.fn(() => Promise.resolve()),
-    };
+    ui = new UiDouble();
     nav = { pop: vi.fn(() => Promise.resolve()) };
     contacts = { showPersonsModal: vi.fn() };
     TestBed.configureTestingModule({ providers: serviceTestProviders() });
@@ -281,7 +275,7 @@ describe('EditcalendarPage', () => {
   it('a leave answered after the page went raises the event only', () => {
     const page = opened(1);
     page.signoutCalendarShare();
-    ui.alert.mock.calls[0][0].buttons[0].handler();
+    ui.press('退出');
     const req = backend.expectOne(`${base}${P}/signoutCalendarShare`);
     expect(req.request.body).toEqual({ calendarUUID: 'cal-1', puSigID: 'pu-1' });
     page.ngOnDestroy();

@@ -8,12 +8,13 @@ import {
   UnitBackButtonDouble,
   serviceTestProviders,
 } from '../../../../../testing/platform/providers';
+import { UiDouble } from '../../../../../testing/ui-double';
 import { AppConfig } from '../../../../app-config';
 import { LoginRecord, OrgUserRecord } from '../../../../models';
 import { CalendarRecord } from '../../../../services/calendar/calendar.records';
 import { EventsService } from '../../../../services/events/events.service';
 import { LoginService } from '../../../../services/login/login.service';
-import { SheetButton, UiService } from '../../../../services/ui/ui.service';
+import { SheetButton } from '../../../../services/ui/ui.service';
 import { PageRecords } from '../../../../shell/page-records';
 import { MycalendarPage, SHEET_CLOSE_MS } from './mycalendar.page';
 
@@ -49,20 +50,12 @@ const LIST: CalendarRecord[] = [
 describe('MycalendarPage', () => {
   let backend: HttpTestingController;
   let base: string;
-  let ui: {
-    show: Mock;
-    loading: Mock;
-    hide: Mock;
-    hideLoading: Mock;
-    alert: Mock;
-    actionSheet: Mock;
-  };
-  let sheet: { dismiss: Mock; onDidDismiss: Mock };
+  let ui: UiDouble;
   let records: { open: Mock };
 
   function open() {
     const page = construct(MycalendarPage, [
-      { provide: UiService, useValue: ui },
+      ui.provider,
       { provide: NavController, useValue: { navigateBack: vi.fn() } },
       { provide: PageRecords, useValue: records },
     ]);
@@ -73,21 +66,15 @@ describe('MycalendarPage', () => {
   }
   const list = () => backend.expectOne(`${base}${P}/getCalendarList?puSigID=pu-1`);
   const buttons = (): SheetButton[] => ui.actionSheet.mock.calls.at(-1)![0];
+  /** How often the page closed a sheet, any of those it opened. */
+  const dismissed = () =>
+    ui.dialogs
+      .filter((d) => d.kind === 'sheet')
+      .reduce((n, sheet) => n + sheet.dismiss.mock.calls.length, 0);
 
   beforeEach(() => {
     localStorage.clear();
-    sheet = {
-      dismiss: vi.fn(() => Promise.resolve(true)),
-      onDidDismiss: vi.fn(() => new Promise(() => undefined)),
-    };
-    ui = {
-      show: vi.fn(() => Promise.resolve()),
-      loading: vi.fn(() => Promise.resolve()),
-      hide: vi.fn(),
-      hideLoading: vi.fn(),
-      alert: vi.fn(() => Promise.resolve()),
-      actionSheet: vi.fn(() => Promise.resolve(sheet)),
-    };
+    ui = new UiDouble();
     records = { open: vi.fn(() => Promise.resolve(true)) };
     TestBed.configureTestingModule({ providers: serviceTestProviders() });
     backend = TestBed.inject(HttpTestingController);
@@ -163,27 +150,27 @@ describe('MycalendarPage', () => {
     ]);
     await page.showAction(page.calendarList[1]);
     expect(buttons().map((b) => b.text)).toEqual(['编辑', '删除']);
-    expect(buttons()[0].handler!()).toBe(false);
+    expect(ui.press('编辑')).toBe(false);
     expect(records.open).toHaveBeenCalledWith(
       '/schedule/calendar/editcalendar',
       {},
       { calendar: page.calendarList[1] },
     );
     vi.advanceTimersByTime(SHEET_CLOSE_MS - 1);
-    expect(sheet.dismiss).not.toHaveBeenCalled();
+    expect(dismissed()).toBe(0);
     vi.advanceTimersByTime(1);
-    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+    expect(dismissed()).toBe(1);
   });
 
   it('refuses to delete the default calendar and leaves the sheet open', async () => {
     vi.useFakeTimers();
     const page = open();
     await page.showAction(page.calendarList[1]);
-    buttons()[1].handler!();
+    ui.press('删除');
     expect(ui.show).toHaveBeenCalledWith('此日历已经设置未默认日历，请您修改后删除');
     expect(ui.alert).not.toHaveBeenCalled();
     vi.advanceTimersByTime(SHEET_CLOSE_MS * 4);
-    expect(sheet.dismiss).not.toHaveBeenCalled();
+    expect(dismissed()).toBe(0);
   });
 
   it('the back key closes the open sheet, hands on without one, and stops when the page goes', async () => {
@@ -193,22 +180,22 @@ describe('MycalendarPage', () => {
     const page = open();
     await page.showAction(page.calendarList[1]);
     back.press();
-    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+    expect(dismissed()).toBe(1);
     expect(next).not.toHaveBeenCalled();
     back.press();
     page.ngOnDestroy();
     back.press();
-    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+    expect(dismissed()).toBe(1);
     expect(next).toHaveBeenCalledTimes(1);
   });
 
   it('leaving a share drops the card without a reload', async () => {
     const page = open();
     await page.showAction(page.calendarList[2]);
-    buttons()[1].handler!();
+    ui.press('退出共享');
     const dialog = ui.alert.mock.calls[0][0];
     expect([dialog.title, dialog.message]).toEqual(['退出共享确认', '您确定要退出共享吗?']);
-    dialog.buttons[0].handler();
+    ui.press('退出');
     const req = backend.expectOne(`${base}${P}/signoutCalendarShare`);
     expect(req.request.body).toEqual({ calendarUUID: 'shared', puSigID: 'pu-1' });
     req.flush({ code: 1 });

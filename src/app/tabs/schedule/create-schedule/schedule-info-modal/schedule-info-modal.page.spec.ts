@@ -1,25 +1,25 @@
 import { TestBed } from '@angular/core/testing';
-import { vi } from 'vitest';
 import { construct } from '../../../../../testing/construct';
 import { serviceTestProviders } from '../../../../../testing/platform/providers';
+import { UiDouble } from '../../../../../testing/ui-double';
 import { WorkingSchedule } from '../../../../services/schedule/schedule.records';
 import { parseDateText } from '../../../../services/publicServer/date-time';
 import { newSchedule } from '../../../../services/schedule/schedule-rules';
-import { UiService } from '../../../../services/ui/ui.service';
 import { chooseRepeat } from '../../schedule-parts/repeat-choice';
 import { ScheduleInfoModalPage } from './schedule-info-modal.page';
 
 describe('ScheduleInfoModalPage', () => {
-  const ui = { dismissModal: vi.fn(() => Promise.resolve(true)), modal: vi.fn() };
+  let ui: UiDouble;
   let record: WorkingSchedule;
 
   beforeEach(() => {
+    ui = new UiDouble();
     TestBed.configureTestingModule({ providers: serviceTestProviders() });
     record = newSchedule(parseDateText('2021-03-07 09:00:00')!, 'pu');
   });
 
   function dialog(): ScheduleInfoModalPage {
-    const page = construct(ScheduleInfoModalPage, [{ provide: UiService, useValue: ui }]);
+    const page = construct(ScheduleInfoModalPage, [ui.provider]);
     page.saveObj = record;
     page.type = '重复';
     page.ngOnInit();
@@ -47,16 +47,14 @@ describe('ScheduleInfoModalPage', () => {
   ])(
     'after a %s pick the caller follows up once the dialog closed',
     async (_c, code, repeats, end) => {
-      let close: () => void = () => undefined;
-      ui.modal.mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
-      const done = chooseRepeat(ui as unknown as UiService, record);
+      const done = chooseRepeat(ui.kit, record);
       expect(ui.modal).toHaveBeenCalledWith(ScheduleInfoModalPage, {
         componentProps: { saveObj: record, type: '重复' },
       });
       const page = dialog();
       page.pick(code);
       expect(record.bRepeat).toBe(false);
-      close();
+      ui.answer('modal');
       await done;
       expect(record.bRepeat).toBe(repeats);
       expect(record.dRepeatEndDate?.toISOString() ?? null).toBe(end);

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular';
 import { vi, type Mock } from 'vitest';
 import { construct } from '../../../../../testing/construct';
 import { serviceTestProviders } from '../../../../../testing/platform/providers';
+import { UiDouble } from '../../../../../testing/ui-double';
 import { AppConfig } from '../../../../app-config';
 import { LoginRecord, MemberRecord } from '../../../../models';
 import { OrgPerson, PersonsAnswer } from '../../../../services/contacts/contacts.records';
@@ -12,7 +13,6 @@ import { ContactsService } from '../../../../services/contacts/contacts.service'
 import { EventsService } from '../../../../services/events/events.service';
 import { LoginService } from '../../../../services/login/login.service';
 import { parseDateText } from '../../../../services/publicServer/date-time';
-import { UiService } from '../../../../services/ui/ui.service';
 import { CreatetaskPage } from './createtask.page';
 
 const SAVE = '/vorn-publicresource/TaskAction/saveTask';
@@ -33,7 +33,7 @@ const orgPerson = (id: string, name: string): OrgPerson => ({
 describe('CreatetaskPage', () => {
   let backend: HttpTestingController;
   let base: string;
-  let ui: { show: Mock; loading: Mock; hide: Mock; hideLoading: Mock };
+  let ui: UiDouble;
   let nav: { back: Mock };
   let contacts: { showPersonsModal: Mock };
   let reloads: number;
@@ -41,7 +41,7 @@ describe('CreatetaskPage', () => {
 
   function open(query: Record<string, string> = {}) {
     const page = construct(CreatetaskPage, [
-      { provide: UiService, useValue: ui },
+      ui.provider,
       { provide: NavController, useValue: nav },
       { provide: ContactsService, useValue: contacts },
       {
@@ -64,12 +64,7 @@ describe('CreatetaskPage', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    ui = {
-      show: vi.fn(() => Promise.resolve()),
-      loading: vi.fn(() => Promise.resolve()),
-      hide: vi.fn(),
-      hideLoading: vi.fn(),
-    };
+    ui = new UiDouble();
     nav = { back: vi.fn(() => Promise.resolve(true)) };
     contacts = { showPersonsModal: vi.fn() };
     TestBed.configureTestingModule({ providers: serviceTestProviders() });

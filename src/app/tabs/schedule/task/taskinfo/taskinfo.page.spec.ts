@@ -7,6 +7,7 @@ import { vi, type Mock } from 'vitest';
 import { construct } from '../../../../../testing/construct';
 import { UnitBackButtonDouble } from '../../../../../testing/platform/providers';
 import { serviceTestProviders } from '../../../../../testing/platform/providers';
+import { UiDouble } from '../../../../../testing/ui-double';
 import { AppConfig } from '../../../../app-config';
 import { LoginRecord, MemberRecord } from '../../../../models';
 import { BackButtonPlugin } from '../../../../platform/back-button';
@@ -16,7 +17,6 @@ import { EventsService } from '../../../../services/events/events.service';
 import { LoginService } from '../../../../services/login/login.service';
 import { personRow } from '../task-person-rules';
 import { PersonRole, TaskPerson } from '../../../../services/task/task.records';
-import { UiService } from '../../../../services/ui/ui.service';
 import { HardwareBackHandler } from '../../../../shell/hardware-back';
 import { TaskinfoPage } from './taskinfo.page';
 
@@ -51,14 +51,7 @@ function taskData(id: string, fields: Partial<TaskRecord> = {}): TaskRecord {
 describe('TaskinfoPage', () => {
   let backend: HttpTestingController;
   let base: string;
-  let ui: {
-    show: Mock;
-    loading: Mock;
-    hide: Mock;
-    hideLoading: Mock;
-    alert: Mock;
-    popover: Mock;
-  };
+  let ui: UiDouble;
   let nav: { navigateBack: Mock; navigateForward: Mock };
   let shellBack: { handle: Mock };
   let backKey: UnitBackButtonDouble;
@@ -68,7 +61,7 @@ describe('TaskinfoPage', () => {
   function open(id = 't-1'): TaskinfoPage {
     query = new BehaviorSubject(convertToParamMap({ cTaskUUID: id }));
     const page = construct(TaskinfoPage, [
-      { provide: UiService, useValue: ui },
+      ui.provider,
       { provide: NavController, useValue: nav },
       { provide: HardwareBackHandler, useValue: shellBack },
       { provide: ContactsService, useValue: { showPersonsModal: vi.fn() } },
@@ -96,24 +89,9 @@ describe('TaskinfoPage', () => {
     return page;
   }
 
-  /** Presses the dialog button with this text. */
-  function press(text: string) {
-    const options = ui.alert.mock.calls.at(-1)![0] as {
-      buttons: { text: string; handler?: () => void }[];
-    };
-    options.buttons.find((b) => b.text === text)?.handler?.();
-  }
-
   beforeEach(() => {
     localStorage.clear();
-    ui = {
-      show: vi.fn(() => Promise.resolve()),
-      loading: vi.fn(() => Promise.resolve()),
-      hide: vi.fn(),
-      hideLoading: vi.fn(),
-      alert: vi.fn(() => Promise.resolve()),
-      popover: vi.fn(() => Promise.resolve(undefined)),
-    };
+    ui = new UiDouble();
     nav = {
       navigateBack: vi.fn(() => Promise.resolve(true)),
       navigateForward: vi.fn(() => Promise.resolve(true)),
@@ -255,9 +233,10 @@ describe('TaskinfoPage', () => {
       page.onFinish();
       if (asks) {
         expect(ui.alert.mock.calls[0][0]).toMatchObject({ title: '完全确认' });
-        press('取消');
+        ui.press('取消');
         none(TASK + 'updateTaskStatus');
-        press('确定');
+        page.onFinish();
+        ui.press('确定');
       } else {
         expect(ui.alert).not.toHaveBeenCalled();
       }
@@ -267,6 +246,7 @@ describe('TaskinfoPage', () => {
         iStatus: 1,
         userName: '老明',
       });
+      page.ngOnDestroy();
     });
 
     it('a finish shows its toast twice, clears the comment and closes its panel; edit mode stays', () => {
@@ -290,7 +270,7 @@ describe('TaskinfoPage', () => {
       page.commentContent = '留着';
       page.onFinish();
       expect(ui.alert.mock.calls[0][0]).toMatchObject({ title: '重做任务' });
-      press('确定');
+      ui.press('确定');
       one(TASK + 'updateTaskStatus').flush({ code: 1 });
       expect(page.taskObj.iStatus).toBe(2);
       expect(ui.hide).not.toHaveBeenCalled();
@@ -342,6 +322,7 @@ describe('TaskinfoPage', () => {
     page.commentContent = '评';
     page.submit();
     one('/vorn-publicresource/TaskDynamicAction/saveTaskDynamic');
+    page.ngOnDestroy();
   });
 
   describe('an action answered once another task was asked for', () => {
@@ -350,7 +331,7 @@ describe('TaskinfoPage', () => {
         'a status change',
         (page) => {
           page.onFinish();
-          press('确定');
+          ui.press('确定');
         },
         TASK + 'updateTaskStatus',
         [],
@@ -424,6 +405,7 @@ describe('TaskinfoPage', () => {
         [3, 'pu-me'],
         [0, 'pu-z'],
       ]);
+      page.ngOnDestroy();
     });
 
     it.each([
@@ -492,7 +474,7 @@ describe('TaskinfoPage', () => {
         message: '删除操作不可逆，您确定要删除吗?',
       });
       expect(options.buttons.map((b: { text: string }) => b.text)).toEqual(['删除', '取消']);
-      press('删除');
+      ui.press('删除');
       const req = one(TASK + 'deleteTask');
       expect(req.request.method).toBe('DELETE');
       expect(req.request.urlWithParams).toContain('cTaskUUID=t-1&cPUSigID=pu-me');
