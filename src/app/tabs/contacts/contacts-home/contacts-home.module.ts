@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { WindowedModule } from '../../../component/windowed/windowed.module';
 import { ContactsHomePageRoutingModule } from './contacts-home-routing.module';
 import { ContactsHomePage } from './contacts-home.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ContactsHomePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, WindowedModule, ContactsHomePageRoutingModule],
   declarations: [ContactsHomePage],
 })
 export class ContactsHomePageModule {}
