@@ -1,12 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { FirstCharPipe } from '../../../services/contacts/first-char.pipe';
+import { DirectoryPersonsModule } from '../directory-persons.component';
 import { OrgContactsPageRoutingModule } from './org-contacts-routing.module';
 import { OrgContactsPage } from './org-contacts.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FirstCharPipe, OrgContactsPageRoutingModule],
+  imports: [CommonModule, IonicModule, DirectoryPersonsModule, OrgContactsPageRoutingModule],
   declarations: [OrgContactsPage],
 })
 export class OrgContactsPageModule {}

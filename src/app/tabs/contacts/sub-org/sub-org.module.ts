@@ -1,12 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { FirstCharPipe } from '../../../services/contacts/first-char.pipe';
+import { DirectoryPersonsModule } from '../directory-persons.component';
 import { SubOrgPageRoutingModule } from './sub-org-routing.module';
 import { SubOrgPage } from './sub-org.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FirstCharPipe, SubOrgPageRoutingModule],
+  imports: [CommonModule, IonicModule, DirectoryPersonsModule, SubOrgPageRoutingModule],
   declarations: [SubOrgPage],
 })
 export class SubOrgPageModule {}
