@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { FirstCharPipe } from '../first-char.pipe';
+import { WindowedModule } from '../../../component/windowed/windowed.module';
 import { SelectPersonModalPage } from './select-person-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FirstCharPipe],
+  imports: [CommonModule, IonicModule, WindowedModule],
   declarations: [SelectPersonModalPage],
 })
 export class SelectPersonModalPageModule {}
