@@ -2,11 +2,18 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { WindowedModule } from '../../../component/windowed/windowed.module';
 import { AddFriendsByContactsPageRoutingModule } from './add-friends-by-contacts-routing.module';
 import { AddFriendsByContactsPage } from './add-friends-by-contacts.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, AddFriendsByContactsPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    WindowedModule,
+    AddFriendsByContactsPageRoutingModule,
+  ],
   declarations: [AddFriendsByContactsPage],
 })
 export class AddFriendsByContactsPageModule {}
