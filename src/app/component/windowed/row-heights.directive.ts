@@ -99,7 +99,8 @@ export class RowHeightsStrategy implements VirtualScrollStrategy {
     const count = this.count(viewport);
     const tops = this.tops;
     viewport.setTotalContentSize(tops[count]);
-    const top = viewport.measureScrollOffset();
+    // a list that just became shorter is seen from no further down than its end
+    const top = Math.min(viewport.measureScrollOffset(), tops[count]);
     const bottom = top + viewport.getViewportSize();
     const drawn = viewport.getRenderedRange();
     const short =
