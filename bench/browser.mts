@@ -1,9 +1,10 @@
 // What the browser benchmarks share: the production build they measure, the builds to compare,
-// Chromium, a quiet main thread before each step, and medians.
+// Chromium and a gateway per build, runs interleaved, a quiet main thread before each step, medians.
 import { Browser, Page, chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { startGateway } from '../e2e/gateway/server.mjs';
 import { chromiumPath } from '../e2e/support/chromium.mjs';
 
 export const RUNS = Number(process.env['QN_BENCH_RUNS'] ?? 5);
@@ -19,7 +20,7 @@ export const APPS: { label: string; dir: string }[] = process.env['QN_BENCH_APP'
   : [{ label: 'this build', dir: APP_DIR }];
 
 /** Builds the app (npm run build:bench) unless other builds are measured or QN_BENCH_BUILD=0. */
-export function build(): void {
+function build(): void {
   if (
     process.env['QN_BENCH_APP'] ||
     (process.env['QN_BENCH_BUILD'] === '0' && existsSync(APP_DIR))
@@ -33,7 +34,7 @@ export function build(): void {
   }
 }
 
-export function launch(): Promise<Browser> {
+function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -71,4 +72,50 @@ export function median(values: number[]): number {
 /** A figure as printed: whole numbers as they are, others to a tenth. */
 export function shown(value: number): string {
   return Number.isInteger(value) ? String(value) : value.toFixed(1);
+}
+
+/** The fake gateway serving one build, as the benchmarks drive it. */
+export interface BenchGateway {
+  urls: Record<string, string>;
+  state: Record<string, unknown>;
+  close(): Promise<unknown>;
+}
+
+/** What one fresh context measured: figures by name. */
+export type Sample = Record<string, number>;
+
+/**
+ * Builds (see `build`), starts a gateway per build and Chromium, then measures every column (of the
+ * build `column.app`, 0-based in `APPS`) once per run: builds and settings interleaved run by run,
+ * so that a busy moment of the machine hits all. The gateway is reset before each. The samples of
+ * each column, in the columns' order.
+ */
+export async function measureInterleaved<C extends { app: number }>(
+  columns: readonly C[],
+  measure: (browser: Browser, gateway: BenchGateway, column: C) => Promise<Sample>,
+): Promise<Sample[][]> {
+  build();
+  const gateways: BenchGateway[] = [];
+  for (const app of APPS) {
+    gateways.push(
+      (await startGateway({ ports: 'auto', appDir: app.dir })) as unknown as BenchGateway,
+    );
+  }
+  const browser = await launch();
+  const results = columns.map((): Sample[] => []);
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      for (const [c, column] of columns.entries()) {
+        const gateway = gateways[column.app];
+        await fetch(gateway.urls['platform'] + '/__gateway/reset', { method: 'POST', body: '{}' });
+        results[c].push(await measure(browser, gateway, column));
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const gateway of gateways) {
+      await gateway.close();
+    }
+  }
+  return results;
 }

@@ -7,11 +7,20 @@
 // Env: QN_BENCH_RUNS (contexts per figure, default 5), QN_BENCH_BUILD=0 to reuse dist/bench,
 // QN_BENCH_APP to measure other builds instead ("label=path/to/browser,label=…", no build then).
 import { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
-import { startGateway } from '../e2e/gateway/server.mjs';
 import { ListState, seedFriends, seedPersons } from '../e2e/support/long-lists';
 import { signedInRecords } from '../e2e/support/sign-in';
 import type { Gateway as TestGateway } from '../e2e/fixtures';
-import { APPS, RATES, RUNS, build, launch, median, settle, shown } from './browser.mts';
+import {
+  APPS,
+  BenchGateway as Gateway,
+  RATES,
+  RUNS,
+  Sample,
+  measureInterleaved,
+  median,
+  settle,
+  shown,
+} from './browser.mts';
 
 /** Friends and persons seeded, smallest first. */
 const SIZES = [
@@ -23,12 +32,6 @@ const SIZES = [
 const SWIPES = 4;
 const SWIPE_MOVES = 30;
 const SWIPE_STEP_PX = 20;
-
-interface Gateway {
-  urls: Record<string, string>;
-  state: Record<string, unknown>;
-  close(): Promise<unknown>;
-}
 
 interface Marks {
   /** When each watched key was first seen shown (ms since the document's start). */
@@ -44,8 +47,6 @@ interface Watch {
   selector: string;
   text?: string;
 }
-
-type Sample = Record<string, number>;
 
 /** Runs in the page before the app: notes taps, inputs, long tasks and when watched rows show. */
 function instrument(): void {
@@ -158,10 +159,12 @@ async function scrollFrames(
     requestAnimationFrame(frame);
   });
   const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', (data) => events.push(...(data.value as TraceEvent[])));
+  cdp.on('Tracing.dataCollected', (data) =>
+    events.push(...(data.value as unknown as TraceEvent[])),
+  );
   const traced = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
   await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,toplevel',
+    categories: 'devtools.timeline,toplevel,disabled-by-default-devtools.timeline.frame',
     transferMode: 'ReportEvents',
   });
   for (let swipe = 0; swipe < SWIPES; swipe++) {
@@ -262,7 +265,6 @@ async function run(
   size: (typeof SIZES)[number],
   rate: number,
 ): Promise<Sample> {
-  await fetch(gw.urls['platform'] + '/__gateway/reset', { method: 'POST', body: '{}' });
   const state = gw.state as unknown as ListState;
   seedFriends(state, size.friends);
   seedPersons(state, size.persons);
@@ -353,36 +355,19 @@ async function run(
 }
 
 async function main(): Promise<void> {
-  build();
-  const gateways: Gateway[] = [];
-  for (const app of APPS) {
-    gateways.push((await startGateway({ ports: 'auto', appDir: app.dir })) as Gateway);
-  }
-  const browser = await launch();
   const columns = APPS.flatMap((app, i) =>
-    RATES.flatMap((rate) => SIZES.map((size) => ({ app: app.label, i, rate, size }))),
+    RATES.flatMap((rate) => SIZES.map((size) => ({ label: app.label, app: i, rate, size }))),
   );
-  const results = columns.map((): Sample[] => []);
-  try {
-    // Builds, rates and sizes interleaved run by run, so that a busy moment of the machine hits all.
-    for (let r = 0; r < RUNS; r++) {
-      for (const [c, column] of columns.entries()) {
-        results[c].push(await run(browser, gateways[column.i], column.size, column.rate));
-      }
-    }
-  } finally {
-    await browser.close();
-    for (const gw of gateways) {
-      await gw.close();
-    }
-  }
+  const results = await measureInterleaved(columns, (browser, gw, column) =>
+    run(browser, gw, column.size, column.rate),
+  );
   const names = Object.keys(results[0][0] ?? {});
   const sizes = SIZES.map((s) => `${s.friends} / ${s.persons}`);
   for (const app of APPS) {
     for (const rate of RATES) {
       const own = columns
         .map((column, c) => ({ column, c }))
-        .filter(({ column }) => column.app === app.label && column.rate === rate);
+        .filter(({ column }) => column.label === app.label && column.rate === rate);
       console.log(
         `\nlong lists, ${app.label}, ${rate}× CPU (friends / persons; medians of ${RUNS} fresh contexts; ms unless named)`,
       );

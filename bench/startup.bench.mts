@@ -7,9 +7,18 @@
 // QN_BENCH_APP to measure other builds instead, side by side in the same interleaved runs:
 // "label=path/to/browser,label=…" (no build then).
 import { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
-import { startGateway } from '../e2e/gateway/server.mjs';
 import { DEMO } from '../e2e/gateway/state.mjs';
-import { APPS, RATES, RUNS, build, launch, median, settle, shown } from './browser.mts';
+import {
+  APPS,
+  BenchGateway as Gateway,
+  RATES,
+  RUNS,
+  Sample,
+  measureInterleaved,
+  median,
+  settle,
+  shown,
+} from './browser.mts';
 
 const SWIPES = 4;
 /** The tabs in the order switched to; each tab's page joins the tab outlet after the workbench's. */
@@ -23,11 +32,6 @@ const TABS = [
   page: `ion-tabs ion-router-outlet > .ion-page:nth-child(${i + 2})`,
 }));
 
-interface Gateway {
-  urls: Record<string, string>;
-  close(): Promise<unknown>;
-}
-
 interface Marks {
   /** Times (ms since the document's start) at which a watched page was first shown. */
   shown: Record<string, number>;
@@ -35,8 +39,6 @@ interface Marks {
   tap: number;
   swipes: { handler: number; task: number }[];
 }
-
-type Sample = Record<string, number>;
 
 /**
  * Runs in the page before the app: watches for pages named in `__qnWatch` and notes the frame in
@@ -220,37 +222,18 @@ async function signInRun(browser: Browser, gw: Gateway, rate: number): Promise<S
 }
 
 async function main(): Promise<void> {
-  build();
-  const gateways: Gateway[] = [];
-  for (const app of APPS) {
-    gateways.push((await startGateway({ ports: 'auto', appDir: app.dir })) as Gateway);
-  }
-  const browser = await launch();
-  const columns = APPS.flatMap((app, i) => RATES.map((rate) => ({ app: app.label, i, rate })));
-  const results = columns.map((): Sample[] => []);
-  try {
-    // Builds and rates interleaved run by run, so that a busy moment of the machine hits all.
-    for (let run = 0; run < RUNS; run++) {
-      for (const [c, column] of columns.entries()) {
-        const gw = gateways[column.i];
-        await fetch(gw.urls['platform'] + '/__gateway/reset', { method: 'POST', body: '{}' });
-        results[c].push({
-          ...(await welcomeRun(browser, gw, column.rate)),
-          ...(await signInRun(browser, gw, column.rate)),
-        });
-      }
-    }
-  } finally {
-    await browser.close();
-    for (const gw of gateways) {
-      await gw.close();
-    }
-  }
+  const columns = APPS.flatMap((app, i) =>
+    RATES.map((rate) => ({ label: app.label, app: i, rate })),
+  );
+  const results = await measureInterleaved(columns, async (browser, gw, column) => ({
+    ...(await welcomeRun(browser, gw, column.rate)),
+    ...(await signInRun(browser, gw, column.rate)),
+  }));
   const names = Object.keys(results[0][0] ?? {});
   const width = Math.max(10, ...APPS.map((a) => a.label.length + 5));
   console.log(`\nstart-up (medians of ${RUNS} fresh contexts; ms unless named)`);
   console.log(
-    'figure'.padEnd(30) + columns.map((c) => `${c.app} ${c.rate}×`.padStart(width)).join(''),
+    'figure'.padEnd(30) + columns.map((c) => `${c.label} ${c.rate}×`.padStart(width)).join(''),
   );
   for (const name of names) {
     const cells = results.map((samples) => {

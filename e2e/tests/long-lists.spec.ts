@@ -77,6 +77,38 @@ function drawn(list: Locator, selector: string): Promise<[string, number][]> {
   );
 }
 
+/** A windowed list of the page (or page dialog) `scope`, its rows found by `rows`. */
+class LongList {
+  constructor(
+    readonly scope: Locator,
+    readonly list: Locator,
+    readonly rows: string,
+  ) {}
+
+  row(name: string): Locator {
+    return this.list.locator(this.rows, { hasText: name });
+  }
+
+  /** Scrolls to the row `top` pixels down: `name` is drawn there, and only a window of rows. */
+  async far(name: string, top: number): Promise<Locator> {
+    await scrollToRow(this.scope, this.list, top);
+    await expect(this.row(name)).toBeVisible();
+    await this.fewDrawn();
+    return this.row(name);
+  }
+
+  /** Scrolls back to the top: the row `name` far down is drawn no more. */
+  async away(name: string): Promise<void> {
+    await scrollTo(this.scope, 0);
+    await expect(this.row(name)).toHaveCount(0);
+    await this.fewDrawn();
+  }
+
+  async fewDrawn(): Promise<void> {
+    expect(await this.list.locator(this.rows).count()).toBeLessThan(MANY_DRAWN);
+  }
+}
+
 test.describe('long lists', () => {
   test('contacts home: 1,500 friends, a friend far down is drawn and opens its profile', async ({
     page,
@@ -88,16 +120,12 @@ test.describe('long lists', () => {
     await start(page, gateway, openApp);
     await tabButton(page, '通讯录').click();
     const home = page.locator('app-contacts-home');
-    const list = home.locator('cdk-virtual-scroll-viewport');
+    const friends = new LongList(home, home.locator('cdk-virtual-scroll-viewport'), '.qn-friend');
     await expect(home.locator('.qn-friend').first()).toBeVisible();
-    expect(await home.locator('.qn-friend').count()).toBeLessThan(MANY_DRAWN);
+    await friends.fewDrawn();
 
     const far = count - 3;
-    await scrollToRow(home, list, groupedRowTop(count, far));
-    const row = home.locator('.qn-friend', { hasText: seededName(far) });
-    await expect(row).toBeVisible();
-    expect(await home.locator('.qn-friend').count()).toBeLessThan(MANY_DRAWN);
-    await row.click();
+    await (await friends.far(seededName(far), groupedRowTop(count, far))).click();
     await expect(shownTitle(page)).toHaveText('好友资料');
     await expect(page.locator('app-friend-info')).toContainText(seededName(far));
   });
@@ -146,16 +174,16 @@ test.describe('long lists', () => {
     await home.locator('.qn-search-button').click();
     // every name holds a "0": all 2,200 are found
     await home.locator('ion-searchbar input').fill('0');
-    const list = home.locator('.qn-results cdk-virtual-scroll-viewport');
-    await expect(list.locator('.qn-friend').first()).toBeVisible();
-    const rank = 2150;
-    await scrollToRow(home, list, rank * ROW_HEIGHT);
+    const results = new LongList(
+      home,
+      home.locator('.qn-results cdk-virtual-scroll-viewport'),
+      '.qn-friend',
+    );
+    await expect(results.list.locator('.qn-friend').first()).toBeVisible();
     // the results stand in display order: by letter, then in reply order
+    const rank = 2150;
     const far = (rank % 100) * LETTERS.length + Math.floor(rank / 100);
-    const row = list.locator('.qn-friend', { hasText: seededName(far) });
-    await expect(row).toBeVisible();
-    expect(await list.locator('.qn-friend').count()).toBeLessThan(MANY_DRAWN);
-    await row.click();
+    await (await results.far(seededName(far), rank * ROW_HEIGHT)).click();
     await expect(shownTitle(page)).toHaveText('好友资料');
   });
 
@@ -170,23 +198,21 @@ test.describe('long lists', () => {
     expect(await navigateInApp(page, 'create-group')).toBe(true);
     await expect(shownTitle(page)).toHaveText('创建群组');
     const create = page.locator('app-create-group');
-    const list = create.locator('app-friend-list cdk-virtual-scroll-viewport');
+    const friends = new LongList(
+      create,
+      create.locator('app-friend-list cdk-virtual-scroll-viewport'),
+      '.qn-friend-row',
+    );
     await expect(create.locator('.qn-friend-row').first()).toBeVisible();
 
     const far = count - 5;
-    const row = create.locator('.qn-friend-row', { hasText: seededName(far) });
-    await scrollToRow(create, list, groupedRowTop(count, far));
-    await row.locator('.qn-friend-tick').click();
+    const top = groupedRowTop(count, far);
+    await (await friends.far(seededName(far), top)).locator('.qn-friend-tick').click();
     await expect(shownTitle(page)).toHaveText('创建群组(1/1000)');
-    await scrollTo(create, 0);
-    await expect(row).toHaveCount(0);
-    expect(await create.locator('.qn-friend-row').count()).toBeLessThan(MANY_DRAWN);
-    await create
-      .locator('.qn-friend-row', { hasText: seededName(0) })
-      .locator('.qn-friend-tick')
-      .click();
+    await friends.away(seededName(far));
+    await friends.row(seededName(0)).locator('.qn-friend-tick').click();
     await expect(shownTitle(page)).toHaveText('创建群组(2/1000)');
-    await scrollToRow(create, list, groupedRowTop(count, far));
+    const row = await friends.far(seededName(far), top);
     await expect(row.locator('.qn-friend-tick img')).toHaveAttribute('src', CHECK);
     await expect(create.locator('.qn-friend-tick img')).toHaveCount(1);
 
@@ -206,15 +232,11 @@ test.describe('long lists', () => {
     await start(page, gateway, openApp);
     expect(await navigateInApp(page, 'all-persons')).toBe(true);
     const all = page.locator('app-all-persons');
-    const list = all.locator('cdk-virtual-scroll-viewport');
+    const persons = new LongList(all, all.locator('cdk-virtual-scroll-viewport'), '.qn-person');
     await expect(all.locator('.qn-person').first()).toBeVisible();
     // the demo organisation's nine persons come first
     const far = 2990;
-    await scrollToRow(all, list, (9 + far) * ROW_HEIGHT);
-    const row = all.locator('.qn-person', { hasText: seededName(far) });
-    await expect(row).toBeVisible();
-    expect(await all.locator('.qn-person').count()).toBeLessThan(MANY_DRAWN);
-    await row.click();
+    await (await persons.far(seededName(far), (9 + far) * ROW_HEIGHT)).click();
     await expect(shownTitle(page)).toHaveText('人员信息');
     await expect(page.locator('app-person-info')).toContainText(seededName(far));
   });
@@ -230,13 +252,15 @@ test.describe('long lists', () => {
     const root = page.locator('app-org-contacts');
     await expect.poll(() => directoryAsks(gateway)).toHaveLength(2);
     await root.locator('ion-searchbar input').fill('安');
-    const list = root.locator('.qn-results cdk-virtual-scroll-viewport');
-    await expect(list.locator('.qn-person').first()).toBeVisible();
+    const results = new LongList(
+      root,
+      root.locator('.qn-results cdk-virtual-scroll-viewport'),
+      '.qn-person',
+    );
+    await expect(results.list.locator('.qn-person').first()).toBeVisible();
     // 安00000, 安00022 … : the last of the 137 found
     const far = 136 * LETTERS.length;
-    await scrollToRow(root, list, 136 * ROW_HEIGHT);
-    const row = list.locator('.qn-person', { hasText: seededName(far) });
-    await expect(row).toBeVisible();
+    const row = await results.far(seededName(far), 136 * ROW_HEIGHT);
     await expect(row.locator('.qn-dept')).toHaveText('\u00a0\u00a0\u00a0\u00a0()');
     await row.click();
     await expect(shownTitle(page)).toHaveText('人员信息');
@@ -253,15 +277,11 @@ test.describe('long lists', () => {
     await page.locator('app-contacts-home .qn-entry-org').click();
     await page.locator('app-org-contacts .qn-dep', { hasText: '规划建设局' }).click();
     const sub = page.locator('app-sub-org');
-    const list = sub.locator('cdk-virtual-scroll-viewport');
+    const persons = new LongList(sub, sub.locator('cdk-virtual-scroll-viewport'), '.qn-person');
     await expect(sub.locator('.qn-person').first()).toBeVisible();
     // 吴芳 comes first
     const far = 1995;
-    await scrollToRow(sub, list, (1 + far) * ROW_HEIGHT);
-    const row = sub.locator('.qn-person', { hasText: seededName(far) });
-    await expect(row).toBeVisible();
-    expect(await sub.locator('.qn-person').count()).toBeLessThan(MANY_DRAWN);
-    await row.click();
+    await (await persons.far(seededName(far), (1 + far) * ROW_HEIGHT)).click();
     await expect(shownTitle(page)).toHaveText('人员信息');
   });
 
@@ -274,18 +294,19 @@ test.describe('long lists', () => {
     await start(page, gateway, openApp);
     await openPicker(page, [], false, 'group');
     const picker = page.locator('app-select-person-modal');
-    const list = picker.locator('cdk-virtual-scroll-viewport');
+    const persons = new LongList(
+      picker,
+      picker.locator('cdk-virtual-scroll-viewport'),
+      '.qn-person',
+    );
     await expect(picker.locator('.qn-person').first()).toBeVisible();
     // 刘主任 comes first on the root level
     const far = 1990;
-    const row = picker.locator('.qn-person', { hasText: seededName(far) });
-    await scrollToRow(picker, list, (1 + far) * ROW_HEIGHT);
-    await row.locator('.qn-tick').click();
+    const top = (1 + far) * ROW_HEIGHT;
+    await (await persons.far(seededName(far), top)).locator('.qn-tick').click();
     await expect(picker.locator('ion-title')).toHaveText('选择人员(1/1000)');
-    await scrollTo(picker, 0);
-    await expect(row).toHaveCount(0);
-    expect(await picker.locator('.qn-person').count()).toBeLessThan(MANY_DRAWN);
-    await scrollToRow(picker, list, (1 + far) * ROW_HEIGHT);
+    await persons.away(seededName(far));
+    const row = await persons.far(seededName(far), top);
     await expect(row.locator('.qn-tick img')).toHaveAttribute('src', CHECK);
     await picker.locator('.qn-finish').click();
     await expect
@@ -313,22 +334,24 @@ test.describe('long lists', () => {
     }, book);
     expect(await navigateInApp(page, 'add-friends-by-contacts')).toBe(true);
     const bookPage = page.locator('app-add-friends-by-contacts');
-    const list = bookPage.locator('cdk-virtual-scroll-viewport');
+    const contacts = new LongList(
+      bookPage,
+      bookPage.locator('cdk-virtual-scroll-viewport'),
+      '.qn-contact',
+    );
     await expect(bookPage.locator('.qn-contact').first()).toBeVisible();
 
     const far = count - 2;
     // grouped as the friends are, with rows of 57 pixels
     const top = groupedRowTop(count, far, 57);
-    const row = bookPage.locator('.qn-contact', { hasText: seededName(far) });
-    await scrollToRow(bookPage, list, top);
+    const row = await contacts.far(seededName(far), top);
     await row.locator('ion-button', { hasText: '邀请' }).click();
     await page.locator('ion-alert button', { hasText: '是' }).click();
     await expect(row.locator('ion-button')).toHaveText('已邀请');
-    await scrollTo(bookPage, 0);
-    await expect(row).toHaveCount(0);
-    expect(await bookPage.locator('.qn-contact').count()).toBeLessThan(MANY_DRAWN);
-    await scrollToRow(bookPage, list, top);
-    await expect(row.locator('ion-button')).toHaveText('已邀请');
+    await contacts.away(seededName(far));
+    await expect((await contacts.far(seededName(far), top)).locator('ion-button')).toHaveText(
+      '已邀请',
+    );
     expect(gateway.requests('/IM_UserAction/sendMsg').map((r) => r.body)).toEqual([
       { cMemberNickname: '小明', cPhone: book[far].phoneNumbers[0] },
     ]);

@@ -68,12 +68,11 @@ export class OuterScrollDirective extends CdkVirtualScrollable implements OnInit
     return this.scrolled;
   }
 
-  /** The scroll container's height; a screen's until it is found. */
+  /** The scroll container's height; a screen's until it is found or while it is not laid out. */
   override measureViewportSize(orientation: 'horizontal' | 'vertical'): number {
-    if (!this.scroller) {
-      return orientation === 'horizontal' ? window.innerWidth : window.innerHeight;
-    }
-    return orientation === 'horizontal' ? this.scroller.clientWidth : this.scroller.clientHeight;
+    const horizontal = orientation === 'horizontal';
+    const size = horizontal ? this.scroller?.clientWidth : this.scroller?.clientHeight;
+    return size || (horizontal ? window.innerWidth : window.innerHeight);
   }
 
   measureBoundingClientRectWithScrollOffset(from: 'left' | 'top' | 'right' | 'bottom'): number {

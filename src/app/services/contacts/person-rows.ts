@@ -1,10 +1,40 @@
-// Rows of the directory's person lists (the directory pages and the person picker).
+// Rows of the windowed person lists: friends (grouped under letter headings) and the directory's
+// persons (the directory pages and the person picker).
 import { RowKeys } from '../../component/windowed/rows';
-import { OrgPerson } from './contacts.records';
+import { FriendRecord, OrgPerson } from './contacts.records';
 import { firstCharacter, textOf } from './person-names';
 
-/** Height of a person row, as the lists' styles draw it. */
+/** Heights of the rows, as the lists' styles draw them. */
 export const PERSON_ROW_HEIGHT = 56;
+export const FRIEND_ROW_HEIGHT = 56;
+export const HEADING_HEIGHT = 23;
+
+/** A friend's row: the record and what its row shows, worked out once per load. */
+export interface FriendRow {
+  readonly kind: 'friend';
+  readonly key: string;
+  readonly height: number;
+  readonly friend: FriendRecord;
+  readonly name: string;
+  readonly avatar: string;
+}
+
+/** The row of `friend`, keyed by its account id. */
+export function friendRow(
+  keys: RowKeys,
+  friend: FriendRecord,
+  name: string,
+  avatar: string,
+): FriendRow {
+  return {
+    kind: 'friend',
+    key: keys.key(textOf(friend.cPUSigID)),
+    height: FRIEND_ROW_HEIGHT,
+    friend,
+    name,
+    avatar,
+  };
+}
 
 /** A person's row: what it shows, worked out once. */
 export interface PersonRow {

@@ -29,22 +29,9 @@ import {
   textOf,
 } from '../../../services/contacts/person-names';
 import { PublicserverService } from '../../../services/publicServer/publicserver.service';
+import { FriendRow, HEADING_HEIGHT, friendRow } from '../../../services/contacts/person-rows';
 import { HeadingRow, RowKeys, byKey, headedRows } from '../../windowed/rows';
 import { choiceOf, copyChoice, preTick, screenOut } from './friend-choice';
-
-/** Heights of the list's rows, as its styles draw them. */
-export const FRIEND_ROW_HEIGHT = 56;
-export const FRIEND_HEADING_HEIGHT = 23;
-
-/** One shown friend: the record and what its row shows. */
-export interface FriendRow {
-  readonly kind: 'friend';
-  readonly key: string;
-  readonly height: number;
-  friend: FriendRecord;
-  name: string;
-  avatar: string;
-}
 
 /** A row of the list: a letter heading (grouped form only) or a friend. */
 export type FriendListRow = HeadingRow | FriendRow;
@@ -160,14 +147,8 @@ export class FriendListComponent implements OnInit, OnDestroy {
     preTick(friends, this.choice, lock);
     const shown = screenOut(friends, screenList);
     const keys = new RowKeys();
-    const row = (friend: FriendRecord, name: string): FriendRow => ({
-      kind: 'friend',
-      key: keys.key(textOf(friend.cPUSigID)),
-      height: FRIEND_ROW_HEIGHT,
-      friend,
-      name,
-      avatar: avatarOf(friend),
-    });
+    const row = (friend: FriendRecord, name: string) =>
+      friendRow(keys, friend, name, avatarOf(friend));
     if (sorted) {
       const rows = shown.map((friend) => {
         friend.firstName = firstCharacter(
@@ -177,7 +158,7 @@ export class FriendListComponent implements OnInit, OnDestroy {
         return row(friend, displayName(friend));
       });
       this.groups = groupByInitial(rows, (entry) => entry.friend.firstChar ?? '#');
-      this.rows = headedRows(this.groups, FRIEND_HEADING_HEIGHT, (entry) => entry);
+      this.rows = headedRows(this.groups, HEADING_HEIGHT, (entry) => entry);
       this.listed = this.groups.flatMap((group) => group.subList.map((entry) => entry.friend));
     } else {
       this.rows = shown.map((friend) => row(friend, flatName(friend)));

@@ -9,6 +9,7 @@ import { AddressBookContact, AddressBookPlugin } from '../../../platform/address
 import { HeadingRow, RowKeys, byKey, headedRows } from '../../../component/windowed/rows';
 import { ContactAccount, FriendRecord } from '../../../services/contacts/contacts.records';
 import { ContactsService } from '../../../services/contacts/contacts.service';
+import { HEADING_HEIGHT } from '../../../services/contacts/person-rows';
 import { InitialGroup, textOf } from '../../../services/contacts/person-names';
 import { LoginService } from '../../../services/login/login.service';
 import { MineService } from '../../../services/mine/mine.service';
@@ -28,9 +29,8 @@ export const INVITED = '已发送邀请请求';
 export const INVITE_FAILED = '发送邀请失败，请检查您的网络';
 const FAILURE_DELAY_MS = 100;
 
-/** Heights of the list's rows, as the page's styles draw them. */
+/** Height of a contact's row, as the page's styles draw it. */
 export const CONTACT_ROW_HEIGHT = 57;
-export const CONTACT_HEADING_HEIGHT = 23;
 
 /** A contact's row as drawn. */
 export interface ContactRow {
@@ -218,7 +218,7 @@ export class AddFriendsByContactsPage implements OnDestroy {
       (text) => this.publicServer.getPy(text),
     );
     const keys = new RowKeys();
-    this.rows = headedRows(this.contactList, CONTACT_HEADING_HEIGHT, (contact) => ({
+    this.rows = headedRows(this.contactList, HEADING_HEIGHT, (contact) => ({
       kind: 'contact',
       key: keys.key(contact.cPerPhone),
       height: CONTACT_ROW_HEIGHT,

@@ -18,33 +18,19 @@ import {
   firstCharacter,
   groupByInitial,
   initialOf,
-  textOf,
 } from '../../../services/contacts/person-names';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import { PublicserverService } from '../../../services/publicServer/publicserver.service';
 import { PageRecords } from '../../../shell/page-records';
 import { HeadingRow, RowKeys, byKey, headedRows } from '../../../component/windowed/rows';
+import { FriendRow, HEADING_HEIGHT, friendRow } from '../../../services/contacts/person-rows';
 import { SEARCH_BAR_HEIGHT, noResultPictureTop } from '../no-result-picture';
 import { searchFriends, unreadRequests } from './contacts-home.rules';
 
 /** The search bar slides in from above the content, in steps. */
 const BAR_STEP = 5;
 const BAR_STEP_MS = 10;
-
-/** Heights of the list's rows, as the page's styles draw them. */
-export const HOME_ROW_HEIGHT = 56;
-export const HOME_HEADING_HEIGHT = 23;
-
-/** One friend's row: what it shows, worked out once per load. */
-export interface HomeFriendRow {
-  readonly kind: 'friend';
-  readonly key: string;
-  readonly height: number;
-  readonly friend: FriendRecord;
-  readonly name: string;
-  readonly avatar: string;
-}
 
 /** The contacts tab: entries, friends grouped by initial, a search among them, the request badge. */
 @Component({
@@ -66,14 +52,14 @@ export class ContactsHomePage implements OnDestroy {
 
   friendList: InitialGroup<FriendRecord>[] = [];
   /** The grouped list as drawn: each letter's heading, then its friends. */
-  rows: (HeadingRow | HomeFriendRow)[] = [];
+  rows: (HeadingRow | FriendRow)[] = [];
   requestList: FriendRequest[] = [];
   unReadNum = 0;
 
   isShowSearch = false;
   searchKeyword = '';
   searchList: FriendRecord[] = [];
-  searchRows: HomeFriendRow[] = [];
+  searchRows: FriendRow[] = [];
   /** The bar's offset from its place: -55 hidden, 0 shown. */
   searchBarTop = -SEARCH_BAR_HEIGHT;
   /** Top margin of the no-result picture, centred on the screen below the bar. */
@@ -87,7 +73,7 @@ export class ContactsHomePage implements OnDestroy {
     requests: { latest: true, loading: false },
   });
   /** The row of each listed friend. */
-  private rowOf = new Map<FriendRecord, HomeFriendRow>();
+  private rowOf = new Map<FriendRecord, FriendRow>();
   private readonly unsubscribe: () => void;
   private slide?: ReturnType<typeof setInterval>;
 
@@ -141,15 +127,9 @@ export class ContactsHomePage implements OnDestroy {
     this.friendList = groupByInitial(friends, (friend) => friend.firstChar ?? '#');
     const keys = new RowKeys();
     this.rowOf = new Map();
-    this.rows = headedRows(this.friendList, HOME_HEADING_HEIGHT, (friend) => {
-      const row: HomeFriendRow = {
-        kind: 'friend',
-        key: keys.key(textOf(friend.cPUSigID)),
-        height: HOME_ROW_HEIGHT,
-        friend,
-        name: friend.cRemark || friend.cMemberNickname,
-        avatar: friend.cHeadImage || DEFAULT_AVATAR,
-      };
+    this.rows = headedRows(this.friendList, HEADING_HEIGHT, (friend) => {
+      const name = friend.cRemark || friend.cMemberNickname;
+      const row = friendRow(keys, friend, name, friend.cHeadImage || DEFAULT_AVATAR);
       this.rowOf.set(friend, row);
       return row;
     });
