@@ -6,25 +6,21 @@
 // Env: QN_BENCH_RUNS (contexts per figure, default 5), QN_BENCH_BUILD=0 to reuse dist/bench,
 // QN_BENCH_APP to measure other builds instead, side by side in the same interleaved runs:
 // "label=path/to/browser,label=…" (no build then).
-import { Browser, BrowserContext, CDPSession, Page, chromium } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { startGateway } from '../e2e/gateway/server.mjs';
+import { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { DEMO } from '../e2e/gateway/state.mjs';
-import { chromiumPath } from '../e2e/support/chromium.mjs';
+import {
+  APPS,
+  BenchGateway as Gateway,
+  RATES,
+  RUNS,
+  Sample,
+  measureInterleaved,
+  median,
+  settle,
+  shown,
+} from './browser.mts';
 
-const RUNS = Number(process.env['QN_BENCH_RUNS'] ?? 5);
-const RATES = [1, 4];
 const SWIPES = 4;
-const APP_DIR = fileURLToPath(new URL('../dist/bench/browser', import.meta.url));
-/** The builds measured, by label. */
-const APPS: { label: string; dir: string }[] = process.env['QN_BENCH_APP']
-  ? process.env['QN_BENCH_APP'].split(',').map((entry) => {
-      const [label, dir] = entry.includes('=') ? entry.split('=') : ['app', entry];
-      return { label, dir };
-    })
-  : [{ label: 'this build', dir: APP_DIR }];
 /** The tabs in the order switched to; each tab's page joins the tab outlet after the workbench's. */
 const TABS = [
   ['日程', 'schedule'],
@@ -36,11 +32,6 @@ const TABS = [
   page: `ion-tabs ion-router-outlet > .ion-page:nth-child(${i + 2})`,
 }));
 
-interface Gateway {
-  urls: Record<string, string>;
-  close(): Promise<unknown>;
-}
-
 interface Marks {
   /** Times (ms since the document's start) at which a watched page was first shown. */
   shown: Record<string, number>;
@@ -48,8 +39,6 @@ interface Marks {
   tap: number;
   swipes: { handler: number; task: number }[];
 }
-
-type Sample = Record<string, number>;
 
 /**
  * Runs in the page before the app: watches for pages named in `__qnWatch` and notes the frame in
@@ -117,28 +106,6 @@ async function shownAt(page: Page, selector: string): Promise<number> {
     { timeout: 60_000, polling: 50 },
   );
   return (await handle.jsonValue()) as number;
-}
-
-/** Waits until the main thread has had `ms` without a long task. */
-async function settle(page: Page, ms = 1500): Promise<void> {
-  await page.evaluate(
-    (quiet) =>
-      new Promise<void>((done) => {
-        let last = performance.now();
-        const observer = new PerformanceObserver(() => (last = performance.now()));
-        observer.observe({ entryTypes: ['longtask'] });
-        const check = () => {
-          if (performance.now() - last >= quiet) {
-            observer.disconnect();
-            done();
-          } else {
-            setTimeout(check, 100);
-          }
-        };
-        setTimeout(check, 100);
-      }),
-    ms,
-  );
 }
 
 async function freshPage(
@@ -254,66 +221,23 @@ async function signInRun(browser: Browser, gw: Gateway, rate: number): Promise<S
   return sample;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function build(): void {
-  if (
-    process.env['QN_BENCH_APP'] ||
-    (process.env['QN_BENCH_BUILD'] === '0' && existsSync(APP_DIR))
-  ) {
-    return;
-  }
-  console.log('building the app (npm run build:bench) …');
-  const run = spawnSync('npm', ['run', 'build:bench'], { stdio: ['ignore', 'ignore', 'inherit'] });
-  if (run.status !== 0) {
-    process.exit(run.status ?? 1);
-  }
-}
-
 async function main(): Promise<void> {
-  build();
-  const gateways: Gateway[] = [];
-  for (const app of APPS) {
-    gateways.push((await startGateway({ ports: 'auto', appDir: app.dir })) as Gateway);
-  }
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  const columns = APPS.flatMap((app, i) => RATES.map((rate) => ({ app: app.label, i, rate })));
-  const results = columns.map((): Sample[] => []);
-  try {
-    // Builds and rates interleaved run by run, so that a busy moment of the machine hits all.
-    for (let run = 0; run < RUNS; run++) {
-      for (const [c, column] of columns.entries()) {
-        const gw = gateways[column.i];
-        await fetch(gw.urls['platform'] + '/__gateway/reset', { method: 'POST', body: '{}' });
-        results[c].push({
-          ...(await welcomeRun(browser, gw, column.rate)),
-          ...(await signInRun(browser, gw, column.rate)),
-        });
-      }
-    }
-  } finally {
-    await browser.close();
-    for (const gw of gateways) {
-      await gw.close();
-    }
-  }
+  const columns = APPS.flatMap((app, i) =>
+    RATES.map((rate) => ({ label: app.label, app: i, rate })),
+  );
+  const results = await measureInterleaved(columns, async (browser, gw, column) => ({
+    ...(await welcomeRun(browser, gw, column.rate)),
+    ...(await signInRun(browser, gw, column.rate)),
+  }));
   const names = Object.keys(results[0][0] ?? {});
   const width = Math.max(10, ...APPS.map((a) => a.label.length + 5));
   console.log(`\nstart-up (medians of ${RUNS} fresh contexts; ms unless named)`);
   console.log(
-    'figure'.padEnd(30) + columns.map((c) => `${c.app} ${c.rate}×`.padStart(width)).join(''),
+    'figure'.padEnd(30) + columns.map((c) => `${c.label} ${c.rate}×`.padStart(width)).join(''),
   );
   for (const name of names) {
     const cells = results.map((samples) => {
-      const value = median(samples.map((s) => s[name]));
-      return (Number.isInteger(value) ? String(value) : value.toFixed(1)).padStart(width);
+      return shown(median(samples.map((s) => s[name]))).padStart(width);
     });
     console.log(name.padEnd(30) + cells.join(''));
   }

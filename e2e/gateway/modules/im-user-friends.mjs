@@ -65,11 +65,13 @@ function areFriends(state, a, b) {
 
 function friendsOf(state, id) {
   const out = [];
+  const listed = new Set();
   for (const r of state.relationships) {
     if (r.iApplyStatus !== 1) continue;
     const other =
       r.cFromPUSigID === id ? r.cToPUSigID : r.cToPUSigID === id ? r.cFromPUSigID : null;
-    if (!other || out.some((f) => f.cPUSigID === other)) continue;
+    if (!other || listed.has(other)) continue;
+    listed.add(other);
     out.push({
       ...person(state, other),
       cRemark: state.remarks[`${id}>${other}`] ?? '',

@@ -69,6 +69,21 @@ export interface InvitationForm {
   cPhone: string;
 }
 
+/** Body of the matching of address-book numbers with accounts. */
+export interface ContactsMatchForm {
+  /** The numbers joined by ",". */
+  cPhones: string;
+  cPUSigID: string;
+}
+
+/** A platform account found for one of the numbers. */
+export interface ContactAccount {
+  cUserName: string;
+  cPUSigID: string;
+  cMemberNickname?: string;
+  [field: string]: unknown;
+}
+
 /** Body of the marking of requests as read: their ids joined by ",". */
 export interface MarkReadForm {
   cRelationshipIDs: string;

@@ -109,6 +109,14 @@ describe('ContactsService', () => {
       { cFromPUSigID: 'me', cToPUSigID: 'p1' },
     ],
     [
+      'getContactsFriendsList',
+      (s, ok, f) =>
+        s.getContactsFriendsList(GW, { cPhones: '13800138001,13700137001', cPUSigID: 'me' }, ok, f),
+      'POST',
+      `${U}/getContactsFriendsList`,
+      { cPhones: '13800138001,13700137001', cPUSigID: 'me' },
+    ],
+    [
       'invitationUser',
       (s, ok, f) => s.invitationUser(GW, { cMemberNickname: '小明', cPhone: '13900000000' }, ok, f),
       'POST',

@@ -7,6 +7,8 @@ import { UiService } from '../ui/ui.service';
 import {
   AddFriendForm,
   AddGroupMemberForm,
+  ContactAccount,
+  ContactsMatchForm,
   CreateGroupForm,
   FriendInfoForm,
   FriendListForm,
@@ -98,6 +100,16 @@ export class ContactsService {
     error?: Failure,
   ): void {
     this.post(qnUrl(base)`${raw(USER)}/delFriend`, form, success, error);
+  }
+
+  /** Which of the address book's numbers are accounts of the platform. */
+  getContactsFriendsList(
+    base: string,
+    form: ContactsMatchForm,
+    success?: Success<ApiReply<ContactAccount[]>>,
+    error?: Failure,
+  ): void {
+    this.post(qnUrl(base)`${raw(USER)}/getContactsFriendsList`, form, success, error);
   }
 
   /** Asks the server to send an SMS invitation to a number without an account. */

@@ -1,8 +1,10 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { pageRequests } from '../../http/page-requests';
 import { OrgPerson } from '../../services/contacts/contacts.records';
 import { ContactsService, DirectoryReply } from '../../services/contacts/contacts.service';
 import { businessServerUrl } from '../../services/contacts/org-directory';
+import { PersonRow, PersonRows } from '../../services/contacts/person-rows';
 import { LoginService } from '../../services/login/login.service';
 import { PageRecords } from '../../shell/page-records';
 
@@ -11,7 +13,8 @@ export const DEPT_GAP = '\u00a0\u00a0\u00a0\u00a0';
 
 /**
  * What the directory pages share: the business server of the current organisation, read once,
- * the request without an error callback, the deferred filter step and the person card.
+ * the request without an error callback, the deferred filter step, the person rows and the
+ * person card.
  */
 @Directive()
 export abstract class DirectoryPage implements OnDestroy {
@@ -19,11 +22,20 @@ export abstract class DirectoryPage implements OnDestroy {
   private contacts = inject(ContactsService);
   private pageRecords = inject(PageRecords);
   private org = inject(LoginService).getCurrentOrgInfoQN();
+  /** A level (only the latest applies) or the whole list; no loading toast. */
+  private readonly req = pageRequests({
+    level: { latest: true, loading: false },
+    all: { loading: false },
+  });
 
   readonly deptGap = DEPT_GAP;
   searchKeyword = '';
-  private gone = false;
-  private filterStep?: ReturnType<typeof setTimeout>;
+  /** The persons listed, and their rows as drawn. */
+  searchList: OrgPerson[] = [];
+  searchRows: PersonRow[] = [];
+  private rows = new PersonRows();
+  /** The filter step to run on the next turn, while one is due. */
+  private filterStep?: () => void;
 
   /** True when there is a current organisation to ask. */
   protected get hasOrg(): boolean {
@@ -31,39 +43,53 @@ export abstract class DirectoryPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
-    clearTimeout(this.filterStep);
+    this.req.close();
   }
 
-  /** Asks for a level (or with `isAll` every person); only a success reply of a live page is applied. */
+  /** Asks for a level (or with `isAll` every person); only a success reply is applied. */
   protected request(
     parent: string | null,
     isAll: boolean,
     apply: (reply: DirectoryReply) => void,
   ): void {
-    if (!this.org) {
+    const org = this.org;
+    if (!org) {
       return;
     }
-    this.contacts.getDepAndPerson(
-      businessServerUrl(this.org),
-      parent,
-      this.org.cOrgUUID,
-      isAll,
-      (reply) => {
-        if (!this.gone && reply?.Result?.iRsult === 1) {
-          apply(reply);
-        }
+    this.req.send<DirectoryReply>(
+      isAll ? 'all' : 'level',
+      (ok) =>
+        this.contacts.getDepAndPerson(businessServerUrl(org), parent, org.cOrgUUID, isAll, ok),
+      {
+        reply: (reply) => {
+          if (reply?.Result?.iRsult === 1) {
+            apply(reply);
+          }
+        },
       },
     );
   }
 
-  /** Runs the filter on the next turn, once the search text holds the change. */
+  /** Lists these persons; a new load's persons come with `fresh`, so their rows are made anew. */
+  protected showPersons(persons: OrgPerson[], fresh = false): void {
+    if (fresh) {
+      this.rows = new PersonRows();
+    }
+    this.searchList = persons;
+    this.searchRows = this.rows.of(persons);
+  }
+
+  /** Runs the filter on the next turn, once the search text holds the change; the latest wins. */
   protected deferFilter(step: () => void): void {
-    clearTimeout(this.filterStep);
-    this.filterStep = setTimeout(() => {
-      this.filterStep = undefined;
-      step();
-    }, 0);
+    const due = this.filterStep !== undefined;
+    this.filterStep = step;
+    if (!due) {
+      this.req.later(0, () => {
+        const latest = this.filterStep;
+        this.filterStep = undefined;
+        latest?.();
+      });
+    }
   }
 
   gotoPersonInfo(person: OrgPerson): void {

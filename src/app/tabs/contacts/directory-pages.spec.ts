@@ -7,6 +7,7 @@ import { Department, OrgPerson } from '../../services/contacts/contacts.records'
 import { ContactsService, DirectoryReply } from '../../services/contacts/contacts.service';
 import { LoginService } from '../../services/login/login.service';
 import { PageRecords } from '../../shell/page-records';
+import { UiService } from '../../services/ui/ui.service';
 import { AllPersonsPage } from './all-persons/all-persons.page';
 import { OrgContactsPage } from './org-contacts/org-contacts.page';
 import { PersonInfoPage } from './person-info/person-info.page';
@@ -70,6 +71,7 @@ describe('directory pages', () => {
       { provide: ContactsService, useValue: contacts },
       { provide: NavController, useValue: nav },
       { provide: PageRecords, useValue: records },
+      { provide: UiService, useValue: {} },
     ]);
   }
   const names = (list: OrgPerson[]) => list.map((p) => p.cPersonName);

@@ -1,9 +1,11 @@
-import { TestBed } from '@angular/core/testing';
+import { ChangeDetectorRef } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ApiReply } from '../../../models';
 import { construct } from '../../../../testing/construct';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
 import { ChoiceEntry, FriendListForm } from '../../../services/contacts/contacts.records';
 import { ContactsService } from '../../../services/contacts/contacts.service';
+import { UiService } from '../../../services/ui/ui.service';
 import { ComponentModule } from '../../component.module';
 import { FriendListComponent } from './friend-list.component';
 
@@ -26,6 +28,13 @@ const FRIENDS = () => [
   friend('l1', '李四'),
 ];
 
+/** Lets the windowed list draw: its viewport lays out the rows a few turns after a change. */
+async function drawn(fixture: ComponentFixture<unknown>): Promise<void> {
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+}
+
 describe('FriendListComponent', () => {
   let reply: (r: Reply) => void;
   let sent: { url: string; form: FriendListForm; error: unknown }[];
@@ -47,7 +56,11 @@ describe('FriendListComponent', () => {
   });
 
   function make(inputs: Partial<FriendListComponent>) {
-    const c = construct(FriendListComponent, [{ provide: ContactsService, useValue: contacts }]);
+    const c = construct(FriendListComponent, [
+      { provide: ContactsService, useValue: contacts },
+      { provide: UiService, useValue: {} },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+    ]);
     Object.assign(c, { url: 'https://gw', cPUSigID: 'me', isSort: true, showCheck: true }, inputs);
     const emitted: ChoiceEntry[][] = [];
     c.checkClick.subscribe((list) => emitted.push(list));
@@ -177,10 +190,13 @@ describe('FriendListComponent', () => {
   });
 
   describe('on screen', () => {
-    it('shows tick images, the empty circle and the default avatar; the flat form has no ticks', () => {
+    it('shows tick images, the empty circle and the default avatar; the flat form has no ticks', async () => {
       TestBed.configureTestingModule({
         imports: [ComponentModule],
-        providers: [{ provide: ContactsService, useValue: contacts }],
+        providers: [
+          { provide: ContactsService, useValue: contacts },
+          { provide: UiService, useValue: {} },
+        ],
       });
       const fixture = TestBed.createComponent(FriendListComponent);
       Object.assign(fixture.componentInstance, {
@@ -197,7 +213,7 @@ describe('FriendListComponent', () => {
           friend('l1', '<b>李四</b>', { cHeadImage: 'https://img/l.png' }),
         ],
       });
-      fixture.detectChanges();
+      await drawn(fixture);
       const el: HTMLElement = fixture.nativeElement;
       expect(
         [...el.querySelectorAll('.qn-friend-initial')].map((e) => e.textContent?.trim()),
@@ -231,7 +247,7 @@ describe('FriendListComponent', () => {
           friend('u1', '', { cMemberRegisterPhone: '' }),
         ],
       });
-      flat.detectChanges();
+      await drawn(flat);
       const rows = [...(flat.nativeElement as HTMLElement).querySelectorAll('.qn-friend-row')];
       expect(rows.map((r) => r.textContent?.trim())).toEqual(['赵六', 'QNu-u1']);
       expect((flat.nativeElement as HTMLElement).querySelectorAll('.qn-friend-tick')).toHaveLength(

@@ -1,5 +1,16 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
 import { ApiReply } from '../../../models';
+import { pageRequests } from '../../../http/page-requests';
 import { recordsOf } from '../../../http/replies';
 import { ContactsService } from '../../../services/contacts/contacts.service';
 import {
@@ -18,31 +29,33 @@ import {
   textOf,
 } from '../../../services/contacts/person-names';
 import { PublicserverService } from '../../../services/publicServer/publicserver.service';
+import { FriendRow, HEADING_HEIGHT, friendRow } from '../../../services/contacts/person-rows';
+import { HeadingRow, RowKeys, byKey, headedRows } from '../../windowed/rows';
 import { choiceOf, copyChoice, preTick, screenOut } from './friend-choice';
 
-/** One shown row: the friend and what its row shows. */
-export interface FriendRow {
-  friend: FriendRecord;
-  name: string;
-  avatar: string;
-}
+/** A row of the list: a letter heading (grouped form only) or a friend. */
+export type FriendListRow = HeadingRow | FriendRow;
 
 export const CHECK_IMAGE = '/assets/images/tabs/contacts/Check.png';
 export const CHECK_LOCKED_IMAGE = '/assets/images/tabs/contacts/Check2.png';
 
 /**
- * The member's friends, grouped by initial with tick marks, or as one flat list. Its inputs are
- * read once, when it is made; it hands the host its whole choice after loading and every tick.
+ * The member's friends, grouped by initial with tick marks, or as one flat list; only the rows in
+ * view are drawn, scrolling with the host's page. Its inputs are read once, when it is made; it
+ * hands the host its whole choice after loading and every tick.
  */
 @Component({
   selector: 'app-friend-list',
   standalone: false,
   templateUrl: './friend-list.component.html',
   styleUrls: ['./friend-list.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FriendListComponent implements OnInit, OnDestroy {
   private contacts = inject(ContactsService);
   private publicServer = inject(PublicserverService);
+  private changes = inject(ChangeDetectorRef);
+  private readonly req = pageRequests({ load: { loading: false } });
 
   @Input() url = '';
   @Input() cPUSigID = '';
@@ -58,16 +71,16 @@ export class FriendListComponent implements OnInit, OnDestroy {
 
   readonly checkImage = CHECK_IMAGE;
   readonly checkLockedImage = CHECK_LOCKED_IMAGE;
+  readonly byKey = byKey;
 
   /** The grouped form's groups. */
   groups: InitialGroup<FriendRow>[] = [];
-  /** The flat form's rows. */
-  rows: FriendRow[] = [];
+  /** The rows shown: the grouped form's headings and friends, or the flat form's friends. */
+  rows: FriendListRow[] = [];
 
   private choice: ChoiceEntry[] = [];
   /** The listed friends in display order. */
   private listed: FriendRecord[] = [];
-  private gone = false;
 
   ngOnInit(): void {
     this.choice = copyChoice(this.dataList);
@@ -76,29 +89,37 @@ export class FriendListComponent implements OnInit, OnDestroy {
     const lock = this.isReadonly;
     // The grouped form needs the pinyin tables; hosts outside the contacts area may come first.
     const tables = sorted ? this.publicServer.pyPending() : null;
-    this.contacts.getFriendsList(
-      this.url,
-      { iRelationStatus: 1, cFromPUSigID: this.cPUSigID },
-      (reply) => {
-        if (tables) {
-          void tables.then(() => this.loaded(reply, screenList, sorted, lock));
-        } else {
-          this.loaded(reply, screenList, sorted, lock);
-        }
+    this.req.send<ApiReply<unknown>>(
+      'load',
+      (ok) =>
+        this.contacts.getFriendsList(
+          this.url,
+          { iRelationStatus: 1, cFromPUSigID: this.cPUSigID },
+          ok,
+        ),
+      {
+        reply: (reply) => {
+          if (!tables) {
+            this.loaded(reply, screenList, sorted, lock);
+            return;
+          }
+          void tables.then(() => {
+            if (!this.req.closed) {
+              this.loaded(reply, screenList, sorted, lock);
+            }
+          });
+        },
       },
     );
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
+    this.req.close();
   }
 
   /** A tap on a tick mark: flips it unless locked, then hands on the choice. */
   tick(friend: FriendRecord, event: Event): void {
     event.stopPropagation();
-    if (this.gone) {
-      return;
-    }
     if (!friend.readonly) {
       friend.checked = !friend.checked;
     }
@@ -107,9 +128,7 @@ export class FriendListComponent implements OnInit, OnDestroy {
 
   /** A tap on a row outside its tick mark. */
   open(friend: FriendRecord): void {
-    if (!this.gone) {
-      this.itemClick.emit(friend);
-    }
+    this.itemClick.emit(friend);
   }
 
   private loaded(
@@ -118,7 +137,7 @@ export class FriendListComponent implements OnInit, OnDestroy {
     sorted: boolean,
     lock: boolean,
   ): void {
-    if (this.gone || reply?.code !== 1) {
+    if (reply?.code !== 1) {
       return;
     }
     const friends = recordsOf<FriendRecord>(reply.data);
@@ -127,24 +146,25 @@ export class FriendListComponent implements OnInit, OnDestroy {
     }
     preTick(friends, this.choice, lock);
     const shown = screenOut(friends, screenList);
+    const keys = new RowKeys();
+    const row = (friend: FriendRecord, name: string) =>
+      friendRow(keys, friend, name, avatarOf(friend));
     if (sorted) {
       const rows = shown.map((friend) => {
         friend.firstName = firstCharacter(
           textOf(friend.cRemark) || textOf(friend.cMemberNickname) || textOf(friend.cMemberName),
         );
         friend.firstChar = initialOf(friend.firstName, (text) => this.publicServer.getPy(text));
-        return { friend, name: displayName(friend), avatar: avatarOf(friend) };
+        return row(friend, displayName(friend));
       });
-      this.groups = groupByInitial(rows, (row) => row.friend.firstChar ?? '#');
-      this.listed = this.groups.flatMap((group) => group.subList.map((row) => row.friend));
+      this.groups = groupByInitial(rows, (entry) => entry.friend.firstChar ?? '#');
+      this.rows = headedRows(this.groups, HEADING_HEIGHT, (entry) => entry);
+      this.listed = this.groups.flatMap((group) => group.subList.map((entry) => entry.friend));
     } else {
-      this.rows = shown.map((friend) => ({
-        friend,
-        name: flatName(friend),
-        avatar: avatarOf(friend),
-      }));
+      this.rows = shown.map((friend) => row(friend, flatName(friend)));
       this.listed = shown;
     }
+    this.changes.markForCheck();
     this.emitChoice();
   }
 

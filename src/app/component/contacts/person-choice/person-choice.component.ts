@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { ChoiceEntry } from '../../../services/contacts/contacts.records';
 
 /**
@@ -8,6 +8,7 @@ import { ChoiceEntry } from '../../../services/contacts/contacts.records';
 @Component({
   selector: 'qn-person-choice',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="qn-org-row" (click)="directory.emit()">
       <img src="/assets/images/tabs/contacts/org.png" alt="" />

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { construct } from '../../../../testing/construct';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
@@ -6,7 +7,8 @@ import { LoginService } from '../../../services/login/login.service';
 import { UiService } from '../../ui/ui.service';
 import { OrgPerson, PersonsAnswer, ScreenEntry } from '../contacts.records';
 import { ContactsService, DirectoryReply } from '../contacts.service';
-import { LOAD_FAILED, SelectPersonModalPage } from './select-person-modal.page';
+import { PersonRow } from '../person-rows';
+import { LOAD_FAILED, SelectPersonModalPage, accountId } from './select-person-modal.page';
 
 interface Sent {
   base: string;
@@ -63,6 +65,7 @@ describe('SelectPersonModalPage', () => {
   let ui: {
     loading: ReturnType<typeof vi.fn>;
     hide: ReturnType<typeof vi.fn>;
+    hideLoading: ReturnType<typeof vi.fn>;
     show: ReturnType<typeof vi.fn>;
     dismissModal: ReturnType<typeof vi.fn>;
   };
@@ -73,6 +76,7 @@ describe('SelectPersonModalPage', () => {
     ui = {
       loading: vi.fn(() => Promise.resolve()),
       hide: vi.fn(),
+      hideLoading: vi.fn(),
       show: vi.fn(() => Promise.resolve()),
       dismissModal: vi.fn(() => Promise.resolve(true)),
     };
@@ -106,6 +110,7 @@ describe('SelectPersonModalPage', () => {
     const page = construct(SelectPersonModalPage, [
       { provide: ContactsService, useValue: contacts },
       { provide: UiService, useValue: ui },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
     ]);
     page.selectList = selectList;
     page.isReadonly = isReadonly;
@@ -115,11 +120,13 @@ describe('SelectPersonModalPage', () => {
     return page;
   }
   const rows = (page: SelectPersonModalPage) =>
-    page.personList.map((p) => `${p.cPersonName}${p.checked ? (p.readonly ? '🔒' : '✓') : ''}`);
+    page.personRows.map(
+      (r) => `${r.name}${page.ticks.has(r.id) ? (page.ticks.isLocked(r.id) ? '🔒' : '✓') : ''}`,
+    );
   const names = (list: OrgPerson[]) => list.map((p) => p.cPersonName);
   const answer = (): PersonsAnswer => ui.dismissModal.mock.calls.at(-1)?.[0];
   const row = (page: SelectPersonModalPage, name: string) =>
-    page.personList.find((p) => p.cPersonName === name) as OrgPerson;
+    page.personRows.find((r) => r.name === name) as PersonRow;
   /** Opens d1 and answers it. */
   const intoD1 = (page: SelectPersonModalPage) => {
     page.selectSubDep({ cOrgDepUUID: 'd1', cDeptName: '一部' });
@@ -145,7 +152,7 @@ describe('SelectPersonModalPage', () => {
       for (const i of order) sent[i].ok(replies[i]);
       expect(rows(page)).toEqual(['安娜🔒']);
       expect(page.depList.map((d) => d.cDeptName)).toEqual(['一部']);
-      expect(page.allPersons.map((p) => p.cPUSigID)).toEqual(['pa', 'pb', 'pc', 'pd', 'pe']);
+      expect(page.allPersons.map(accountId)).toEqual(['pa', 'pb', 'pc', 'pd', 'pe']);
     },
   );
 
@@ -278,10 +285,10 @@ describe('SelectPersonModalPage', () => {
     }
   });
 
-  it('one loading toast on the next turn while anything is out, hidden 100 ms after the last', () => {
+  it('one loading toast a turn (1 ms) after the first request while anything is out, hidden 100 ms after the last', () => {
     open();
     expect(ui.loading).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(0);
+    vi.advanceTimersByTime(1);
     expect(ui.loading).toHaveBeenCalledTimes(1);
     sent[0].ok(ROOT());
     vi.advanceTimersByTime(200);
@@ -296,7 +303,7 @@ describe('SelectPersonModalPage', () => {
 
   it('a failure of the level shown is told after the loading toast; an older one is not', () => {
     const page = open();
-    vi.advanceTimersByTime(0);
+    vi.advanceTimersByTime(1);
     sent[0].fail(new Error('down'));
     sent[1].ok(WHOLE());
     vi.advanceTimersByTime(100);
@@ -327,16 +334,16 @@ describe('SelectPersonModalPage', () => {
 
   it('closing hides its loading toast and drops every later reply and failure', () => {
     const page = open();
-    vi.advanceTimersByTime(0);
+    vi.advanceTimersByTime(1);
     page.finish();
-    expect(ui.hide).toHaveBeenCalledTimes(1);
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
     sent[0].ok(ROOT());
     sent[1].fail(new Error('late'));
     vi.advanceTimersByTime(500);
     page.ngOnDestroy();
     expect(rows(page)).toEqual([]);
     expect(ui.show).not.toHaveBeenCalled();
-    expect(ui.hide).toHaveBeenCalledTimes(1);
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
   });
 
   it('without an organisation record every request names no organisation', () => {

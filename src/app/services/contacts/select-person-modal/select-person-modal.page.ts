@@ -1,5 +1,14 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { LatestRequests } from '../../../http/latest-requests';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { pageRequests } from '../../../http/page-requests';
+import { byKey } from '../../../component/windowed/rows';
 import { LoginService } from '../../../services/login/login.service';
 import { UiService } from '../../ui/ui.service';
 import {
@@ -11,17 +20,31 @@ import {
 } from '../contacts.records';
 import { ContactsService, DirectoryReply } from '../contacts.service';
 import { businessServerUrl, departmentsOf, listedPersons } from '../org-directory';
+import { PersonRow, PersonRows } from '../person-rows';
 import { textOf } from '../person-names';
+import { TickSet } from '../tick-set';
 
 export const LOAD_FAILED = '拉取数据失败，请检查网络';
 const FAILURE_MS = 3000;
+/** The loading toast shows on the next turn after a request goes out. */
+const SHOW_AFTER_MS = 1;
 /** The loading toast goes this long after the last reply. */
 const HIDE_DELAY_MS = 100;
 /** Shown after the count; the picker sets no limit. */
 export const SHOWN_LIMIT = 1000;
+export const CHECK_IMAGE = '/assets/images/tabs/contacts/Check.png';
+export const CHECK_LOCKED_IMAGE = '/assets/images/tabs/contacts/Check2.png';
 
 /** The level shown: the root has no id. */
 export type PickerLevel = Pick<Department, 'cDeptName'> & { cOrgDepUUID: string | null };
+
+/** Where a directory request of the picker stands: out, answered, or failed in transport. */
+type Answer = 'asked' | 'answered' | 'failed';
+
+/** A person's account id, the id ticks are kept by. */
+export function accountId(person: OrgPerson): string {
+  return textOf(person.user?.quenlo?.cPUSigID);
+}
 
 /**
  * The person picker over the current organisation's directory, shown only as a page dialog by
@@ -38,17 +61,26 @@ export type PickerLevel = Pick<Department, 'cDeptName'> & { cOrgDepUUID: string 
  * - the answer holds the ticked persons of the whole list in its order (for "schedule" also the
  *   persons of `selectList` no longer ticked): each the server's `OrgPerson` with `cPUSigID`,
  *   `checked` and, when locked, `readonly`. Ids that name no listed person never come back.
+ *
+ * The replies' records are kept as they come: ticks live in a set by account id, and only the
+ * answer's persons are copied, when it is built.
  */
 @Component({
   selector: 'app-select-person-modal',
   standalone: false,
   templateUrl: './select-person-modal.page.html',
   styleUrls: ['./select-person-modal.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectPersonModalPage implements OnInit, OnDestroy {
   private contacts = inject(ContactsService);
   private login = inject(LoginService);
   private ui = inject(UiService);
+  private changes = inject(ChangeDetectorRef);
+  private readonly req = pageRequests(
+    { level: { latest: true }, all: {} },
+    { showAfterMs: SHOW_AFTER_MS, hideAfterMs: HIDE_DELAY_MS, idle: () => this.tellFailure() },
+  );
 
   /** Account ids ticked at the start. */
   @Input() selectList?: readonly string[] | null;
@@ -59,17 +91,22 @@ export class SelectPersonModalPage implements OnInit, OnDestroy {
   /** Persons left out of every level, by `puSigID`. */
   @Input() screenList?: readonly ScreenEntry[] | null;
 
-  /** Every listed person of the organisation: the one place where ticks live. */
+  /** Every listed person of the organisation, in the whole list's order, each id once. */
   allPersons: OrgPerson[] = [];
   /** The level stack, the root first; the level shown is its top. */
   selectDepList: PickerLevel[] = [];
   parentDep: PickerLevel = { cOrgDepUUID: null, cDeptName: '' };
   depList: Department[] = [];
-  /** The persons of the level shown; once the whole list is read, its entries. */
-  personList: OrgPerson[] = [];
+  /** The rows of the level shown. */
+  personRows: PersonRow[] = [];
+  /** Ticks by account id: the whole list's marks, which every level's rows show. */
+  readonly ticks = new TickSet();
   selectNum = 0;
   serverUrl = '';
   readonly limit = SHOWN_LIMIT;
+  readonly checkImage = CHECK_IMAGE;
+  readonly checkLockedImage = CHECK_LOCKED_IMAGE;
+  readonly byKey = byKey;
 
   private selected: string[] = [];
   private locked = false;
@@ -77,11 +114,12 @@ export class SelectPersonModalPage implements OnInit, OnDestroy {
   private ownId = '';
   private cOrgUUID = '';
   private byId = new Map<string, OrgPerson>();
-  /** Persons of the level shown as its reply gave them. */
-  private levelPersons: OrgPerson[] = [];
-  private allRead = false;
-  private readonly latest = new LatestRequests<'level' | 'all'>();
-  private readonly loading = new LoadingToast(this.ui);
+  /** Ids of `selectList` that name no listed person. */
+  private unlisted = 0;
+  private level: Answer = 'asked';
+  private whole: Answer = 'asked';
+  /** A transport failure waits to be told once nothing is out. */
+  private failed = false;
 
   ngOnInit(): void {
     this.ownId = textOf(this.login.getUserInfoQN().user?.cPUSigID);
@@ -99,8 +137,7 @@ export class SelectPersonModalPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.latest.close();
-    this.loading.close();
+    this.req.close();
   }
 
   /** True while the title shows the count. */
@@ -110,27 +147,33 @@ export class SelectPersonModalPage implements OnInit, OnDestroy {
 
   /** One directory request: a level, or with `isAll` the whole list. */
   getDepAndPersons(dep: PickerLevel, isAll: boolean): void {
-    const kind = isAll ? 'all' : 'level';
-    if (!isAll) {
+    if (isAll) {
+      this.whole = 'asked';
+    } else {
+      this.level = 'asked';
       this.depList = [];
-      this.personList = [];
-      this.levelPersons = [];
+      this.personRows = [];
     }
-    const tag = this.latest.tag(kind);
-    this.loading.start();
-    this.contacts.getDepAndPerson(
-      this.serverUrl,
-      dep.cOrgDepUUID,
-      this.cOrgUUID,
-      isAll,
-      (reply) => {
-        const latest = this.latest.isLatest(kind, tag);
-        this.loading.end(false);
-        if (latest && reply?.Result?.iRsult === 1) {
-          this.apply(reply, isAll);
-        }
+    this.req.send<DirectoryReply>(
+      isAll ? 'all' : 'level',
+      (ok, fail) =>
+        this.contacts.getDepAndPerson(
+          this.serverUrl,
+          dep.cOrgDepUUID,
+          this.cOrgUUID,
+          isAll,
+          ok,
+          fail,
+        ),
+      {
+        reply: (reply) => {
+          if (reply?.Result?.iRsult === 1) {
+            this.apply(reply, isAll);
+          }
+          this.settled(isAll, 'answered');
+        },
+        failure: () => this.settled(isAll, 'failed'),
       },
-      () => this.loading.end(this.latest.isLatest(kind, tag)),
     );
   }
 
@@ -138,70 +181,53 @@ export class SelectPersonModalPage implements OnInit, OnDestroy {
     const kept = this.keptPersons(reply.personlist);
     if (isAll) {
       for (const person of kept) {
-        const id = textOf(person.cPUSigID);
+        const id = accountId(person);
         if (!this.byId.has(id)) {
           this.byId.set(id, person);
           this.allPersons.push(person);
         }
       }
-      this.allRead = true;
       this.handleAllPersons();
       this.getSelectNum();
     } else {
       this.depList = departmentsOf(reply.departmentList);
-      this.levelPersons = kept.filter((person) => !this.screened.has(textOf(person.cPUSigID)));
+      this.personRows = new PersonRows().of(
+        kept.filter((person) => !this.screened.has(accountId(person))),
+      );
     }
-    this.handlePersonList();
+    this.changes.markForCheck();
   }
 
-  /** Persons with an account other than the member, with `cPUSigID` set and no marks. */
+  /** Persons with an account other than the member, as the reply holds them. */
   private keptPersons(list: unknown): OrgPerson[] {
-    const kept: OrgPerson[] = [];
-    for (const person of listedPersons(list)) {
-      const id = textOf(person.user?.quenlo?.cPUSigID);
-      if (id === '' || id === this.ownId) {
-        continue;
-      }
-      const { readonly: _locked, ...fields } = person;
-      kept.push({ ...fields, cPUSigID: id, checked: false });
-    }
-    return kept;
+    return listedPersons(list).filter((person) => {
+      const id = accountId(person);
+      return id !== '' && id !== this.ownId;
+    });
   }
 
   /** Ticks the preselected persons of the whole list, locked in a read-only picker. */
   handleAllPersons(): void {
-    const chosen = new Set(this.selected);
-    for (const person of this.allPersons) {
-      if (chosen.has(textOf(person.cPUSigID))) {
-        person.checked = true;
-        if (this.locked) {
-          person.readonly = true;
-        }
+    this.unlisted = 0;
+    for (const id of this.selected) {
+      if (this.byId.has(id)) {
+        this.ticks.tick(id, this.locked);
+      } else {
+        this.unlisted++;
       }
     }
   }
 
-  /** The shown rows take their marks from the whole list: its entries stand in their place. */
-  handlePersonList(): void {
-    this.personList = this.levelPersons.map(
-      (person) => this.byId.get(textOf(person.cPUSigID)) ?? person,
-    );
-  }
-
-  /** A tap on a tick control: flips the person's tick in the whole list unless it is locked. */
-  checkClickAct(person: OrgPerson): void {
-    const entry = this.allRead ? this.byId.get(textOf(person.cPUSigID)) : undefined;
-    if (!entry || entry.readonly) {
-      return;
+  /** A tap on a tick control: flips the person's tick unless it is locked or not listed. */
+  checkClickAct(row: PersonRow): void {
+    if (this.byId.has(row.id) && this.ticks.toggle(row.id)) {
+      this.getSelectNum();
     }
-    entry.checked = !entry.checked;
-    this.getSelectNum();
   }
 
   /** Ids of `selectList` that name no listed person, plus the ticked persons. */
   getSelectNum(): void {
-    const unlisted = this.selected.filter((id) => !this.byId.has(id)).length;
-    this.selectNum = unlisted + this.allPersons.filter((person) => person.checked).length;
+    this.selectNum = this.unlisted + this.ticks.count;
   }
 
   selectSubDep(dep: Department): void {
@@ -225,13 +251,15 @@ export class SelectPersonModalPage implements OnInit, OnDestroy {
 
   /** "完成": closes with the answer. */
   finish(): void {
-    const checkedList = this.allPersons.filter((person) => person.checked);
+    const checkedList = this.allPersons
+      .filter((person) => this.ticks.has(accountId(person)))
+      .map((person) => this.answerRecord(person));
     if (this.type === 'schedule') {
       const chosen = new Set(this.selected);
       const answer: SchedulePersonsAnswer = {
-        removeList: this.allPersons.filter(
-          (person) => !person.checked && chosen.has(textOf(person.cPUSigID)),
-        ),
+        removeList: this.allPersons
+          .filter((person) => !this.ticks.has(accountId(person)) && chosen.has(accountId(person)))
+          .map((person) => this.answerRecord(person)),
         checkedList,
       };
       this.close(answer);
@@ -240,79 +268,51 @@ export class SelectPersonModalPage implements OnInit, OnDestroy {
     }
   }
 
-  private close(answer: PersonsAnswer | undefined): void {
-    this.latest.close();
-    this.loading.close();
-    void this.ui.dismissModal(answer);
-  }
-}
-
-/**
- * One loading toast while any request is out: shown on the next turn after the first goes out,
- * hidden 100 ms after the last comes back; a failure of the level shown is told after it.
- */
-class LoadingToast {
-  private out = 0;
-  private shown = false;
-  private failed = false;
-  private closed = false;
-  private showTimer?: ReturnType<typeof setTimeout>;
-  private hideTimer?: ReturnType<typeof setTimeout>;
-
-  constructor(private readonly ui: UiService) {}
-
-  start(): void {
-    if (this.closed) {
-      return;
+  /** A person of the answer: the server's record with its account id and its marks. */
+  private answerRecord(person: OrgPerson): OrgPerson {
+    const { readonly: _server, ...fields } = person;
+    const id = accountId(person);
+    const record: OrgPerson = { ...fields, cPUSigID: id, checked: this.ticks.has(id) };
+    if (this.ticks.isLocked(id)) {
+      record.readonly = true;
     }
-    this.out++;
-    clearTimeout(this.hideTimer);
-    this.hideTimer = undefined;
-    if (!this.shown && !this.showTimer) {
-      this.showTimer = setTimeout(() => {
-        this.showTimer = undefined;
-        if (this.out > 0 && !this.closed) {
-          this.shown = true;
-          void this.ui.loading();
+    return record;
+  }
+
+  /**
+   * A request of the level shown or of the whole list has its answer. A transport failure is told
+   * once nothing is out: by `idle`, after the loading toast went; when every request ended before
+   * the toast was due, here, as long after the last.
+   */
+  private settled(isAll: boolean, answer: Answer): void {
+    if (isAll) {
+      this.whole = answer;
+    } else {
+      this.level = answer;
+    }
+    this.failed ||= answer === 'failed';
+    if (this.failed && !this.waiting()) {
+      this.req.later(HIDE_DELAY_MS, () => {
+        if (!this.waiting()) {
+          this.tellFailure();
         }
-      }, 0);
+      });
     }
   }
 
-  end(failed: boolean): void {
-    if (this.closed) {
-      return;
-    }
-    this.out = Math.max(0, this.out - 1);
-    this.failed = this.failed || failed;
-    if (this.out > 0) {
-      return;
-    }
-    clearTimeout(this.hideTimer);
-    this.hideTimer = setTimeout(() => {
-      this.hideTimer = undefined;
-      if (this.shown) {
-        this.shown = false;
-        this.ui.hide();
-      }
-      if (this.failed) {
-        this.failed = false;
-        void this.ui.show(LOAD_FAILED, FAILURE_MS);
-      }
-    }, HIDE_DELAY_MS);
+  private waiting(): boolean {
+    return this.level === 'asked' || this.whole === 'asked';
   }
 
-  /** The picker goes: its loading toast goes with it; nothing more is told. */
-  close(): void {
-    if (this.closed) {
-      return;
+  private tellFailure(): void {
+    if (this.failed) {
+      this.failed = false;
+      void this.ui.show(LOAD_FAILED, FAILURE_MS);
     }
-    this.closed = true;
-    clearTimeout(this.showTimer);
-    clearTimeout(this.hideTimer);
-    if (this.shown) {
-      this.shown = false;
-      this.ui.hide();
-    }
+  }
+
+  private close(answer: PersonsAnswer | undefined): void {
+    this.req.close();
+    void this.ui.dismissModal(answer);
   }
 }

@@ -1,19 +1,19 @@
-import { HttpClient } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
-import { callbacks } from '../../../http/callbacks';
-import { LatestRequests } from '../../../http/latest-requests';
+import { Success } from '../../../http/callbacks';
+import { pageRequests } from '../../../http/page-requests';
 import { reasonOr, recordsOf } from '../../../http/replies';
 import { ApiReply, MemberRecord } from '../../../models';
 import { AddressBookContact, AddressBookPlugin } from '../../../platform/address-book';
-import { FriendRecord } from '../../../services/contacts/contacts.records';
+import { HeadingRow, RowKeys, byKey, headedRows } from '../../../component/windowed/rows';
+import { ContactAccount, FriendRecord } from '../../../services/contacts/contacts.records';
 import { ContactsService } from '../../../services/contacts/contacts.service';
+import { HEADING_HEIGHT } from '../../../services/contacts/person-rows';
 import { InitialGroup, textOf } from '../../../services/contacts/person-names';
 import { LoginService } from '../../../services/login/login.service';
 import { MineService } from '../../../services/mine/mine.service';
 import { PublicserverService } from '../../../services/publicServer/publicserver.service';
-import { qnUrl } from '../../../services/qnhttpinterceptor/url';
 import { TOAST_DEFAULTS, ToastPosition, UiService } from '../../../services/ui/ui.service';
 import { shownTest } from '../shown-page';
 import {
@@ -22,17 +22,33 @@ import {
   REQUEST_SENT,
   askVerification,
 } from '../verification-prompt';
-import {
-  AddressBookRow,
-  ContactAccount,
-  collectPhones,
-  contactGroups,
-} from './add-friends-by-contacts.rules';
+import { AddressBookRow, collectPhones, contactGroups } from './add-friends-by-contacts.rules';
 
 export const NETWORK_FAILURE = '请检查您的网络';
 export const INVITED = '已发送邀请请求';
 export const INVITE_FAILED = '发送邀请失败，请检查您的网络';
 const FAILURE_DELAY_MS = 100;
+
+/** Height of a contact's row, as the page's styles draw it. */
+export const CONTACT_ROW_HEIGHT = 57;
+
+/** A contact's row as drawn. */
+export interface ContactRow {
+  readonly kind: 'contact';
+  readonly key: string;
+  readonly height: number;
+  readonly contact: AddressBookRow;
+  readonly name: string;
+}
+
+/** What the two steps of the loading brought: the accounts matched and the member's friends. */
+interface Loaded {
+  accounts: ContactAccount[];
+  friends: FriendRecord[];
+}
+
+/** Which step of the loading failed in transport. */
+type LoadStep = 'match' | 'friends';
 
 /** The address book's people who are not friends yet: a request to members, an SMS to others. */
 @Component({
@@ -43,7 +59,6 @@ const FAILURE_DELAY_MS = 100;
 })
 export class AddFriendsByContactsPage implements OnDestroy {
   private readonly nav = inject(NavController);
-  private readonly http = inject(HttpClient);
   private readonly addressBook = inject(AddressBookPlugin);
   private readonly contacts = inject(ContactsService);
   private readonly mineService = inject(MineService);
@@ -52,31 +67,39 @@ export class AddFriendsByContactsPage implements OnDestroy {
   private readonly isShown = shownTest();
   private readonly base = inject(AppConfig).microSeverStr;
   private readonly user = inject(LoginService).getUserInfoQN().user;
+  /**
+   * The loading (the match, then the friend list, under one "请稍等"), the member record, and one
+   * friend request or invitation at a time.
+   */
+  private readonly req = pageRequests({
+    load: { latest: true, loadingText: '请稍等' },
+    mine: { loading: false },
+    act: { single: true, loadingText: '请等待', loadingMs: TOAST_DEFAULTS.duration },
+  });
 
   contactList: InitialGroup<AddressBookRow>[] = [];
-  /** A friend request or invitation is under way. */
-  busy = false;
+  /** The grouped list as drawn: each letter's heading, then its contacts. */
+  rows: (HeadingRow | ContactRow)[] = [];
+  readonly byKey = byKey;
 
-  private mine?: MemberRecord;
-  private mineWaiters?: { then: (mine: MemberRecord) => void; fail: () => void }[];
-  private readonly latest = new LatestRequests<'match' | 'friends'>();
-  private loadingShown = false;
-  private failureTimer?: ReturnType<typeof setTimeout>;
-  private gone = false;
+  /** The member record once held; a failed fetch is tried again when it is needed. */
+  private mine?: Promise<MemberRecord | null>;
   /** The pinyin tables the grouping needs, while they are still to come. */
   private readonly tables = this.publicServer.pyPending();
 
   constructor() {
-    this.getMineInfo();
+    void this.getMineInfo();
     this.getContactsByPhone();
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
-    this.latest.close();
-    clearTimeout(this.failureTimer);
+    this.req.close();
     this.ui.hideAlert();
-    this.hideLoading();
+  }
+
+  /** A friend request or invitation is under way. */
+  get busy(): boolean {
+    return this.req.busy('act');
   }
 
   back(): void {
@@ -87,37 +110,34 @@ export class AddFriendsByContactsPage implements OnDestroy {
     return this.user?.cPUSigID ?? '';
   }
 
-  /** The member record, fetched once; `then` runs once it is held, `fail` if it cannot be. */
-  getMineInfo(then?: (mine: MemberRecord) => void, fail?: () => void): void {
-    if (this.mine) {
-      then?.(this.mine);
-      return;
-    }
-    const waiter = { then: then ?? (() => undefined), fail: fail ?? (() => undefined) };
-    if (this.mineWaiters) {
-      this.mineWaiters.push(waiter);
-      return;
-    }
-    this.mineWaiters = [waiter];
-    const settle = (mine?: MemberRecord) => {
-      const waiters = this.mineWaiters ?? [];
-      this.mineWaiters = undefined;
-      this.mine = mine;
-      waiters.forEach((w) => (mine ? w.then(mine) : w.fail()));
-    };
-    this.mineService.getMineInfo(
-      this.base,
-      this.cPUSigID,
-      (reply) => settle(reply?.code === 1 && reply.data ? reply.data : undefined),
-      () => settle(),
-    );
+  /** The member record, fetched once; null when it cannot be had. */
+  getMineInfo(): Promise<MemberRecord | null> {
+    this.mine ??= new Promise<MemberRecord | null>((resolve) => {
+      const sent = this.req.send<ApiReply<MemberRecord>>(
+        'mine',
+        (ok, fail) => this.mineService.getMineInfo(this.base, this.cPUSigID, ok, fail),
+        {
+          reply: (reply) => resolve(reply?.code === 1 && reply.data ? reply.data : null),
+          failure: () => resolve(null),
+        },
+      );
+      if (!sent) {
+        resolve(null);
+      }
+    }).then((mine) => {
+      if (!mine) {
+        this.mine = undefined;
+      }
+      return mine;
+    });
+    return this.mine;
   }
 
   /** Reads the address book; a refusal or an empty book leaves the page empty. */
   getContactsByPhone(): void {
     this.addressBook.findAll().then(
       (book) => {
-        if (!this.gone && book.length) {
+        if (!this.req.closed && book.length) {
           this.getQuenloAccount(book);
         }
       },
@@ -125,66 +145,63 @@ export class AddFriendsByContactsPage implements OnDestroy {
     );
   }
 
-  /** Which numbers are accounts of the platform. */
+  /**
+   * Which numbers are accounts of the platform, then the member's friends; the friend list is
+   * asked for once the match has answered, while the page is still there.
+   */
   getQuenloAccount(book: AddressBookContact[]): void {
-    this.showLoading();
-    const tag = this.latest.tag('match');
-    this.http
-      .post<ApiReply<ContactAccount[]>>(
-        qnUrl(this.base)`/vorn-publicresource/IM_UserAction/getContactsFriendsList`,
-        { cPhones: collectPhones(book), cPUSigID: this.cPUSigID },
-      )
-      .subscribe(
-        callbacks(
+    this.req.send<Loaded>(
+      'load',
+      (ok, fail) =>
+        this.contacts.getContactsFriendsList(
+          this.base,
+          { cPhones: collectPhones(book), cPUSigID: this.cPUSigID },
           (reply) => {
-            if (this.latest.isLatest('match', tag)) {
+            if (!this.req.closed) {
               const accounts = reply?.code === 1 ? recordsOf<ContactAccount>(reply.data) : [];
-              this.getFriendsList(book, accounts);
+              this.getFriendsList(accounts, ok, () => fail('friends' satisfies LoadStep));
             }
           },
-          () => {
-            if (!this.latest.isLatest('match', tag)) {
-              return;
-            }
-            this.hideLoading();
-            this.failureTimer = setTimeout(
-              () => this.toast(NETWORK_FAILURE, 3000, 'bottom'),
-              FAILURE_DELAY_MS,
-            );
-          },
+          () => fail('match' satisfies LoadStep),
         ),
-      );
+      {
+        reply: (loaded) => {
+          if (!loaded) {
+            return;
+          }
+          const lay = () => this.handleContacts(book, loaded.accounts, loaded.friends);
+          if (!this.tables) {
+            lay();
+            return;
+          }
+          return this.tables.then(() => {
+            if (!this.req.closed) {
+              lay();
+            }
+          });
+        },
+        failure: (step) => {
+          if (step === 'match') {
+            this.req.later(FAILURE_DELAY_MS, () => this.toast(NETWORK_FAILURE, 3000, 'bottom'));
+          } else {
+            this.toast(NETWORK_FAILURE, 3000, 'bottom');
+          }
+        },
+      },
+    );
   }
 
-  /** Screens out the friends and the member's own number, then lays out the rows. */
-  getFriendsList(book: AddressBookContact[], accounts: ContactAccount[]): void {
-    const tag = this.latest.tag('friends');
+  /** The member's friends, for screening them out of the rows. */
+  getFriendsList(accounts: ContactAccount[], ok: Success<Loaded>, fail: () => void): void {
     this.contacts.getFriendsList(
       this.base,
       { iRelationStatus: 1, cFromPUSigID: this.cPUSigID },
-      (reply) => {
-        if (!this.latest.isLatest('friends', tag)) {
-          return;
-        }
-        const friends = reply?.code === 1 ? recordsOf<FriendRecord>(reply.data) : [];
-        const lay = () => {
-          if (!this.gone) {
-            this.hideLoading();
-            this.handleContacts(book, accounts, friends);
-          }
-        };
-        if (this.tables) {
-          void this.tables.then(lay);
-        } else {
-          lay();
-        }
-      },
-      () => {
-        if (this.latest.isLatest('friends', tag)) {
-          this.hideLoading();
-          this.toast(NETWORK_FAILURE, 3000, 'bottom');
-        }
-      },
+      (reply) =>
+        ok({
+          accounts,
+          friends: reply?.code === 1 ? recordsOf<FriendRecord>(reply.data) : [],
+        }),
+      fail,
     );
   }
 
@@ -200,6 +217,14 @@ export class AddFriendsByContactsPage implements OnDestroy {
       textOf(this.user?.cUserName),
       (text) => this.publicServer.getPy(text),
     );
+    const keys = new RowKeys();
+    this.rows = headedRows(this.contactList, HEADING_HEIGHT, (contact) => ({
+      kind: 'contact',
+      key: keys.key(contact.cPerPhone),
+      height: CONTACT_ROW_HEIGHT,
+      contact,
+      name: this.nameOf(contact),
+    }));
   }
 
   /** "添加": the verification prompt, then the request. */
@@ -211,36 +236,33 @@ export class AddFriendsByContactsPage implements OnDestroy {
   }
 
   private sendRequest(row: AddressBookRow, message: string): void {
-    if (this.busy || this.gone) {
-      return;
-    }
-    this.busy = true;
-    this.showLoading(TOAST_DEFAULTS.duration, '请等待');
-    this.contacts.addFriend(
-      this.base,
+    this.req.send<ApiReply>(
+      'act',
+      (ok, fail) =>
+        this.contacts.addFriend(
+          this.base,
+          {
+            iRelationStatus: 0,
+            cFromPUSigID: this.cPUSigID,
+            cToPUSigID: row.cPUSigID ?? '',
+            cSource: '2',
+            cVinfor: message,
+          },
+          ok,
+          fail,
+        ),
       {
-        iRelationStatus: 0,
-        cFromPUSigID: this.cPUSigID,
-        cToPUSigID: row.cPUSigID ?? '',
-        cSource: '2',
-        cVinfor: message,
-      },
-      (reply) => {
-        this.busy = false;
-        this.hideLoading();
-        if (reply?.code !== 1) {
-          this.toast(reasonOr(reply?.msg, ACTION_REFUSED), 3000, 'bottom');
-          return;
-        }
-        this.toast(REQUEST_SENT, 3000, 'middle');
-        if (this.shown()) {
-          this.back();
-        }
-      },
-      () => {
-        this.busy = false;
-        this.hideLoading();
-        this.toast(REQUEST_FAILED, 3000, 'bottom');
+        reply: (reply) => {
+          if (reply?.code !== 1) {
+            this.toast(reasonOr(reply?.msg, ACTION_REFUSED), 3000, 'bottom');
+            return;
+          }
+          this.toast(REQUEST_SENT, 3000, 'middle');
+          if (this.isShown()) {
+            this.back();
+          }
+        },
+        failure: () => this.toast(REQUEST_FAILED, 3000, 'bottom'),
       },
     );
   }
@@ -260,21 +282,26 @@ export class AddFriendsByContactsPage implements OnDestroy {
     });
   }
 
+  /** The invitation, signed with the member's nickname: the member record first if need be. */
   invitationUser(row: AddressBookRow): void {
-    if (this.busy || this.gone) {
-      return;
-    }
-    this.busy = true;
-    const failed = () => {
-      this.busy = false;
-      this.toast(INVITE_FAILED, 3000, 'bottom');
-    };
-    this.getMineInfo((mine) => {
-      this.contacts.invitationUser(
-        this.base,
-        { cMemberNickname: textOf(mine.cMemberNickname), cPhone: row.cPerPhone },
-        (reply) => {
-          this.busy = false;
+    this.req.send<ApiReply>(
+      'act',
+      (ok, fail) =>
+        void this.getMineInfo().then((mine) => {
+          if (!mine) {
+            fail('no member record');
+            return;
+          }
+          this.contacts.invitationUser(
+            this.base,
+            { cMemberNickname: textOf(mine.cMemberNickname), cPhone: row.cPerPhone },
+            ok,
+            fail,
+          );
+        }),
+      {
+        loading: false,
+        reply: (reply) => {
           if (reply?.code !== 1) {
             this.toast(reasonOr(reply?.msg, ACTION_REFUSED), 3000, 'bottom');
             return;
@@ -282,36 +309,16 @@ export class AddFriendsByContactsPage implements OnDestroy {
           row.isInvite = true;
           this.toast(INVITED);
         },
-        failed,
-      );
-    }, failed);
+        failure: () => this.toast(INVITE_FAILED, 3000, 'bottom'),
+      },
+    );
   }
 
   nameOf(row: AddressBookRow): string {
     return row.cMemberNickname ? `${row.cPersonName}(${row.cMemberNickname})` : row.cPersonName;
   }
 
-  trackGroup(_index: number, group: InitialGroup<AddressBookRow>): string {
-    return group.firstChar;
-  }
-
-  private shown(): boolean {
-    return !this.gone && this.isShown();
-  }
-
   private toast(text: string, duration?: number, position?: ToastPosition): void {
     void this.ui.info(text, duration, position);
-  }
-
-  private showLoading(duration = 0, text = '请稍等'): void {
-    this.loadingShown = true;
-    void this.ui.loading(text, duration);
-  }
-
-  private hideLoading(): void {
-    if (this.loadingShown) {
-      this.loadingShown = false;
-      this.ui.hide();
-    }
   }
 }

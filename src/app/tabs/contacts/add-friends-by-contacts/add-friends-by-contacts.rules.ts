@@ -1,5 +1,6 @@
 // How the address book becomes the rows of the add-friend list.
 import { AddressBookContact } from '../../../platform/address-book';
+import { ContactAccount } from '../../../services/contacts/contacts.records';
 import {
   InitialGroup,
   InitialsOf,
@@ -8,14 +9,6 @@ import {
   initialOf,
   textOf,
 } from '../../../services/contacts/person-names';
-
-/** A platform account found for one of the numbers. */
-export interface ContactAccount {
-  cUserName: string;
-  cPUSigID: string;
-  cMemberNickname?: string;
-  [field: string]: unknown;
-}
 
 /** One row: a contact by its first number. */
 export interface AddressBookRow {

@@ -12,25 +12,24 @@ import { DirectoryPage } from '../directory-page';
 })
 export class AllPersonsPage extends DirectoryPage {
   personList: OrgPerson[] = [];
-  searchList: OrgPerson[] = [];
 
   constructor() {
     super();
     this.request(null, true, (reply) => {
       this.personList.push(...listedPersons(reply.personlist));
-      this.searchList = this.personList;
+      this.showPersons(this.personList);
     });
   }
 
   searchChange(text: string | null | undefined): void {
     this.searchKeyword = text ?? '';
     this.deferFilter(() => {
-      this.searchList = filterByName(this.personList, this.searchKeyword);
+      this.showPersons(filterByName(this.personList, this.searchKeyword));
     });
   }
 
   onCancel(): void {
     this.searchKeyword = '';
-    this.searchList = this.personList;
+    this.showPersons(this.personList);
   }
 }

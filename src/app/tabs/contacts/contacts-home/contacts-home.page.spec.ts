@@ -8,6 +8,7 @@ import { ContactsService } from '../../../services/contacts/contacts.service';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import { PageRecords } from '../../../shell/page-records';
+import { UiService } from '../../../services/ui/ui.service';
 import { ContactsHomePage } from './contacts-home.page';
 import { unreadRequests } from './contacts-home.rules';
 
@@ -52,6 +53,7 @@ describe('ContactsHomePage', () => {
       { provide: ContactsService, useValue: contacts },
       { provide: NavController, useValue: nav },
       { provide: PageRecords, useValue: records },
+      { provide: UiService, useValue: {} },
     ]);
   }
   const friendsCalls = () => sent.filter((s) => s.form.iRelationStatus === 1);

@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '../../../app-config';
 import { ApiReply } from '../../../models';
-import { LatestRequests } from '../../../http/latest-requests';
+import { pageRequests } from '../../../http/page-requests';
 import { recordsOf } from '../../../http/replies';
 import { ContactsService } from '../../../services/contacts/contacts.service';
 import {
@@ -23,6 +23,8 @@ import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import { PublicserverService } from '../../../services/publicServer/publicserver.service';
 import { PageRecords } from '../../../shell/page-records';
+import { HeadingRow, RowKeys, byKey, headedRows } from '../../../component/windowed/rows';
+import { FriendRow, HEADING_HEIGHT, friendRow } from '../../../services/contacts/person-rows';
 import { SEARCH_BAR_HEIGHT, noResultPictureTop } from '../no-result-picture';
 import { searchFriends, unreadRequests } from './contacts-home.rules';
 
@@ -46,15 +48,18 @@ export class ContactsHomePage implements OnDestroy {
   private publicServer = inject(PublicserverService);
   private pageRecords = inject(PageRecords);
 
-  readonly defaultAvatar = DEFAULT_AVATAR;
+  readonly byKey = byKey;
 
   friendList: InitialGroup<FriendRecord>[] = [];
+  /** The grouped list as drawn: each letter's heading, then its friends. */
+  rows: (HeadingRow | FriendRow)[] = [];
   requestList: FriendRequest[] = [];
   unReadNum = 0;
 
   isShowSearch = false;
   searchKeyword = '';
   searchList: FriendRecord[] = [];
+  searchRows: FriendRow[] = [];
   /** The bar's offset from its place: -55 hidden, 0 shown. */
   searchBarTop = -SEARCH_BAR_HEIGHT;
   /** Top margin of the no-result picture, centred on the screen below the bar. */
@@ -63,7 +68,12 @@ export class ContactsHomePage implements OnDestroy {
   private readonly base: string;
   private readonly friendsForm: FriendListForm;
   private readonly requestsForm: FriendListForm;
-  private readonly latest = new LatestRequests<'friends' | 'requests'>();
+  private readonly req = pageRequests({
+    friends: { latest: true, loading: false },
+    requests: { latest: true, loading: false },
+  });
+  /** The row of each listed friend. */
+  private rowOf = new Map<FriendRecord, FriendRow>();
   private readonly unsubscribe: () => void;
   private slide?: ReturnType<typeof setInterval>;
 
@@ -83,26 +93,29 @@ export class ContactsHomePage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.unsubscribe();
-    this.latest.close();
+    this.req.close();
     clearInterval(this.slide);
   }
 
   getFriendsList(): void {
     this.friendList = [];
-    const tag = this.latest.tag('friends');
-    const apply = (reply: ApiReply<unknown> | null) => {
-      if (!this.latest.isLatest('friends', tag)) {
-        return;
-      }
-      if (reply?.code === 1) {
-        const friends = recordsOf<FriendRecord>(reply.data);
-        for (const friend of friends) {
-          friend.cMemberNickname = displayNickname(friend);
-        }
-        this.handleFriendList(friends);
-      }
-    };
-    this.contacts.getFriendsList(this.base, this.friendsForm, apply, () => apply(null));
+    this.rows = [];
+    this.rowOf.clear();
+    this.req.send<ApiReply<unknown>>(
+      'friends',
+      (ok, fail) => this.contacts.getFriendsList(this.base, this.friendsForm, ok, fail),
+      {
+        reply: (reply) => {
+          if (reply?.code === 1) {
+            const friends = recordsOf<FriendRecord>(reply.data);
+            for (const friend of friends) {
+              friend.cMemberNickname = displayNickname(friend);
+            }
+            this.handleFriendList(friends);
+          }
+        },
+      },
+    );
   }
 
   /** Groups the friends by the initial of their display name, "#" last. */
@@ -112,20 +125,28 @@ export class ContactsHomePage implements OnDestroy {
       friend.firstChar = initialOf(friend.firstName, (text) => this.publicServer.getPy(text));
     }
     this.friendList = groupByInitial(friends, (friend) => friend.firstChar ?? '#');
+    const keys = new RowKeys();
+    this.rowOf = new Map();
+    this.rows = headedRows(this.friendList, HEADING_HEIGHT, (friend) => {
+      const name = friend.cRemark || friend.cMemberNickname;
+      const row = friendRow(keys, friend, name, friend.cHeadImage || DEFAULT_AVATAR);
+      this.rowOf.set(friend, row);
+      return row;
+    });
   }
 
   getAddRequests(): void {
-    const tag = this.latest.tag('requests');
-    this.contacts.getFriendsList(
-      this.base,
-      this.requestsForm,
-      (reply) => {
-        if (this.latest.isLatest('requests', tag) && reply?.code === 1) {
-          this.requestList = recordsOf<FriendRequest>(reply.data);
-          this.getUnreadNum();
-        }
+    this.req.send<ApiReply<unknown>>(
+      'requests',
+      (ok, fail) => this.contacts.getFriendsList(this.base, this.requestsForm, ok, fail),
+      {
+        reply: (reply) => {
+          if (reply?.code === 1) {
+            this.requestList = recordsOf<FriendRequest>(reply.data);
+            this.getUnreadNum();
+          }
+        },
       },
-      () => this.latest.isLatest('requests', tag),
     );
   }
 
@@ -136,8 +157,7 @@ export class ContactsHomePage implements OnDestroy {
 
   /** The header's search button and the search mode's "返回": toggles search mode. */
   showSearch(): void {
-    this.searchKeyword = '';
-    this.searchList = [];
+    this.onCancel();
     this.isShowSearch = !this.isShowSearch;
     const target = this.isShowSearch ? 0 : -SEARCH_BAR_HEIGHT;
     const step = this.isShowSearch ? BAR_STEP : -BAR_STEP;
@@ -154,12 +174,14 @@ export class ContactsHomePage implements OnDestroy {
   searchChange(text: string | null | undefined): void {
     this.searchKeyword = text ?? '';
     this.searchList = searchFriends(this.friendList, this.searchKeyword);
+    this.searchRows = this.searchList.flatMap((friend) => this.rowOf.get(friend) ?? []);
   }
 
   /** The bar's "取消": empties the search; search mode stays. */
   onCancel(): void {
     this.searchKeyword = '';
     this.searchList = [];
+    this.searchRows = [];
   }
 
   gotoFriendInfo(friend: FriendRecord): void {

@@ -18,7 +18,6 @@ import { noResultPictureTop } from '../no-result-picture';
 export class OrgContactsPage extends DirectoryPage {
   allPersons: OrgPerson[] = [];
   depList: Department[] = [];
-  searchList: OrgPerson[] = [];
   showDep = true;
   showImg = false;
   readonly imgTop = noResultPictureTop();
@@ -44,10 +43,10 @@ export class OrgContactsPage extends DirectoryPage {
 
   searchChange(text: string | null | undefined): void {
     this.searchKeyword = text ?? '';
-    this.searchList = [];
+    this.showPersons([]);
     this.deferFilter(() => {
       if (this.searchKeyword) {
-        this.searchList = filterByName(this.allPersons, this.searchKeyword);
+        this.showPersons(filterByName(this.allPersons, this.searchKeyword));
       }
     });
   }
@@ -56,7 +55,7 @@ export class OrgContactsPage extends DirectoryPage {
     this.searchKeyword = '';
     this.showDep = true;
     this.showImg = false;
-    this.searchList = [];
+    this.showPersons([]);
   }
 
   gotoAllPersons(): void {

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { isRecord } from '../../../http/replies';
-import { LatestRequests } from '../../../http/latest-requests';
 import { Department, OrgPerson } from '../../../services/contacts/contacts.records';
 import {
   departmentsOf,
@@ -25,9 +24,6 @@ export class SubOrgPage extends DirectoryPage {
   selectDepList: Department[] = [];
   depList: Department[] = [];
   personList: OrgPerson[] = [];
-  searchList: OrgPerson[] = [];
-
-  private readonly latest = new LatestRequests<'level'>();
 
   constructor() {
     super();
@@ -39,25 +35,16 @@ export class SubOrgPage extends DirectoryPage {
     }
   }
 
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
-    this.latest.close();
-  }
-
   /** Loads `parentDep`: its sub-departments and its own persons replace the lists. */
   load(): void {
     const dep = this.parentDep;
     if (!dep) {
       return;
     }
-    const tag = this.latest.tag('level');
     this.request(textOf(dep.cOrgDepUUID), false, (reply) => {
-      if (!this.latest.isLatest('level', tag)) {
-        return;
-      }
       this.depList = departmentsOf(reply.departmentList);
       this.personList = listedPersons(reply.personlist);
-      this.searchList = this.personList;
+      this.showPersons(this.personList, true);
     });
   }
 
@@ -82,13 +69,13 @@ export class SubOrgPage extends DirectoryPage {
   searchChange(text: string | null | undefined): void {
     this.searchKeyword = text ?? '';
     this.deferFilter(() => {
-      this.searchList = filterByName(this.personList, this.searchKeyword);
+      this.showPersons(filterByName(this.personList, this.searchKeyword));
     });
   }
 
   /** "取消" empties the text and lists every person of the department again. */
   onCancel(): void {
     this.searchKeyword = '';
-    this.searchList = this.personList;
+    this.showPersons(this.personList);
   }
 }
