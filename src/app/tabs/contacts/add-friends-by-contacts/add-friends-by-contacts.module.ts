@@ -1,19 +1,22 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 import { BackButtonModule } from '../../../component/back-button/back-button.module';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { WindowedModule } from '../../../component/windowed/windowed.module';
-import { AddFriendsByContactsPageRoutingModule } from './add-friends-by-contacts-routing.module';
 import { AddFriendsByContactsPage } from './add-friends-by-contacts.page';
 
+const routes: Routes = [{ path: '', component: AddFriendsByContactsPage }];
+
 @NgModule({
-  imports: [BackButtonModule, 
+  imports: [
+    BackButtonModule,
     CommonModule,
     FormsModule,
     IonicModule,
     WindowedModule,
-    AddFriendsByContactsPageRoutingModule,
+    RouterModule.forChild(routes),
   ],
   declarations: [AddFriendsByContactsPage],
 })

@@ -22,7 +22,7 @@ import {
   REQUEST_SENT,
   askVerification,
 } from '../verification-prompt';
-import { AddressBookRow, collectPhones, contactGroups } from './add-friends-by-contacts.rules';
+import { AddressBookRow, collectPhones, contactGroups } from './add-friends-by-contacts-rules';
 
 export const NETWORK_FAILURE = '请检查您的网络';
 export const INVITED = '已发送邀请请求';

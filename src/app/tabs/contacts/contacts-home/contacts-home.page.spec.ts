@@ -10,7 +10,7 @@ import { LoginService } from '../../../services/login/login.service';
 import { PageRecords } from '../../../shell/page-records';
 import { UiService } from '../../../services/ui/ui.service';
 import { ContactsHomePage } from './contacts-home.page';
-import { unreadRequests } from './contacts-home.rules';
+import { unreadRequests } from './contacts-home-rules';
 
 type Reply = ApiReply<unknown> | null;
 interface Sent {

@@ -26,7 +26,7 @@ import { PageRecords } from '../../../shell/page-records';
 import { HeadingRow, RowKeys, byKey, headedRows } from '../../../component/windowed/rows';
 import { FriendRow, HEADING_HEIGHT, friendRow } from '../../../services/contacts/person-rows';
 import { SEARCH_BAR_HEIGHT, noResultPictureTop } from '../no-result-picture';
-import { searchFriends, unreadRequests } from './contacts-home.rules';
+import { searchFriends, unreadRequests } from './contacts-home-rules';
 
 /** The search bar slides in from above the content, in steps. */
 const BAR_STEP = 5;

@@ -1,13 +1,21 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 import { BackButtonModule } from '../../../component/back-button/back-button.module';
 import { IonicModule } from '@ionic/angular';
 import { DirectoryPersonsModule } from '../directory-persons.component';
-import { OrgContactsPageRoutingModule } from './org-contacts-routing.module';
 import { OrgContactsPage } from './org-contacts.page';
 
+const routes: Routes = [{ path: '', component: OrgContactsPage }];
+
 @NgModule({
-  imports: [BackButtonModule, CommonModule, IonicModule, DirectoryPersonsModule, OrgContactsPageRoutingModule],
+  imports: [
+    BackButtonModule,
+    CommonModule,
+    IonicModule,
+    DirectoryPersonsModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [OrgContactsPage],
 })
 export class OrgContactsPageModule {}

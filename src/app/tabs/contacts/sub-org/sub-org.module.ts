@@ -1,13 +1,21 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
 import { BackButtonModule } from '../../../component/back-button/back-button.module';
 import { IonicModule } from '@ionic/angular';
 import { DirectoryPersonsModule } from '../directory-persons.component';
-import { SubOrgPageRoutingModule } from './sub-org-routing.module';
 import { SubOrgPage } from './sub-org.page';
 
+const routes: Routes = [{ path: '', component: SubOrgPage }];
+
 @NgModule({
-  imports: [BackButtonModule, CommonModule, IonicModule, DirectoryPersonsModule, SubOrgPageRoutingModule],
+  imports: [
+    BackButtonModule,
+    CommonModule,
+    IonicModule,
+    DirectoryPersonsModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [SubOrgPage],
 })
 export class SubOrgPageModule {}

@@ -1,5 +1,5 @@
 import { AddressBookContact } from '../../../platform/address-book';
-import { collectPhones, contactGroups } from './add-friends-by-contacts.rules';
+import { collectPhones, contactGroups } from './add-friends-by-contacts-rules';
 
 const contact = (
   displayName: string,
