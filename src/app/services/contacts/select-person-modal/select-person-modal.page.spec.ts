@@ -2,6 +2,7 @@ import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { construct } from '../../../../testing/construct';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
+import { Call } from '../../../../testing/service-calls';
 import { UiDouble } from '../../../../testing/ui-double';
 import { OrgEntry, OrgUserRecord } from '../../../models';
 import { LoginService } from '../../../services/login/login.service';
@@ -10,13 +11,12 @@ import { ContactsService, DirectoryReply } from '../contacts.service';
 import { PersonRow } from '../person-rows';
 import { LOAD_FAILED, SelectPersonModalPage, accountId } from './select-person-modal.page';
 
-interface Sent {
+/** A directory request: its arguments and its two callbacks. */
+interface Sent extends Omit<Call<never, DirectoryReply>, 'form'> {
   base: string;
   parent: string | null | undefined;
   org: string;
   isAll: boolean;
-  ok: (reply: DirectoryReply | null) => void;
-  fail: (failure: unknown) => void;
 }
 
 const person = (id: string | null, name: string, extra: Partial<OrgPerson> = {}): OrgPerson => ({
