@@ -1,14 +1,18 @@
 // Unit tests: the calls a page makes to a callback-style service, held until the test answers.
+import { Failure, Success } from '../app/http/callbacks';
 import { ApiReply } from '../app/models';
 
 /** A reply as a callback-style service hands it on: `null` for an empty body. */
 export type Reply = ApiReply<unknown> | null;
 
-/** One call of a callback-style service method: what it sent and its two callbacks. */
-export interface Call<F> {
+/**
+ * One call of a callback-style service method: what it sent and its two callbacks. `R` is the
+ * reply's body when the method answers with another than `ApiReply`.
+ */
+export interface Call<F, R = ApiReply<unknown>> {
   form: F;
-  ok: (reply: Reply) => void;
-  fail: (failure: unknown) => void;
+  ok: Success<R>;
+  fail: Failure;
 }
 
 /** A fake of a service method `(base, form, success, error)`: holds each call in `calls`. */

@@ -2,22 +2,23 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { construct } from '../../../testing/construct';
 import { serviceTestProviders } from '../../../testing/platform/providers';
+import { Call } from '../../../testing/service-calls';
+import { UiDouble } from '../../../testing/ui-double';
 import { OrgEntry } from '../../models';
 import { Department, OrgPerson } from '../../services/contacts/contacts.records';
 import { ContactsService, DirectoryReply } from '../../services/contacts/contacts.service';
 import { LoginService } from '../../services/login/login.service';
 import { PageRecords } from '../../shell/page-records';
-import { UiService } from '../../services/ui/ui.service';
 import { AllPersonsPage } from './all-persons/all-persons.page';
 import { OrgContactsPage } from './org-contacts/org-contacts.page';
 import { PersonInfoPage } from './person-info/person-info.page';
 import { SubOrgPage } from './sub-org/sub-org.page';
 
-interface Sent {
+/** A directory request: its arguments and its reply callback (the pages pass no error callback). */
+interface Sent extends Pick<Call<never, DirectoryReply>, 'ok'> {
   base: string;
   parent: string | null | undefined;
   isAll: boolean;
-  ok: (reply: DirectoryReply | null) => void;
   fail?: unknown;
 }
 
@@ -71,7 +72,7 @@ describe('directory pages', () => {
       { provide: ContactsService, useValue: contacts },
       { provide: NavController, useValue: nav },
       { provide: PageRecords, useValue: records },
-      { provide: UiService, useValue: {} },
+      new UiDouble().provider,
     ]);
   }
   const names = (list: OrgPerson[]) => list.map((p) => p.cPersonName);

@@ -1,15 +1,13 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ApiReply } from '../../../models';
 import { construct } from '../../../../testing/construct';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
+import { Call, Reply } from '../../../../testing/service-calls';
+import { UiDouble } from '../../../../testing/ui-double';
 import { ChoiceEntry, FriendListForm } from '../../../services/contacts/contacts.records';
 import { ContactsService } from '../../../services/contacts/contacts.service';
-import { UiService } from '../../../services/ui/ui.service';
 import { ComponentModule } from '../../component.module';
 import { FriendListComponent } from './friend-list.component';
-
-type Reply = ApiReply<unknown> | null;
 
 const friend = (id: string, nickname: string, extra: Record<string, unknown> = {}) => ({
   cPUSigID: id,
@@ -36,15 +34,11 @@ async function drawn(fixture: ComponentFixture<unknown>): Promise<void> {
 }
 
 describe('FriendListComponent', () => {
-  let reply: (r: Reply) => void;
+  let reply: Call<FriendListForm>['ok'];
+  // The list passes no error callback: `error` records that.
   let sent: { url: string; form: FriendListForm; error: unknown }[];
   const contacts = {
-    getFriendsList: (
-      url: string,
-      form: FriendListForm,
-      ok: (r: Reply) => void,
-      error?: unknown,
-    ) => {
+    getFriendsList: (url: string, form: FriendListForm, ok: typeof reply, error?: unknown) => {
       sent.push({ url, form, error });
       reply = ok;
     },
@@ -58,7 +52,7 @@ describe('FriendListComponent', () => {
   function make(inputs: Partial<FriendListComponent>) {
     const c = construct(FriendListComponent, [
       { provide: ContactsService, useValue: contacts },
-      { provide: UiService, useValue: {} },
+      new UiDouble().provider,
       { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
     ]);
     Object.assign(c, { url: 'https://gw', cPUSigID: 'me', isSort: true, showCheck: true }, inputs);
@@ -193,10 +187,7 @@ describe('FriendListComponent', () => {
     it('shows tick images, the empty circle and the default avatar; the flat form has no ticks', async () => {
       TestBed.configureTestingModule({
         imports: [ComponentModule],
-        providers: [
-          { provide: ContactsService, useValue: contacts },
-          { provide: UiService, useValue: {} },
-        ],
+        providers: [{ provide: ContactsService, useValue: contacts }, new UiDouble().provider],
       });
       const fixture = TestBed.createComponent(FriendListComponent);
       Object.assign(fixture.componentInstance, {

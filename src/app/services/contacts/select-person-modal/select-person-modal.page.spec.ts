@@ -2,21 +2,21 @@ import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { construct } from '../../../../testing/construct';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
+import { Call } from '../../../../testing/service-calls';
+import { UiDouble } from '../../../../testing/ui-double';
 import { OrgEntry, OrgUserRecord } from '../../../models';
 import { LoginService } from '../../../services/login/login.service';
-import { UiService } from '../../ui/ui.service';
 import { OrgPerson, PersonsAnswer, ScreenEntry } from '../contacts.records';
 import { ContactsService, DirectoryReply } from '../contacts.service';
 import { PersonRow } from '../person-rows';
 import { LOAD_FAILED, SelectPersonModalPage, accountId } from './select-person-modal.page';
 
-interface Sent {
+/** A directory request: its arguments and its two callbacks. */
+interface Sent extends Omit<Call<never, DirectoryReply>, 'form'> {
   base: string;
   parent: string | null | undefined;
   org: string;
   isAll: boolean;
-  ok: (reply: DirectoryReply | null) => void;
-  fail: (failure: unknown) => void;
 }
 
 const person = (id: string | null, name: string, extra: Partial<OrgPerson> = {}): OrgPerson => ({
@@ -62,24 +62,12 @@ const ORG = {
 
 describe('SelectPersonModalPage', () => {
   let sent: Sent[];
-  let ui: {
-    loading: ReturnType<typeof vi.fn>;
-    hide: ReturnType<typeof vi.fn>;
-    hideLoading: ReturnType<typeof vi.fn>;
-    show: ReturnType<typeof vi.fn>;
-    dismissModal: ReturnType<typeof vi.fn>;
-  };
+  let ui: UiDouble;
 
   beforeEach(() => {
     vi.useFakeTimers();
     sent = [];
-    ui = {
-      loading: vi.fn(() => Promise.resolve()),
-      hide: vi.fn(),
-      hideLoading: vi.fn(),
-      show: vi.fn(() => Promise.resolve()),
-      dismissModal: vi.fn(() => Promise.resolve(true)),
-    };
+    ui = new UiDouble();
     TestBed.configureTestingModule({ providers: serviceTestProviders() });
     const login = TestBed.inject(LoginService);
     vi.spyOn(login, 'getUserInfoQN').mockReturnValue({
@@ -109,7 +97,7 @@ describe('SelectPersonModalPage', () => {
     };
     const page = construct(SelectPersonModalPage, [
       { provide: ContactsService, useValue: contacts },
-      { provide: UiService, useValue: ui },
+      ui.provider,
       { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
     ]);
     page.selectList = selectList;
@@ -124,7 +112,7 @@ describe('SelectPersonModalPage', () => {
       (r) => `${r.name}${page.ticks.has(r.id) ? (page.ticks.isLocked(r.id) ? '🔒' : '✓') : ''}`,
     );
   const names = (list: OrgPerson[]) => list.map((p) => p.cPersonName);
-  const answer = (): PersonsAnswer => ui.dismissModal.mock.calls.at(-1)?.[0];
+  const answer = () => ui.dismissModal.mock.calls.at(-1)?.[0] as PersonsAnswer;
   const row = (page: SelectPersonModalPage, name: string) =>
     page.personRows.find((r) => r.name === name) as PersonRow;
   /** Opens d1 and answers it. */

@@ -1,23 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { ApiReply } from '../../../models';
 import { construct } from '../../../../testing/construct';
 import { serviceTestProviders } from '../../../../testing/platform/providers';
+import { Call, Reply, holdIn } from '../../../../testing/service-calls';
+import { UiDouble } from '../../../../testing/ui-double';
 import { FriendListForm, FriendRequest } from '../../../services/contacts/contacts.records';
 import { ContactsService } from '../../../services/contacts/contacts.service';
 import { EventsService } from '../../../services/events/events.service';
 import { LoginService } from '../../../services/login/login.service';
 import { PageRecords } from '../../../shell/page-records';
-import { UiService } from '../../../services/ui/ui.service';
 import { ContactsHomePage } from './contacts-home.page';
 import { unreadRequests } from './contacts-home-rules';
-
-type Reply = ApiReply<unknown> | null;
-interface Sent {
-  form: FriendListForm;
-  ok: (r: Reply) => void;
-  fail: (e: unknown) => void;
-}
 
 const friend = (id: string, nickname: string, extra: Record<string, unknown> = {}) => ({
   cPUSigID: id,
@@ -28,7 +21,7 @@ const friend = (id: string, nickname: string, extra: Record<string, unknown> = {
 });
 
 describe('ContactsHomePage', () => {
-  let sent: Sent[];
+  let sent: Call<FriendListForm>[];
   const nav = { navigateForward: vi.fn() };
   const records = { open: vi.fn() };
   let events: EventsService;
@@ -45,15 +38,12 @@ describe('ContactsHomePage', () => {
   });
 
   function make() {
-    const contacts = {
-      getFriendsList: (_b: string, form: FriendListForm, ok: Sent['ok'], fail: Sent['fail']) =>
-        sent.push({ form, ok, fail }),
-    };
+    const contacts = { getFriendsList: holdIn(sent) };
     return construct(ContactsHomePage, [
       { provide: ContactsService, useValue: contacts },
       { provide: NavController, useValue: nav },
       { provide: PageRecords, useValue: records },
-      { provide: UiService, useValue: {} },
+      new UiDouble().provider,
     ]);
   }
   const friendsCalls = () => sent.filter((s) => s.form.iRelationStatus === 1);
