@@ -6,6 +6,40 @@ import tseslint from 'typescript-eslint';
 
 const PAGE_AREAS = ['login', 'orgchoose', 'welcome', 'register', 'editpassword', 'gov', 'tabs'];
 
+/**
+ * Imports of a page area: by alias, and for a layer whose files may stand right under `src/app/<layer>/`,
+ * by the one step up that the alias rule still lets through.
+ */
+function pageImports(oneStepUp) {
+  return PAGE_AREAS.flatMap((area) => [
+    `@app/${area}`,
+    `@app/${area}/**`,
+    ...(oneStepUp ? [`../${area}`, `../${area}/**`] : []),
+  ]);
+}
+
+/**
+ * Refuses imports matching `group`. ESLint keeps one `no-restricted-imports` per file: the
+ * layer's rule comes after the general one and repeats it.
+ */
+function importsRefused(group, message) {
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['../../*', '../../**'],
+            message:
+              'A path that climbs two folders or more is written from its alias: @app/…, @testing/… or @env/….',
+          },
+          ...(group[0] === '../../*' ? [] : [{ group, message }]),
+        ],
+      },
+    ],
+  };
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -107,40 +141,38 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts'],
+    rules: importsRefused(
+      ['../../*', '../../**'],
+      'A path that climbs two folders or more is written from its alias: @app/…, @testing/… or @env/….',
+    ),
+  },
+  {
     files: ['src/app/platform/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['../*', '../**'],
-              message:
-                'The platform layer holds phone features only: it imports nothing of the app.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: importsRefused(
+      ['@app/**', '@testing/**', '../*', '../**'],
+      'The platform layer holds phone features only: it imports nothing of the app.',
+    ),
   },
   {
     files: ['src/app/services/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: PAGE_AREAS.flatMap((area) => [
-                `**/app/${area}/**`,
-                `../../${area}/**`,
-                `../../../${area}/**`,
-              ]),
-              message: 'Services import no page area.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: importsRefused(pageImports(false), 'Services import no page area.'),
+  },
+  {
+    files: ['src/app/http/**/*.ts'],
+    rules: importsRefused(pageImports(true), 'Server calls import no page area.'),
+  },
+  {
+    files: ['src/app/component/**/*.ts'],
+    rules: importsRefused(pageImports(true), 'Shared widgets import no page area.'),
+  },
+  {
+    files: ['src/app/shell/**/*.ts'],
+    rules: importsRefused(pageImports(true), 'The shell imports no page area.'),
+  },
+  {
+    // Tests that read the repository's own files outside src/ (native projects, generated tables).
+    files: ['src/app/native-projects.spec.ts', 'src/app/services/publicServer/pinyin.spec.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 );

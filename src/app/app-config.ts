@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { environment } from '../environments/environment';
-import { ReportShareEntry } from '../environments/settings';
+import { environment } from '@env/environment';
+import { ReportShareEntry } from '@env/settings';
 import { ReminderRecord } from './models';
 
 /** The one settings object of the run: server bases from the build plus a few shared run values. */

@@ -1,6 +1,6 @@
 // Browser-test build only: the phone features are test doubles, and tests reach them, the events
 // of the bus and a few backdoors into the app as window.__qnPlatform (typed `QnPlatform`).
-import { RankedIdlePreloading } from '../app/shell/preloading';
+import { RankedIdlePreloading } from '@app/shell/preloading';
 import {
   EnvironmentProviders,
   Injector,
@@ -9,7 +9,7 @@ import {
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import { BackButtonPlugin, FrameworkBackButton } from '../app/platform/back-button';
+import { BackButtonPlugin, FrameworkBackButton } from '@app/platform/back-button';
 import { backKeyListened } from './e2e/back-key-listened';
 import { AppAccessPoint } from './e2e/app-access';
 import { eventsBackdoor } from './e2e/backdoors/events';

@@ -1,6 +1,6 @@
 // Unit tests: the calls a page makes to a callback-style service, held until the test answers.
-import { Failure, Success } from '../app/http/callbacks';
-import { ApiReply } from '../app/models';
+import { Failure, Success } from '@app/http/callbacks';
+import { ApiReply } from '@app/models';
 
 /** A reply as a callback-style service hands it on: `null` for an empty body. */
 export type Reply = ApiReply<unknown> | null;

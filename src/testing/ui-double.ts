@@ -12,7 +12,7 @@ import {
   SheetButton,
   ToastPosition,
   UiService,
-} from '../app/services/ui/ui.service';
+} from '@app/services/ui/ui.service';
 
 export type ToastKind = 'info' | 'show';
 

@@ -2,9 +2,9 @@ import { Directive, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { AppConfig } from '../app-config';
-import { pageRequests } from '../http/page-requests';
-import { UiService } from '../services/ui/ui.service';
+import { AppConfig } from '@app/app-config';
+import { pageRequests } from '@app/http/page-requests';
+import { UiService } from '@app/services/ui/ui.service';
 
 /** What every page of the registration and recovery chains shares: settings, toasts, back. */
 @Directive()

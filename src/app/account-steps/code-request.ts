@@ -1,6 +1,6 @@
 import { CodeRequest } from './sms-countdown';
-import { Call, PageRequests } from '../http/page-requests';
-import { ApiReply } from '../models';
+import { Call, PageRequests } from '@app/http/page-requests';
+import { ApiReply } from '@app/models';
 
 /**
  * A code link's request sent through the page's requests: a page that left applies no answer, a

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { SettingPage } from '../editpassword/setting/setting.page';
-import { VerifiedCodeService } from '../services/register/verified-code.service';
-import { SetpasswordPage } from '../register/setpassword/setpassword.page';
+import { SettingPage } from '@app/editpassword/setting/setting.page';
+import { VerifiedCodeService } from '@app/services/register/verified-code.service';
+import { SetpasswordPage } from '@app/register/setpassword/setpassword.page';
 import { NewPasswordStep } from './new-password-step';
 import { BASE, StepBed, stepBed } from './testing/step-bed';
 

@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { CodeChain, VerifiedCodeService } from '../services/register/verified-code.service';
+import { CodeChain, VerifiedCodeService } from '@app/services/register/verified-code.service';
 import { AccountStep } from './account-step';
 import { enablesConfirm, passwordProblem } from './password-checks';
 

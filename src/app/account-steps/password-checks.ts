@@ -1,4 +1,4 @@
-import { hasPasswordFormat, hasSpecialCharacter } from '../services/password/account-rules';
+import { hasPasswordFormat, hasSpecialCharacter } from '@app/services/password/account-rules';
 
 /** True once the password passes both tests and the confirmation repeats it exactly. */
 export function enablesConfirm(password: string | null, confirmation: string | null): boolean {

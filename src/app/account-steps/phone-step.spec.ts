@@ -1,6 +1,6 @@
-import { MobilePage } from '../editpassword/mobile/mobile.page';
-import { PhonenumPage } from '../register/phonenum/phonenum.page';
-import { PolicyPage } from '../register/policy/policy.page';
+import { MobilePage } from '@app/editpassword/mobile/mobile.page';
+import { PhonenumPage } from '@app/register/phonenum/phonenum.page';
+import { PolicyPage } from '@app/register/policy/policy.page';
 import { BASE, StepBed, stepBed } from './testing/step-bed';
 
 const CHECK = `${BASE}/vorn-auth/QuenloUserAction/validatecMobilePhone/`;

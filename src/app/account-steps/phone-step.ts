@@ -1,5 +1,5 @@
 import { Directive, Type } from '@angular/core';
-import { stripBlanks } from '../services/password/account-rules';
+import { stripBlanks } from '@app/services/password/account-rules';
 import { AccountStep } from './account-step';
 
 /** The first page of a chain: a phone number, checked against the gateway's registrations. */

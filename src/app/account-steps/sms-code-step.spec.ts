@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { CodePage } from '../editpassword/code/code.page';
-import { VerifiedCodeService } from '../services/register/verified-code.service';
-import { MsgcodePage } from '../register/msgcode/msgcode.page';
+import { CodePage } from '@app/editpassword/code/code.page';
+import { VerifiedCodeService } from '@app/services/register/verified-code.service';
+import { MsgcodePage } from '@app/register/msgcode/msgcode.page';
 import { SmsCodeStep } from './sms-code-step';
 import { LINK_COUNTING, LINK_READY } from './sms-countdown';
 import { BASE, StepBed, stepBed } from './testing/step-bed';

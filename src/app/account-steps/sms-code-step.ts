@@ -1,8 +1,8 @@
 import { Directive, inject } from '@angular/core';
-import { ApiReply } from '../models';
-import { Failure, Success } from '../http/callbacks';
-import { CodeChain, VerifiedCodeService } from '../services/register/verified-code.service';
-import { RegisterService } from '../services/register/register.service';
+import { ApiReply } from '@app/models';
+import { Failure, Success } from '@app/http/callbacks';
+import { CodeChain, VerifiedCodeService } from '@app/services/register/verified-code.service';
+import { RegisterService } from '@app/services/register/register.service';
 import { AccountStep } from './account-step';
 import { pageCodeRequest } from './code-request';
 import { SmsCountdown } from './sms-countdown';

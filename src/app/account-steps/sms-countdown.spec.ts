@@ -1,5 +1,5 @@
-import { ApiReply } from '../models';
-import { Failure, Success } from '../http/callbacks';
+import { ApiReply } from '@app/models';
+import { Failure, Success } from '@app/http/callbacks';
 import { CountdownForm, LINK_COUNTING, LINK_READY, SmsCountdown } from './sms-countdown';
 
 /** A code request whose answers the test hands out. */

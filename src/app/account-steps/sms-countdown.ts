@@ -1,5 +1,5 @@
-import { ApiReply } from '../models';
-import { Failure, Success } from '../http/callbacks';
+import { ApiReply } from '@app/models';
+import { Failure, Success } from '@app/http/callbacks';
 
 /** Seconds a countdown starts from. */
 export const COUNTDOWN_FROM = 60;

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { recoveryCodeGuard } from '../services/register/verified-code.service';
+import { recoveryCodeGuard } from '@app/services/register/verified-code.service';
 
 const routes: Routes = [
   {

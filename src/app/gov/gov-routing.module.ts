@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { areaBelow } from '../shell/area-matcher';
+import { areaBelow } from '@app/shell/area-matcher';
 
 const routes: Routes = [
   {

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
-import { UiDouble } from '../../testing/ui-double';
+import { UiDouble } from '@testing/ui-double';
 import { Failure, Success } from './callbacks';
 import { PageRequests, PageRequestsOptions, pageRequests } from './page-requests';
 import { withReason } from './replies';

@@ -1,5 +1,5 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
-import { UiService } from '../services/ui/ui.service';
+import { UiService } from '@app/services/ui/ui.service';
 import { Failure, Success } from './callbacks';
 
 /** How the requests of one kind behave. */

@@ -1,4 +1,4 @@
-import { ApiReply } from '../models';
+import { ApiReply } from '@app/models';
 
 /** A record (not a list, not a plain value). */
 export function isRecord(value: unknown): value is Record<string, unknown> {

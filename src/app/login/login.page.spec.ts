@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { serviceTestProviders } from '../../testing/platform/providers';
-import { KeyboardDouble } from '../../testing/platform/doubles';
-import { LoginService } from '../services/login/login.service';
+import { serviceTestProviders } from '@testing/platform/providers';
+import { KeyboardDouble } from '@testing/platform/doubles';
+import { LoginService } from '@app/services/login/login.service';
 import { LoginPage } from './login.page';
-import { KeyboardPlugin } from '../platform/keyboard';
-import { construct } from '../../testing/construct';
-import { UiDouble } from '../../testing/ui-double';
+import { KeyboardPlugin } from '@app/platform/keyboard';
+import { construct } from '@testing/construct';
+import { UiDouble } from '@testing/ui-double';
 
 function loginPage(keyboard: KeyboardDouble): LoginPage {
   return construct(LoginPage, [

@@ -1,18 +1,18 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../app-config';
-import { ApiReply, LoginRecord, MemberRecord, OrgEntry } from '../models';
-import { BrowserPlugin } from '../platform/browser';
-import { KeyboardPlugin } from '../platform/keyboard';
-import { CalendarService } from '../services/calendar/calendar.service';
-import { ContactsService } from '../services/contacts/contacts.service';
-import { LoginService } from '../services/login/login.service';
-import { MineService } from '../services/mine/mine.service';
-import { stripBlanks } from '../services/password/account-rules';
-import { PasswordService } from '../services/password/password.service';
-import { pageRequests } from '../http/page-requests';
-import { isRecordReply, reasonOr } from '../http/replies';
-import { UiService } from '../services/ui/ui.service';
+import { AppConfig } from '@app/app-config';
+import { ApiReply, LoginRecord, MemberRecord, OrgEntry } from '@app/models';
+import { BrowserPlugin } from '@app/platform/browser';
+import { KeyboardPlugin } from '@app/platform/keyboard';
+import { CalendarService } from '@app/services/calendar/calendar.service';
+import { ContactsService } from '@app/services/contacts/contacts.service';
+import { LoginService } from '@app/services/login/login.service';
+import { MineService } from '@app/services/mine/mine.service';
+import { stripBlanks } from '@app/services/password/account-rules';
+import { PasswordService } from '@app/services/password/password.service';
+import { pageRequests } from '@app/http/page-requests';
+import { isRecordReply, reasonOr } from '@app/http/replies';
+import { UiService } from '@app/services/ui/ui.service';
 
 const SERVER_UNREACHABLE = '服务器连接失败，请重试！';
 

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { ApiReply, OrgEntry, OrgUserRecord } from '../models';
-import { CalendarService } from '../services/calendar/calendar.service';
-import { LoginService } from '../services/login/login.service';
-import { UiService } from '../services/ui/ui.service';
-import { pageRequests } from '../http/page-requests';
-import { reasonOr } from '../http/replies';
+import { ApiReply, OrgEntry, OrgUserRecord } from '@app/models';
+import { CalendarService } from '@app/services/calendar/calendar.service';
+import { LoginService } from '@app/services/login/login.service';
+import { UiService } from '@app/services/ui/ui.service';
+import { pageRequests } from '@app/http/page-requests';
+import { reasonOr } from '@app/http/replies';
 
 const SWITCH_FAILED = '切换组织失败，请您重试';
 

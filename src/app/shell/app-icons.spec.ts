@@ -1,4 +1,4 @@
-import { iconNamesIn, iconNamesUnder } from '../../testing/template-icons.mjs';
+import { iconNamesIn, iconNamesUnder } from '@testing/template-icons.mjs';
 import { APP_ICONS } from './app-icons';
 
 /** The name a template uses for a registered key: "chevronForward" → "chevron-forward". */

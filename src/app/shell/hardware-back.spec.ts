@@ -1,11 +1,11 @@
-import { construct } from '../../testing/construct';
+import { construct } from '@testing/construct';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { BackKeyAction, backKeyAction, HardwareBackHandler } from './hardware-back';
-import { UnitBackButtonDouble } from '../../testing/platform/providers';
-import { UiDouble } from '../../testing/ui-double';
-import { EventsService } from '../services/events/events.service';
-import { BackButtonPlugin } from '../platform/back-button';
+import { UnitBackButtonDouble } from '@testing/platform/providers';
+import { UiDouble } from '@testing/ui-double';
+import { EventsService } from '@app/services/events/events.service';
+import { BackButtonPlugin } from '@app/platform/back-button';
 
 describe('backKeyAction', () => {
   it.each<[string, BackKeyAction]>([

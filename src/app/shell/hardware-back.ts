@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { BackButtonPlugin } from '../platform/back-button';
-import { AppEventName, EventsService } from '../services/events/events.service';
-import { UiService } from '../services/ui/ui.service';
+import { BackButtonPlugin } from '@app/platform/back-button';
+import { AppEventName, EventsService } from '@app/services/events/events.service';
+import { UiService } from '@app/services/ui/ui.service';
 import { pathOf } from './route-paths';
 
 /** Pages where the back key asks for a second press and then leaves the client. */

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import { BackButtonPlugin } from '../platform/back-button';
-import { AlertOptions, UiService } from '../services/ui/ui.service';
+import { BackButtonPlugin } from '@app/platform/back-button';
+import { AlertOptions, UiService } from '@app/services/ui/ui.service';
 
 /** Above the shell's back-key handler, which runs next on the same press. */
 export const PAGE_DIALOG_BACK_PRIORITY = 110;

@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
-import { platformTestProviders } from '../../testing/platform/providers';
-import { pinyinTableLoaded } from '../services/publicServer/pinyin';
-import { PublicserverService } from '../services/publicServer/publicserver.service';
+import { platformTestProviders } from '@testing/platform/providers';
+import { pinyinTableLoaded } from '@app/services/publicServer/pinyin';
+import { PublicserverService } from '@app/services/publicServer/publicserver.service';
 import { pinyinTableReady } from './pinyin-ready';
 
 describe('pinyinTableReady', () => {

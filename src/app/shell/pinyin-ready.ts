@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn } from '@angular/router';
-import { PublicserverService } from '../services/publicServer/publicserver.service';
+import { PublicserverService } from '@app/services/publicServer/publicserver.service';
 
 /**
  * Holds a navigation into the pages that group names by pinyin until the tables are in. A failed

@@ -1,6 +1,6 @@
 import { NavigationEnd, NavigationStart, Route, Router } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
-import { construct } from '../../testing/construct';
+import { construct } from '@testing/construct';
 import { RankedIdlePreloading, SHOWN_POLL, START_DELAY } from './preloading';
 
 /** A chunk whose load the test finishes (or fails) by hand. */

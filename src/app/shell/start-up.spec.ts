@@ -1,4 +1,4 @@
-import { OrgEntry, OrgUserRecord } from '../models';
+import { OrgEntry, OrgUserRecord } from '@app/models';
 import { FirstStep, afterReload, firstStep } from './start-up';
 
 describe('start-up decisions', () => {

@@ -1,4 +1,4 @@
-import { OrgEntry, OrgUserRecord } from '../models';
+import { OrgEntry, OrgUserRecord } from '@app/models';
 
 /** Shown on the login page when a start with a stored sign-in cannot reach the servers. */
 export const START_OFFLINE_TEXT = '未连接网络，请您联网后重试';

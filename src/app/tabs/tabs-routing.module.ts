@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { loadPinyinTable } from '../services/publicServer/pinyin';
-import { pinyinTableReady } from '../shell/pinyin-ready';
+import { loadPinyinTable } from '@app/services/publicServer/pinyin';
+import { pinyinTableReady } from '@app/shell/pinyin-ready';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { EventsService } from '../services/events/events.service';
+import { EventsService } from '@app/services/events/events.service';
 
 export type TabName = 'schedulehome' | 'workbench' | 'contactsHome' | 'minehome';
 

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { LocalstorageService } from '../services/localstorage/localstorage.service';
-import { StorageKeys } from '../services/login/login.service';
+import { LocalstorageService } from '@app/services/localstorage/localstorage.service';
+import { StorageKeys } from '@app/services/login/login.service';
 
 /** A swipe shorter than this (px) springs back to the current slide. */
 const SWIPE_MIN_PX = 40;

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, Provider, inject } from '@angular/core';
-import { AppEventName, EventsService } from '../../app/services/events/events.service';
+import { AppEventName, EventsService } from '@app/services/events/events.service';
 
 /** An event published on the in-app bus, as browser tests read it. */
 export interface PublishedEvent {

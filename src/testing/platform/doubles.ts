@@ -1,25 +1,20 @@
 // Test doubles of the phone features: unit tests use them directly, browser tests through the
 // hook that only the browser-test build installs (window.__qnPlatform).
 import { Injectable } from '@angular/core';
-import { AddressBookContact, AddressBookPlugin } from '../../app/platform/address-book';
-import { AppUpdatePlugin, UpdateAnswer, UpdateOptions } from '../../app/platform/app-update';
-import { BackButtonPlugin } from '../../app/platform/back-button';
-import { BrowserPlugin } from '../../app/platform/browser';
-import { DeviceInfo, DevicePlugin } from '../../app/platform/device';
-import { BrowserHttpTransport } from '../../app/platform/http-transport';
-import { KeyboardPlugin } from '../../app/platform/keyboard';
-import { LocalNotice, LocalNotificationsPlugin } from '../../app/platform/notifications';
-import { NetworkPlugin } from '../../app/platform/network';
-import {
-  CropOptions,
-  PhotoLibraryPlugin,
-  PickCancelled,
-  PickOptions,
-} from '../../app/platform/photos';
-import { PlatformReady } from '../../app/platform/ready';
-import { NativeBridge, ScannerPlugin } from '../../app/platform/scanner';
-import { SplashScreenPlugin } from '../../app/platform/splash';
-import { OneHandler, UrlSchemePlugin } from '../../app/platform/url-scheme';
+import { AddressBookContact, AddressBookPlugin } from '@app/platform/address-book';
+import { AppUpdatePlugin, UpdateAnswer, UpdateOptions } from '@app/platform/app-update';
+import { BackButtonPlugin } from '@app/platform/back-button';
+import { BrowserPlugin } from '@app/platform/browser';
+import { DeviceInfo, DevicePlugin } from '@app/platform/device';
+import { BrowserHttpTransport } from '@app/platform/http-transport';
+import { KeyboardPlugin } from '@app/platform/keyboard';
+import { LocalNotice, LocalNotificationsPlugin } from '@app/platform/notifications';
+import { NetworkPlugin } from '@app/platform/network';
+import { CropOptions, PhotoLibraryPlugin, PickCancelled, PickOptions } from '@app/platform/photos';
+import { PlatformReady } from '@app/platform/ready';
+import { NativeBridge, ScannerPlugin } from '@app/platform/scanner';
+import { SplashScreenPlugin } from '@app/platform/splash';
+import { OneHandler, UrlSchemePlugin } from '@app/platform/url-scheme';
 
 /** A 1×1 transparent PNG. */
 export const TINY_PNG_BASE64 =

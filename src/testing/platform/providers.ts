@@ -3,20 +3,20 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AddressBookPlugin } from '../../app/platform/address-book';
-import { AppUpdatePlugin } from '../../app/platform/app-update';
-import { BackButtonPlugin } from '../../app/platform/back-button';
-import { BrowserPlugin } from '../../app/platform/browser';
-import { DevicePlugin } from '../../app/platform/device';
-import { HttpTransport } from '../../app/platform/http-transport';
-import { KeyboardPlugin } from '../../app/platform/keyboard';
-import { LocalNotificationsPlugin } from '../../app/platform/notifications';
-import { NetworkPlugin } from '../../app/platform/network';
-import { PhotoLibraryPlugin } from '../../app/platform/photos';
-import { PlatformReady } from '../../app/platform/ready';
-import { NativeBridge, ScannerPlugin } from '../../app/platform/scanner';
-import { SplashScreenPlugin } from '../../app/platform/splash';
-import { UrlSchemePlugin } from '../../app/platform/url-scheme';
+import { AddressBookPlugin } from '@app/platform/address-book';
+import { AppUpdatePlugin } from '@app/platform/app-update';
+import { BackButtonPlugin } from '@app/platform/back-button';
+import { BrowserPlugin } from '@app/platform/browser';
+import { DevicePlugin } from '@app/platform/device';
+import { HttpTransport } from '@app/platform/http-transport';
+import { KeyboardPlugin } from '@app/platform/keyboard';
+import { LocalNotificationsPlugin } from '@app/platform/notifications';
+import { NetworkPlugin } from '@app/platform/network';
+import { PhotoLibraryPlugin } from '@app/platform/photos';
+import { PlatformReady } from '@app/platform/ready';
+import { NativeBridge, ScannerPlugin } from '@app/platform/scanner';
+import { SplashScreenPlugin } from '@app/platform/splash';
+import { UrlSchemePlugin } from '@app/platform/url-scheme';
 import {
   AddressBookDouble,
   AppUpdateDouble,

@@ -6,8 +6,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, Router, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
-import { AppConfig } from '../../app-config';
-import { UiDouble } from '../../../testing/ui-double';
+import { AppConfig } from '@app/app-config';
+import { UiDouble } from '@testing/ui-double';
 
 export const BASE = 'https://gw.test';
 

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, inject } from '@angular/core';
-import { DEFAULT_AVATAR } from '../../services/contacts/person-names';
+import { DEFAULT_AVATAR } from '@app/services/contacts/person-names';
 
 /**
  * An avatar picture (`<img qnAvatar>`): an address that fails to load gives way to the app's

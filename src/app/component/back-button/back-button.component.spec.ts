@@ -1,5 +1,5 @@
 import { IonRouterOutlet, NavController } from '@ionic/angular';
-import { construct } from '../../../testing/construct';
+import { construct } from '@testing/construct';
 import { BackButtonComponent } from './back-button.component';
 
 describe('BackButtonComponent', () => {

@@ -1,5 +1,5 @@
-import { ScheduleRecord } from '../../services/schedule/schedule.records';
-import { formatDate } from '../../services/publicServer/date-time';
+import { ScheduleRecord } from '@app/services/schedule/schedule.records';
+import { formatDate } from '@app/services/publicServer/date-time';
 import { DayContext, dayKey, getDayObj, getNext, getPrev, getSlide, ofWeek } from './calendar-days';
 
 /** Local moment of "yyyy-MM-dd HH:mm". */

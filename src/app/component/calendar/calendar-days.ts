@@ -1,8 +1,8 @@
 // Periods, slides and day cells of the calendar. Days are stepped on the local calendar, so a
 // moment keeps its time of day across them.
 
-import { DayScheduleMap, ScheduleRecord } from '../../services/schedule/schedule.records';
-import { formatDate } from '../../services/publicServer/date-time';
+import { DayScheduleMap, ScheduleRecord } from '@app/services/schedule/schedule.records';
+import { formatDate } from '@app/services/publicServer/date-time';
 
 /** A day cell. */
 export interface CalendarDay {

@@ -1,14 +1,14 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { AppConfig } from '../../app-config';
-import { ApiReply } from '../../models';
-import { DayScheduleMap, ScheduleRecord } from '../../services/schedule/schedule.records';
-import { CalendarService } from '../../services/calendar/calendar.service';
-import { LunarService } from '../../services/calendar/lunar.service';
-import { LoginService } from '../../services/login/login.service';
-import { PublicserverService } from '../../services/publicServer/publicserver.service';
-import { pageRequests } from '../../http/page-requests';
-import { withReason } from '../../http/replies';
-import { UiService } from '../../services/ui/ui.service';
+import { AppConfig } from '@app/app-config';
+import { ApiReply } from '@app/models';
+import { DayScheduleMap, ScheduleRecord } from '@app/services/schedule/schedule.records';
+import { CalendarService } from '@app/services/calendar/calendar.service';
+import { LunarService } from '@app/services/calendar/lunar.service';
+import { LoginService } from '@app/services/login/login.service';
+import { PublicserverService } from '@app/services/publicServer/publicserver.service';
+import { pageRequests } from '@app/http/page-requests';
+import { withReason } from '@app/http/replies';
+import { UiService } from '@app/services/ui/ui.service';
 import {
   CalendarDay,
   CalendarObj,

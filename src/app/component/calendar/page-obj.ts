@@ -1,7 +1,7 @@
 // The page object through which a host page and its calendar widgets reach each other, each widget
 // under its own name.
 
-import { ScheduleRecord } from '../../services/schedule/schedule.records';
+import { ScheduleRecord } from '@app/services/schedule/schedule.records';
 import { CalendarDay } from './calendar-days';
 
 /** Operations a widget writes under its name. */

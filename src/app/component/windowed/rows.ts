@@ -1,6 +1,6 @@
 // Rows of windowed lists: each tracked by its record's id, never by its place; a grouped list is
 // one list of letter headings and rows.
-import { InitialGroup } from '../../services/contacts/person-names';
+import { InitialGroup } from '@app/services/contacts/person-names';
 import { SizedRow } from './row-heights.directive';
 
 /** A row with its track key. */

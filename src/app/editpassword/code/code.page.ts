@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ApiReply } from '../../models';
-import { PasswordService } from '../../services/password/password.service';
-import { Failure, Success } from '../../http/callbacks';
-import { SmsCodeStep } from '../../account-steps/sms-code-step';
-import { reasonOr } from '../../http/replies';
+import { ApiReply } from '@app/models';
+import { PasswordService } from '@app/services/password/password.service';
+import { Failure, Success } from '@app/http/callbacks';
+import { SmsCodeStep } from '@app/account-steps/sms-code-step';
+import { reasonOr } from '@app/http/replies';
 
 /** Password recovery, step 2: the SMS code for the number in the path. */
 @Component({

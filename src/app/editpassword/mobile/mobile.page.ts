@@ -1,10 +1,10 @@
-import { ApiReply } from '../../models';
+import { ApiReply } from '@app/models';
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { checkPhone } from '../../services/password/account-rules';
-import { PasswordService } from '../../services/password/password.service';
-import { PhoneStep } from '../../account-steps/phone-step';
-import { reasonOr } from '../../http/replies';
+import { checkPhone } from '@app/services/password/account-rules';
+import { PasswordService } from '@app/services/password/password.service';
+import { PhoneStep } from '@app/account-steps/phone-step';
+import { reasonOr } from '@app/http/replies';
 
 /** Shown for a refusal that gives no reason. */
 const SIGN_IN_FAILED = '登录失败，请稍后重试';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { StepsModule } from '../../account-steps/steps.module';
+import { StepsModule } from '@app/account-steps/steps.module';
 import { SettingPage } from './setting.page';
 
 @NgModule({

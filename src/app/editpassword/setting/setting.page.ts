@@ -1,8 +1,8 @@
-import { ApiReply } from '../../models';
+import { ApiReply } from '@app/models';
 import { Component, OnInit, inject } from '@angular/core';
-import { PasswordService } from '../../services/password/password.service';
-import { NewPasswordStep } from '../../account-steps/new-password-step';
-import { reasonOr } from '../../http/replies';
+import { PasswordService } from '@app/services/password/password.service';
+import { NewPasswordStep } from '@app/account-steps/new-password-step';
+import { reasonOr } from '@app/http/replies';
 
 /** Password recovery, step 3: the new password of the account in the path. */
 @Component({

@@ -1,8 +1,8 @@
 import { Component, OnInit } from '@angular/core';
-import { ApiReply } from '../../models';
-import { Failure, Success } from '../../http/callbacks';
-import { SmsCodeStep } from '../../account-steps/sms-code-step';
-import { withReason } from '../../http/replies';
+import { ApiReply } from '@app/models';
+import { Failure, Success } from '@app/http/callbacks';
+import { SmsCodeStep } from '@app/account-steps/sms-code-step';
+import { withReason } from '@app/http/replies';
 
 /** Registration, step 2: the SMS code for the number of step 1. */
 @Component({

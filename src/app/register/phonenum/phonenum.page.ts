@@ -1,10 +1,10 @@
-import { ApiReply } from '../../models';
+import { ApiReply } from '@app/models';
 import { Component, inject } from '@angular/core';
-import { checkRegistrationPhone } from '../../services/password/account-rules';
-import { RegisterService } from '../../services/register/register.service';
+import { checkRegistrationPhone } from '@app/services/password/account-rules';
+import { RegisterService } from '@app/services/register/register.service';
 import { PolicyPage } from '../policy';
-import { PhoneStep } from '../../account-steps/phone-step';
-import { withReason } from '../../http/replies';
+import { PhoneStep } from '@app/account-steps/phone-step';
+import { withReason } from '@app/http/replies';
 
 /** Registration, step 1: a number that is not registered yet. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { AGREEMENT_TEXT } from '../../../environments/agreement';
-import { UiService } from '../../services/ui/ui.service';
+import { AGREEMENT_TEXT } from '@env/agreement';
+import { UiService } from '@app/services/ui/ui.service';
 
 /** The terms of use and privacy policy, shown as a page dialog. */
 @Component({

@@ -1,8 +1,8 @@
-import { ApiReply } from '../../models';
+import { ApiReply } from '@app/models';
 import { Component, inject } from '@angular/core';
-import { RegisterService, registrationRecord } from '../../services/register/register.service';
-import { NewPasswordStep } from '../../account-steps/new-password-step';
-import { withReason } from '../../http/replies';
+import { RegisterService, registrationRecord } from '@app/services/register/register.service';
+import { NewPasswordStep } from '@app/account-steps/new-password-step';
+import { withReason } from '@app/http/replies';
 
 /** Registration, step 3: the password of the new account. */
 @Component({

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AppConfig } from '../../app-config';
-import { AppUpdatePlugin } from '../../platform/app-update';
-import { DevicePlugin } from '../../platform/device';
-import { AppUpdateDouble, DeviceDouble } from '../../../testing/platform/doubles';
-import { platformTestProviders } from '../../../testing/platform/providers';
+import { AppConfig } from '@app/app-config';
+import { AppUpdatePlugin } from '@app/platform/app-update';
+import { DevicePlugin } from '@app/platform/device';
+import { AppUpdateDouble, DeviceDouble } from '@testing/platform/doubles';
+import { platformTestProviders } from '@testing/platform/providers';
 import { AppversionService } from './appversion.service';
 
 describe('AppversionService', () => {

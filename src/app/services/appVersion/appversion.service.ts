@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AppConfig } from '../../app-config';
-import { AppUpdatePlugin, UPDATE_AVAILABLE, UpdateAnswer } from '../../platform/app-update';
-import { DevicePlugin } from '../../platform/device';
+import { AppConfig } from '@app/app-config';
+import { AppUpdatePlugin, UPDATE_AVAILABLE, UpdateAnswer } from '@app/platform/app-update';
+import { DevicePlugin } from '@app/platform/device';
 
 /** The app's own version: the Android update check and the installed version number. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppConfig } from '../../app-config';
-import { serviceTestProviders } from '../../../testing/platform/providers';
+import { AppConfig } from '@app/app-config';
+import { serviceTestProviders } from '@testing/platform/providers';
 import { LocalnoticeService } from '../localnotice/localnotice.service';
 import { CalendarService } from './calendar.service';
 

@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppConfig } from '../../app-config';
-import { LoginRecord } from '../../models';
-import { serviceTestProviders } from '../../../testing/platform/providers';
+import { AppConfig } from '@app/app-config';
+import { LoginRecord } from '@app/models';
+import { serviceTestProviders } from '@testing/platform/providers';
 import { LoginService } from '../login/login.service';
 import { CalendarVisibility } from './calendar.records';
 import { ScheduleSetting } from '../schedule/schedule.records';

@@ -1,11 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AppConfig } from '../../app-config';
-import { ApiReply } from '../../models';
+import { AppConfig } from '@app/app-config';
+import { ApiReply } from '@app/models';
 import { LocalnoticeService } from '../localnotice/localnotice.service';
 import { REMIND_POLL_MS, joinReminderLists } from '../localnotice/reminders';
 import { LoginService } from '../login/login.service';
-import { Failure, Success, callbacks } from '../../http/callbacks';
+import { Failure, Success, callbacks } from '@app/http/callbacks';
 import { qnUrl, withQuery } from '../qnhttpinterceptor/url';
 import { CalendarRecord, CalendarVisibility } from './calendar.records';
 import { TaskRecord } from '../task/task.records';

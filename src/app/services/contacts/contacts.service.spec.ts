@@ -2,8 +2,8 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../app-config';
-import { UiDouble } from '../../../testing/ui-double';
+import { AppConfig } from '@app/app-config';
+import { UiDouble } from '@testing/ui-double';
 import { QNHttpInterceptor } from '../qnhttpinterceptor/qnhttpinterceptor';
 import { ContactsService, PERSON_PICKER_PAGE } from './contacts.service';
 import { SelectPersonModalPage } from './select-person-modal/select-person-modal.page';

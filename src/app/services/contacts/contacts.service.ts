@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { InjectionToken, Injectable, Injector, Type, inject } from '@angular/core';
-import { ApiReply, BusinessReply, DirectoryReply } from '../../models';
-import { Failure, Success, callbacks } from '../../http/callbacks';
+import { ApiReply, BusinessReply, DirectoryReply } from '@app/models';
+import { Failure, Success, callbacks } from '@app/http/callbacks';
 import { qnUrl, raw } from '../qnhttpinterceptor/url';
 import { UiService } from '../ui/ui.service';
 import {
@@ -26,7 +26,7 @@ import {
   ScreenEntry,
 } from './contacts.records';
 
-export type { DirectoryReply } from '../../models';
+export type { DirectoryReply } from '@app/models';
 
 /**
  * The person picker page. Its module, loaded with the root module, provides it, so the service

@@ -1,5 +1,5 @@
 // The member's QR card as the add-friend scan reads it.
-import { isRecord } from '../../http/replies';
+import { isRecord } from '@app/http/replies';
 import { samePerson } from './person-names';
 
 import { FRIEND_QR_APP, FRIEND_QR_TYPE } from '../mine/friend-qr';

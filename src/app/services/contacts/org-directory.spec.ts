@@ -1,4 +1,4 @@
-import { OrgEntry } from '../../models';
+import { OrgEntry } from '@app/models';
 import { REFUSED_URL_PREFIX } from '../qnhttpinterceptor/url';
 import { OrgPerson } from './contacts.records';
 import {

@@ -1,7 +1,7 @@
 // The organisation directory on the business server: its address and the rules that read its
 // replies, shared by the person picker and the directory pages.
-import { isRecord, recordsOf } from '../../http/replies';
-import { OrgEntry } from '../../models';
+import { isRecord, recordsOf } from '@app/http/replies';
+import { OrgEntry } from '@app/models';
 import { REFUSED_URL_PREFIX, withDefaultScheme } from '../qnhttpinterceptor/url';
 import { Department, OrgPerson, PersonsAnswer, SchedulePersonsAnswer } from './contacts.records';
 import { textOf } from './person-names';

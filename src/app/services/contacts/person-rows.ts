@@ -1,6 +1,6 @@
 // Rows of the windowed person lists: friends (grouped under letter headings) and the directory's
 // persons (the directory pages and the person picker).
-import { RowKeys } from '../../component/windowed/rows';
+import { RowKeys } from '@app/component/windowed/rows';
 import { FriendRecord, OrgPerson } from './contacts.records';
 import { firstCharacter, textOf } from './person-names';
 

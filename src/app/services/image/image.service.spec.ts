@@ -1,16 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppConfig } from '../../app-config';
-import { UploadReply } from '../../models';
-import { DevicePlugin } from '../../platform/device';
-import { PhotoLibraryPlugin } from '../../platform/photos';
-import {
-  DeviceDouble,
-  PhotoLibraryDouble,
-  TINY_PNG_BASE64,
-} from '../../../testing/platform/doubles';
-import { serviceTestProviders } from '../../../testing/platform/providers';
-import { UiDouble } from '../../../testing/ui-double';
+import { AppConfig } from '@app/app-config';
+import { UploadReply } from '@app/models';
+import { DevicePlugin } from '@app/platform/device';
+import { PhotoLibraryPlugin } from '@app/platform/photos';
+import { DeviceDouble, PhotoLibraryDouble, TINY_PNG_BASE64 } from '@testing/platform/doubles';
+import { serviceTestProviders } from '@testing/platform/providers';
+import { UiDouble } from '@testing/ui-double';
 import { LoginService } from '../login/login.service';
 import { BigImgModalPage } from './big-img-modal/big-img-modal.page';
 import { FILE_READ_FAILED, ImageService } from './image.service';

@@ -1,11 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AppConfig } from '../../app-config';
-import { UploadReply } from '../../models';
-import { DevicePlugin } from '../../platform/device';
-import { CropOptions, PhotoLibraryPlugin, PickOptions } from '../../platform/photos';
+import { AppConfig } from '@app/app-config';
+import { UploadReply } from '@app/models';
+import { DevicePlugin } from '@app/platform/device';
+import { CropOptions, PhotoLibraryPlugin, PickOptions } from '@app/platform/photos';
 import { LoginService } from '../login/login.service';
-import { Failure, Success, callbacks } from '../../http/callbacks';
+import { Failure, Success, callbacks } from '@app/http/callbacks';
 import { UiService } from '../ui/ui.service';
 import { BigImgModalPage } from './big-img-modal/big-img-modal.page';
 import { ViewerFit } from './big-img-modal/viewer-size';

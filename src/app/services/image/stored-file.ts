@@ -1,4 +1,4 @@
-import { UploadReply } from '../../models';
+import { UploadReply } from '@app/models';
 
 /**
  * The address of the first file an upload stored: its server address, folder and name joined

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../app-config';
-import { ReminderRecord } from '../../models';
-import { DevicePlugin } from '../../platform/device';
-import { LocalNotificationsPlugin } from '../../platform/notifications';
-import { DeviceDouble, NotificationsDouble } from '../../../testing/platform/doubles';
-import { platformTestProviders } from '../../../testing/platform/providers';
+import { AppConfig } from '@app/app-config';
+import { ReminderRecord } from '@app/models';
+import { DevicePlugin } from '@app/platform/device';
+import { LocalNotificationsPlugin } from '@app/platform/notifications';
+import { DeviceDouble, NotificationsDouble } from '@testing/platform/doubles';
+import { platformTestProviders } from '@testing/platform/providers';
 import { LocalnoticeService } from './localnotice.service';
 import { getUrlByAllParams, noticeUrl, resolveUrl } from './notice-routes';
 

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../app-config';
-import { ReminderRecord } from '../../models';
-import { DevicePlugin } from '../../platform/device';
-import { LocalNotificationsPlugin } from '../../platform/notifications';
+import { AppConfig } from '@app/app-config';
+import { ReminderRecord } from '@app/models';
+import { DevicePlugin } from '@app/platform/device';
+import { LocalNotificationsPlugin } from '@app/platform/notifications';
 import { RouteNotice, StoredNotice, hasMergeRule, noticeUrl, resolveUrl } from './notice-routes';
 import { isDue, reminderTarget, sameReminder } from './reminders';
 

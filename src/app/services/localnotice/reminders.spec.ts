@@ -1,4 +1,4 @@
-import { ReminderRecord } from '../../models';
+import { ReminderRecord } from '@app/models';
 import { isDue, joinReminderLists, reminderTarget, sameReminder } from './reminders';
 
 const at = (text: string) => new Date(text.replace(' ', 'T')).getTime();

@@ -1,7 +1,7 @@
 // Which polled reminders become notifications, and where a tapped one leads.
-import { ReminderRecord } from '../../models';
+import { ReminderRecord } from '@app/models';
 import { toDate } from '../publicServer/date-time';
-import { isRecord, recordsOf } from '../../http/replies';
+import { isRecord, recordsOf } from '@app/http/replies';
 
 /** Period of the reminder poll. */
 export const REMIND_POLL_MS = 30_000;

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../app-config';
+import { AppConfig } from '@app/app-config';
 import {
   ApiReply,
   LoginRecord,
@@ -9,10 +9,10 @@ import {
   MenuItem,
   OrgEntry,
   OrgUserRecord,
-} from '../../models';
+} from '@app/models';
 import { LocalstorageService } from '../localstorage/localstorage.service';
-import { Failure, Success, callbacks } from '../../http/callbacks';
-import { isListReply, isRecordReply } from '../../http/replies';
+import { Failure, Success, callbacks } from '@app/http/callbacks';
+import { isListReply, isRecordReply } from '@app/http/replies';
 import { qnUrl, raw, withDefaultScheme } from '../qnhttpinterceptor/url';
 import { PublicserverService } from '../publicServer/publicserver.service';
 import { cacheMenueColor } from './menu-colours';

@@ -2,9 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../app-config';
-import { LoginRecord, OrgEntry } from '../../models';
-import { platformTestProviders } from '../../../testing/platform/providers';
+import { AppConfig } from '@app/app-config';
+import { LoginRecord, OrgEntry } from '@app/models';
+import { platformTestProviders } from '@testing/platform/providers';
 import { LoginService } from './login.service';
 
 function org(id: string, current: unknown): OrgEntry {

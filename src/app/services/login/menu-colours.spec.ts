@@ -1,4 +1,4 @@
-import { MenuItem } from '../../models';
+import { MenuItem } from '@app/models';
 import { cacheMenueColor } from './menu-colours';
 
 const item = (code: string, parent: string | null, colour?: string): MenuItem =>

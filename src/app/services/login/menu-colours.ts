@@ -1,4 +1,4 @@
-import { MenuItem } from '../../models';
+import { MenuItem } from '@app/models';
 
 /** The menu colours in cycle order. */
 export const MENU_COLOURS = ['#01adff', '#15bc84', '#feac00', '#ff4e62', '#ad6bda'];

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Failure } from '../../http/callbacks';
+import { Failure } from '@app/http/callbacks';
 import { LoginService } from './login.service';
 
 /**

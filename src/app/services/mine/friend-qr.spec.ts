@@ -1,4 +1,4 @@
-import { LoginUser } from '../../models';
+import { LoginUser } from '@app/models';
 import { friendQrPayload, friendQrText } from './friend-qr';
 
 describe('the personal QR card text', () => {

@@ -1,4 +1,4 @@
-import { LoginUser } from '../../models';
+import { LoginUser } from '@app/models';
 
 /** The marker every card of this app carries. */
 export const FRIEND_QR_APP = 'DQ_Quenlo';

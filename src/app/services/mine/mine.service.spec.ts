@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MemberRecord } from '../../models';
-import { UiDouble } from '../../../testing/ui-double';
+import { MemberRecord } from '@app/models';
+import { UiDouble } from '@testing/ui-double';
 import { INFO_MODAL_PAGE, MineService, identityAuthRequest } from './mine.service';
 
 describe('MineService', () => {

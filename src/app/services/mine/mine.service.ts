@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, Injector, Type, inject } from '@angular/core';
-import { ApiReply, MemberRecord } from '../../models';
-import { Failure, Success, callbacks } from '../../http/callbacks';
+import { ApiReply, MemberRecord } from '@app/models';
+import { Failure, Success, callbacks } from '@app/http/callbacks';
 import { qnUrl } from '../qnhttpinterceptor/url';
 import { UiService } from '../ui/ui.service';
 

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { buildLetterTable, STAND_INS } from '../../../../scripts/pinyin-table.mjs';
-import { platformTestProviders } from '../../../testing/platform/providers';
+import { platformTestProviders } from '@testing/platform/providers';
 import { strChineseFirstPY } from './pinyin-letters';
 import { oMultiDiff } from './pinyin-polyphones';
 import { PublicserverService } from './publicserver.service';

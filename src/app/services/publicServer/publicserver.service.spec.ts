@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NetworkPlugin } from '../../platform/network';
-import { NetworkDouble } from '../../../testing/platform/doubles';
+import { NetworkPlugin } from '@app/platform/network';
+import { NetworkDouble } from '@testing/platform/doubles';
 import { parseDateText } from './date-time';
 import { PublicserverService } from './publicserver.service';
 

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { NetworkPlugin } from '../../platform/network';
+import { NetworkPlugin } from '@app/platform/network';
 import { WEEK_DAY_CHARS, formatDate, toDate } from './date-time';
 import * as pinyin from './pinyin';
 

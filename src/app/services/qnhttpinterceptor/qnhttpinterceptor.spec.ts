@@ -13,10 +13,10 @@ import { TestBed } from '@angular/core/testing';
 import type { HttpOptions, HttpResponse as NativeReply } from '@capacitor/core';
 import { NavController } from '@ionic/angular';
 import { of } from 'rxjs';
-import { AppConfig } from '../../app-config';
-import { callbacks } from '../../http/callbacks';
-import { HttpTransport, TRANSPORT_AS_BACKEND } from '../../platform/http-transport';
-import { PhoneHttpTransport } from '../../platform/http-transport.phone';
+import { AppConfig } from '@app/app-config';
+import { callbacks } from '@app/http/callbacks';
+import { HttpTransport, TRANSPORT_AS_BACKEND } from '@app/platform/http-transport';
+import { PhoneHttpTransport } from '@app/platform/http-transport.phone';
 import {
   QNHttpInterceptor,
   REQUEST_TIMEOUT_MS,
@@ -24,7 +24,7 @@ import {
   RequestTimedOut,
   SESSION_EXPIRED_TEXT,
 } from './qnhttpinterceptor';
-import { UiDouble } from '../../../testing/ui-double';
+import { UiDouble } from '@testing/ui-double';
 import { qnUrl } from './url';
 
 // A fake of the native HTTP: each call waits until the test answers or fails it.

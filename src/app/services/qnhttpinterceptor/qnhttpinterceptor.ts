@@ -8,7 +8,7 @@ import {
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { EMPTY, Observable, catchError, throwError } from 'rxjs';
-import { AppConfig } from '../../app-config';
+import { AppConfig } from '@app/app-config';
 import { UiService } from '../ui/ui.service';
 import { REFUSED_URL_PREFIX } from './url';
 

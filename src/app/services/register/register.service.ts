@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { ApiReply } from '../../models';
-import { Failure, Success, callbacks } from '../../http/callbacks';
+import { ApiReply } from '@app/models';
+import { Failure, Success, callbacks } from '@app/http/callbacks';
 import { qnUrl } from '../qnhttpinterceptor/url';
 
 /** Body of account creation, fields in wire order. */

@@ -1,10 +1,10 @@
 import { InjectionToken, Injectable, inject } from '@angular/core';
-import { LoginUser } from '../../models';
-import { isRecordReply, recordsOf } from '../../http/replies';
-import { BackButtonPlugin } from '../../platform/back-button';
-import { DevicePlugin } from '../../platform/device';
-import { ScanPlugin } from '../../platform/scan-plugin';
-import { ScannerPlugin } from '../../platform/scanner';
+import { LoginUser } from '@app/models';
+import { isRecordReply, recordsOf } from '@app/http/replies';
+import { BackButtonPlugin } from '@app/platform/back-button';
+import { DevicePlugin } from '@app/platform/device';
+import { ScanPlugin } from '@app/platform/scan-plugin';
+import { ScannerPlugin } from '@app/platform/scanner';
 import { FriendRecord } from '../contacts/contacts.records';
 import { ContactsService } from '../contacts/contacts.service';
 import { readFriendCard } from '../contacts/friend-qr-payload';

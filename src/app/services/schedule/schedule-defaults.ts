@@ -1,6 +1,6 @@
-import { PageRequests } from '../../http/page-requests';
-import { isListReply, reasonOr } from '../../http/replies';
-import { ApiReply } from '../../models';
+import { PageRequests } from '@app/http/page-requests';
+import { isListReply, reasonOr } from '@app/http/replies';
+import { ApiReply } from '@app/models';
 import { CalendarRecord } from '../calendar/calendar.records';
 import { ScheduleSetting } from './schedule.records';
 import { CalendarService } from '../calendar/calendar.service';

@@ -1,7 +1,7 @@
 // Rules of the schedule detail: the loaded record in the pages' form, the edit rights, the section
 // bar's widths, the reminder on an all-day turn and the update body.
-import { reasonOr } from '../../http/replies';
-import { ApiReply } from '../../models';
+import { reasonOr } from '@app/http/replies';
+import { ApiReply } from '@app/models';
 import {
   CodeOption,
   ScheduleParticipant,

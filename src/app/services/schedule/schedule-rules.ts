@@ -1,7 +1,7 @@
 // Rules of the schedule editor and the schedule detail: repeat labels, the derived end and
 // reminder, the checks of picked dates, participants' names and the defaults of a new schedule.
-import { isRecord, recordsOf } from '../../http/replies';
-import { ApiReply, MemberRecord, OrgUserRecord } from '../../models';
+import { isRecord, recordsOf } from '@app/http/replies';
+import { ApiReply, MemberRecord, OrgUserRecord } from '@app/models';
 import { CalendarRecord } from '../calendar/calendar.records';
 import {
   CodeOption,

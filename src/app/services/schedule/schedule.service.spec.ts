@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { serviceTestProviders } from '../../../testing/platform/providers';
+import { serviceTestProviders } from '@testing/platform/providers';
 import { parseDateText } from '../publicServer/date-time';
 import { applyRepeat, newSchedule } from './schedule-rules';
 import { ScheduleService } from './schedule.service';

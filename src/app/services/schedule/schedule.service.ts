@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Failure, Success, callbacks } from '../../http/callbacks';
-import { ApiReply } from '../../models';
+import { Failure, Success, callbacks } from '@app/http/callbacks';
+import { ApiReply } from '@app/models';
 import { ScheduleRecord, WorkingSchedule } from './schedule.records';
 import { qnUrl } from '../qnhttpinterceptor/url';
 

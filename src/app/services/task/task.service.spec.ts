@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { serviceTestProviders } from '../../../testing/platform/providers';
-import { AppConfig } from '../../app-config';
+import { serviceTestProviders } from '@testing/platform/providers';
+import { AppConfig } from '@app/app-config';
 import { TaskRecord } from './task.records';
 import { TaskService } from './task.service';
 

@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AppConfig } from '../../app-config';
-import { Failure, Success, callbacks } from '../../http/callbacks';
-import { ApiReply } from '../../models';
+import { AppConfig } from '@app/app-config';
+import { Failure, Success, callbacks } from '@app/http/callbacks';
+import { ApiReply } from '@app/models';
 import { TaskRecord } from './task.records';
 import { qnUrl, raw } from '../qnhttpinterceptor/url';
 import { TaskDynamic, TaskStatusChange } from './task.records';

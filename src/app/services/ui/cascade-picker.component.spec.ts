@@ -1,4 +1,4 @@
-import { construct } from '../../../testing/construct';
+import { construct } from '@testing/construct';
 import { ModalController } from '@ionic/angular';
 import { CascadePickerComponent, PICKER_CHOSEN, PickerEntry } from './cascade-picker.component';
 

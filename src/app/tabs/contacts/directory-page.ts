@@ -1,12 +1,12 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { pageRequests } from '../../http/page-requests';
-import { OrgPerson } from '../../services/contacts/contacts.records';
-import { ContactsService, DirectoryReply } from '../../services/contacts/contacts.service';
-import { businessServerUrl } from '../../services/contacts/org-directory';
-import { PersonRow, PersonRows } from '../../services/contacts/person-rows';
-import { LoginService } from '../../services/login/login.service';
-import { PageRecords } from '../../shell/page-records';
+import { pageRequests } from '@app/http/page-requests';
+import { OrgPerson } from '@app/services/contacts/contacts.records';
+import { ContactsService, DirectoryReply } from '@app/services/contacts/contacts.service';
+import { businessServerUrl } from '@app/services/contacts/org-directory';
+import { PersonRow, PersonRows } from '@app/services/contacts/person-rows';
+import { LoginService } from '@app/services/login/login.service';
+import { PageRecords } from '@app/shell/page-records';
 
 /** Four non-breaking spaces between a result's name and its department. */
 export const DEPT_GAP = '\u00a0\u00a0\u00a0\u00a0';

@@ -6,10 +6,10 @@ import {
   NgModule,
   Output,
 } from '@angular/core';
-import { WindowedModule } from '../../component/windowed/windowed.module';
-import { OrgPerson } from '../../services/contacts/contacts.records';
-import { PersonRow } from '../../services/contacts/person-rows';
-import { byKey } from '../../component/windowed/rows';
+import { WindowedModule } from '@app/component/windowed/windowed.module';
+import { OrgPerson } from '@app/services/contacts/contacts.records';
+import { PersonRow } from '@app/services/contacts/person-rows';
+import { byKey } from '@app/component/windowed/rows';
 import { DEPT_GAP } from './directory-page';
 
 /** The person rows of a directory page, windowed: badge, name and, with `showDept`, department. */

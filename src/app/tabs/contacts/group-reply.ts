@@ -1,9 +1,9 @@
 // What the group pages do with the replies of their requests.
-import { Handlers, PageRequests } from '../../http/page-requests';
-import { reasonOr } from '../../http/replies';
-import { ApiReply } from '../../models';
-import { AppEventName, EventsService } from '../../services/events/events.service';
-import { UiService } from '../../services/ui/ui.service';
+import { Handlers, PageRequests } from '@app/http/page-requests';
+import { reasonOr } from '@app/http/replies';
+import { ApiReply } from '@app/models';
+import { AppEventName, EventsService } from '@app/services/events/events.service';
+import { UiService } from '@app/services/ui/ui.service';
 
 /** The reason a group reply gives for a refusal; a `code` 1 reply whose data will not do has none. */
 export function refusalMsg(reply: ApiReply<unknown> | null): unknown {

@@ -1,6 +1,6 @@
-import { OrgPerson, GroupRecord } from '../../services/contacts/contacts.records';
-import { isRecord } from '../../http/replies';
-import { samePerson, textOf } from '../../services/contacts/person-names';
+import { OrgPerson, GroupRecord } from '@app/services/contacts/contacts.records';
+import { isRecord } from '@app/http/replies';
+import { samePerson, textOf } from '@app/services/contacts/person-names';
 
 /** The groups split by leader: those the member leads and the others, each in the server's order. */
 export function splitGroups(

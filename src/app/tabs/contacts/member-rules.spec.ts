@@ -1,4 +1,4 @@
-import { OrgPerson } from '../../services/contacts/contacts.records';
+import { OrgPerson } from '@app/services/contacts/contacts.records';
 import {
   KEEP_THREE,
   NONE_TICKED,

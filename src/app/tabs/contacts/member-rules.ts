@@ -1,11 +1,11 @@
 // Which persons the group pages add, pick and remove.
-import { recordsOf } from '../../http/replies';
+import { recordsOf } from '@app/http/replies';
 import {
   ChoiceEntry,
   OrgPerson,
   SchedulePersonsAnswer,
-} from '../../services/contacts/contacts.records';
-import { textOf } from '../../services/contacts/person-names';
+} from '@app/services/contacts/contacts.records';
+import { textOf } from '@app/services/contacts/person-names';
 
 /** A person of a working selection, with the tick flags of the lists. */
 export type PersonEntry = ChoiceEntry & { checked?: boolean; readonly?: boolean };

@@ -1,15 +1,15 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../app-config';
-import { KindRule, PageRequests, pageRequests } from '../../http/page-requests';
-import { reasonOr } from '../../http/replies';
-import { ApiReply } from '../../models';
-import { AddFriendForm, FriendRequest } from '../../services/contacts/contacts.records';
-import { ContactsService } from '../../services/contacts/contacts.service';
-import { textOf } from '../../services/contacts/person-names';
-import { EventsService, AppEventName } from '../../services/events/events.service';
-import { LoginService } from '../../services/login/login.service';
-import { ToastPosition, UiService } from '../../services/ui/ui.service';
+import { AppConfig } from '@app/app-config';
+import { KindRule, PageRequests, pageRequests } from '@app/http/page-requests';
+import { reasonOr } from '@app/http/replies';
+import { ApiReply } from '@app/models';
+import { AddFriendForm, FriendRequest } from '@app/services/contacts/contacts.records';
+import { ContactsService } from '@app/services/contacts/contacts.service';
+import { textOf } from '@app/services/contacts/person-names';
+import { EventsService, AppEventName } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
+import { ToastPosition, UiService } from '@app/services/ui/ui.service';
 
 export const NETWORK_FAILURE = '操作失败，请检查您的网络';
 /** Shown for a refused answer that carries no message. */

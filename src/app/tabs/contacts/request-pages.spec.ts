@@ -1,21 +1,21 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../app-config';
-import { construct } from '../../../testing/construct';
-import { serviceTestProviders } from '../../../testing/platform/providers';
-import { Call, Reply, holdIn } from '../../../testing/service-calls';
-import { UiDouble } from '../../../testing/ui-double';
+import { AppConfig } from '@app/app-config';
+import { construct } from '@testing/construct';
+import { serviceTestProviders } from '@testing/platform/providers';
+import { Call, Reply, holdIn } from '@testing/service-calls';
+import { UiDouble } from '@testing/ui-double';
 import {
   AddFriendForm,
   FriendListForm,
   FriendRequest,
-} from '../../services/contacts/contacts.records';
-import { ContactsService } from '../../services/contacts/contacts.service';
-import { EventsService } from '../../services/events/events.service';
-import { ImageService } from '../../services/image/image.service';
-import { LoginService } from '../../services/login/login.service';
-import { PageRecords } from '../../shell/page-records';
+} from '@app/services/contacts/contacts.records';
+import { ContactsService } from '@app/services/contacts/contacts.service';
+import { EventsService } from '@app/services/events/events.service';
+import { ImageService } from '@app/services/image/image.service';
+import { LoginService } from '@app/services/login/login.service';
+import { PageRecords } from '@app/shell/page-records';
 import { AddRequestsPage } from './add-requests/add-requests.page';
 import { RequestInfoPage, sourceText } from './request-info/request-info.page';
 

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { pathOf } from '../../shell/route-paths';
+import { pathOf } from '@app/shell/route-paths';
 
 /**
  * Whether the page being made is still the one shown: the address is its route's. Call it while

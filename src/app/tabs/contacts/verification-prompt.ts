@@ -1,4 +1,4 @@
-import { ToastPosition, UiService } from '../../services/ui/ui.service';
+import { ToastPosition, UiService } from '@app/services/ui/ui.service';
 
 export const ENTER_MESSAGE = '请输入验证消息';
 export const REQUEST_SENT = '已成功发送好友请求';

@@ -1,5 +1,5 @@
-import { ApiReply } from '../../models';
-import { EventsService } from '../../services/events/events.service';
+import { ApiReply } from '@app/models';
+import { EventsService } from '@app/services/events/events.service';
 
 /**
  * Tells the home once that the server changed the account's binding (`bindInfo`). The page's reply

@@ -1,5 +1,5 @@
-import { MemberRecord } from '../../models';
-import { DEFAULT_AVATAR } from '../../services/contacts/person-names';
+import { MemberRecord } from '@app/models';
+import { DEFAULT_AVATAR } from '@app/services/contacts/person-names';
 
 /** Shown where a member has no avatar of their own. */
 export { DEFAULT_AVATAR };

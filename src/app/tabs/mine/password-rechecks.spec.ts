@@ -1,4 +1,4 @@
-import { constructOnHost, HostedPage } from '../../../testing/page-host';
+import { constructOnHost, HostedPage } from '@testing/page-host';
 import { CheckPasswordPage } from './cancellation/check-password/check-password.page';
 import { PasswordcheckPage } from './phone-bind/passwordcheck/passwordcheck.page';
 import { Answer, BASE, MineBed, mineBed } from './testing/mine-bed';

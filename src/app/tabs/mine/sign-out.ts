@@ -1,5 +1,5 @@
-import { ApiReply } from '../../models';
-import { LoginService } from '../../services/login/login.service';
+import { ApiReply } from '@app/models';
+import { LoginService } from '@app/services/login/login.service';
 
 /**
  * A request's `confirmed` for a change after which the stored sign-in no longer holds (the account

@@ -9,7 +9,7 @@ import {
   reportShareUrl,
   splitMenus,
 } from './workbench-menus';
-import { formateDataForGrid } from '../../services/publicServer/grid';
+import { formateDataForGrid } from '@app/services/publicServer/grid';
 import { menuItem } from './testing/menus';
 
 const head = (code: string, parent: string | null = '') => menuItem(code, parent);

@@ -1,16 +1,16 @@
 // Menu rules shared by the workbench, its settings and the all-apps page.
 import { NavController } from '@ionic/angular';
-import { ApiReply, MenuItem } from '../../models';
-import { ReportShareEntry } from '../../../environments/settings';
-import { isGroupHead } from '../../services/login/menu-colours';
+import { ApiReply, MenuItem } from '@app/models';
+import { ReportShareEntry } from '@env/settings';
+import { isGroupHead } from '@app/services/login/menu-colours';
 import {
   appendToGrid,
   formateDataForGrid,
   GridCell,
   gridItems,
-} from '../../services/publicServer/grid';
-import { isListReply } from '../../http/replies';
-import { encodeComponent, qnUrl } from '../../services/qnhttpinterceptor/url';
+} from '@app/services/publicServer/grid';
+import { isListReply } from '@app/http/replies';
+import { encodeComponent, qnUrl } from '@app/services/qnhttpinterceptor/url';
 
 /** Cells per row of every menu grid. */
 export const MENU_COLUMNS = 4;

@@ -1,5 +1,5 @@
 // Raises bus events directly, so a page's handler is tested apart from the page that raises it.
-import { AppEventName, EventsService } from '../../../app/services/events/events.service';
+import { AppEventName, EventsService } from '@app/services/events/events.service';
 import { AppAccessPoint } from '../app-access';
 
 /** Raises events of the bus. */

@@ -1,6 +1,6 @@
 // Drives the picture pipeline directly, so its steps (cropping or not, upload failures) are tested
 // apart from the pages that use it.
-import { ImageService } from '../../../app/services/image/image.service';
+import { ImageService } from '@app/services/image/image.service';
 import { AppAccessPoint } from '../app-access';
 
 /** Calls into the picture pipeline. */

@@ -1,6 +1,6 @@
 // Opens the person picker as its openers do, so every mode is tested on the picker itself.
-import { PersonsAnswer, ScreenEntry } from '../../../app/services/contacts/contacts.records';
-import { ContactsService } from '../../../app/services/contacts/contacts.service';
+import { PersonsAnswer, ScreenEntry } from '@app/services/contacts/contacts.records';
+import { ContactsService } from '@app/services/contacts/contacts.service';
 import { AppAccessPoint } from '../app-access';
 
 export interface PersonsBackdoor {

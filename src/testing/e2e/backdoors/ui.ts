@@ -1,6 +1,6 @@
 // Opens the control kit's dialogs directly, so their looks are tested apart from the pages.
 import { TestPopoverComponent } from './test-popover.component';
-import { AlertOptions, SheetButton, UiService } from '../../../app/services/ui/ui.service';
+import { AlertOptions, SheetButton, UiService } from '@app/services/ui/ui.service';
 import { AppAccessPoint } from '../app-access';
 
 /** Opens the control kit's dialogs. */

@@ -1,9 +1,5 @@
-import {
-  ChoiceEntry,
-  FriendRecord,
-  ScreenEntry,
-} from '../../../services/contacts/contacts.records';
-import { samePerson, textOf } from '../../../services/contacts/person-names';
+import { ChoiceEntry, FriendRecord, ScreenEntry } from '@app/services/contacts/contacts.records';
+import { samePerson, textOf } from '@app/services/contacts/person-names';
 
 /** A deep copy of the host's choice; entries that are not records are dropped. */
 export function copyChoice(list: unknown): ChoiceEntry[] {

@@ -1,12 +1,12 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { construct } from '../../../../testing/construct';
-import { serviceTestProviders } from '../../../../testing/platform/providers';
-import { Call, Reply } from '../../../../testing/service-calls';
-import { UiDouble } from '../../../../testing/ui-double';
-import { ChoiceEntry, FriendListForm } from '../../../services/contacts/contacts.records';
-import { ContactsService } from '../../../services/contacts/contacts.service';
-import { ComponentModule } from '../../component.module';
+import { construct } from '@testing/construct';
+import { serviceTestProviders } from '@testing/platform/providers';
+import { Call, Reply } from '@testing/service-calls';
+import { UiDouble } from '@testing/ui-double';
+import { ChoiceEntry, FriendListForm } from '@app/services/contacts/contacts.records';
+import { ContactsService } from '@app/services/contacts/contacts.service';
+import { ComponentModule } from '@app/component/component.module';
 import { FriendListComponent } from './friend-list.component';
 
 const friend = (id: string, nickname: string, extra: Record<string, unknown> = {}) => ({

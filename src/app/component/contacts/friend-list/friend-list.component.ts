@@ -9,15 +9,11 @@ import {
   Output,
   inject,
 } from '@angular/core';
-import { ApiReply } from '../../../models';
-import { pageRequests } from '../../../http/page-requests';
-import { recordsOf } from '../../../http/replies';
-import { ContactsService } from '../../../services/contacts/contacts.service';
-import {
-  ChoiceEntry,
-  FriendRecord,
-  ScreenEntry,
-} from '../../../services/contacts/contacts.records';
+import { ApiReply } from '@app/models';
+import { pageRequests } from '@app/http/page-requests';
+import { recordsOf } from '@app/http/replies';
+import { ContactsService } from '@app/services/contacts/contacts.service';
+import { ChoiceEntry, FriendRecord, ScreenEntry } from '@app/services/contacts/contacts.records';
 import {
   InitialGroup,
   avatarOf,
@@ -27,10 +23,10 @@ import {
   groupByInitial,
   initialOf,
   textOf,
-} from '../../../services/contacts/person-names';
-import { PublicserverService } from '../../../services/publicServer/publicserver.service';
-import { FriendRow, HEADING_HEIGHT, friendRow } from '../../../services/contacts/person-rows';
-import { HeadingRow, RowKeys, byKey, headedRows } from '../../windowed/rows';
+} from '@app/services/contacts/person-names';
+import { PublicserverService } from '@app/services/publicServer/publicserver.service';
+import { FriendRow, HEADING_HEIGHT, friendRow } from '@app/services/contacts/person-rows';
+import { HeadingRow, RowKeys, byKey, headedRows } from '@app/component/windowed/rows';
 import { choiceOf, copyChoice, preTick, screenOut } from './friend-choice';
 
 /** A row of the list: a letter heading (grouped form only) or a friend. */

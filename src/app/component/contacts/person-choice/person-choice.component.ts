@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { ChoiceEntry } from '../../../services/contacts/contacts.records';
+import { ChoiceEntry } from '@app/services/contacts/contacts.records';
 
 /**
  * Choosing persons: the entry to the organisation directory, then the member's friends, sorted,

@@ -1,5 +1,5 @@
 // Bodies and addresses of the analysis calls of the gateway's "vorn-dcas" module.
-import { qnUrl } from '../../../services/qnhttpinterceptor/url';
+import { qnUrl } from '@app/services/qnhttpinterceptor/url';
 import { PeriodOption, PeriodTypeOption, periodBounds } from './period';
 
 /** The analysed data set, the same in every analysis request. */

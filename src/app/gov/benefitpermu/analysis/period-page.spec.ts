@@ -1,13 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { HardwareBackHandler } from '../../../shell/hardware-back';
-import { BackButtonPlugin } from '../../../platform/back-button';
-import {
-  UnitBackButtonDouble,
-  platformTestProviders,
-} from '../../../../testing/platform/providers';
-import { UiDouble } from '../../../../testing/ui-double';
+import { HardwareBackHandler } from '@app/shell/hardware-back';
+import { BackButtonPlugin } from '@app/platform/back-button';
+import { UnitBackButtonDouble, platformTestProviders } from '@testing/platform/providers';
+import { UiDouble } from '@testing/ui-double';
 import { RANKING_PERIOD_TYPES } from './period';
 import { PeriodPage } from './period-page';
 

@@ -1,11 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { Directive, OnDestroy, inject } from '@angular/core';
-import { AppConfig } from '../../../app-config';
-import { HardwareBackHandler } from '../../../shell/hardware-back';
-import { OrgUserRecord } from '../../../models';
-import { BackButtonPlugin } from '../../../platform/back-button';
-import { LoginService } from '../../../services/login/login.service';
-import { PickerEntry, PickerHandle, UiService } from '../../../services/ui/ui.service';
+import { AppConfig } from '@app/app-config';
+import { HardwareBackHandler } from '@app/shell/hardware-back';
+import { OrgUserRecord } from '@app/models';
+import { BackButtonPlugin } from '@app/platform/back-button';
+import { LoginService } from '@app/services/login/login.service';
+import { PickerEntry, PickerHandle, UiService } from '@app/services/ui/ui.service';
 import {
   PeriodOption,
   PeriodTypeOption,

@@ -1,9 +1,9 @@
 import { Directive } from '@angular/core';
-import { ApiReply } from '../../../models';
-import { callbacks } from '../../../http/callbacks';
+import { ApiReply } from '@app/models';
+import { callbacks } from '@app/http/callbacks';
 import { analysisUrls, rankingQuery } from './analysis-query';
-import { pageRequests } from '../../../http/page-requests';
-import { recordsOf } from '../../../http/replies';
+import { pageRequests } from '@app/http/page-requests';
+import { recordsOf } from '@app/http/replies';
 import { PeriodPage } from './period-page';
 import { periodKey } from './period';
 import { RankingRow } from './ranking';

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { ApiReply, BusinessReply } from '../../../models';
-import { GridCell, formateDataForGrid } from '../../../services/publicServer/grid';
-import { callbacks } from '../../../http/callbacks';
+import { ApiReply, BusinessReply } from '@app/models';
+import { GridCell, formateDataForGrid } from '@app/services/publicServer/grid';
+import { callbacks } from '@app/http/callbacks';
 import { Dimension, analysisQuery, analysisUrls } from '../analysis/analysis-query';
 import {
   FigureCell,
@@ -11,8 +11,8 @@ import {
   rowCells,
   sumTotals,
 } from '../analysis/figures';
-import { pageRequests } from '../../../http/page-requests';
-import { recordsOf } from '../../../http/replies';
+import { pageRequests } from '@app/http/page-requests';
+import { recordsOf } from '@app/http/replies';
 import { OVERVIEW_PERIOD_TYPES, periodKey } from '../analysis/period';
 import { PeriodPage } from '../analysis/period-page';
 import {

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { GridCell } from '../../../services/publicServer/grid';
+import { GridCell } from '@app/services/publicServer/grid';
 import { FigureCell } from '../analysis/figures';
 
 /** A grid of figures in rows of three, each cell the value above the indicator's name. */

@@ -1,6 +1,6 @@
 // Reference lists of the overview: regions and industries.
-import { recordsOf } from '../../../http/replies';
-import { OrgUserRecord } from '../../../models';
+import { recordsOf } from '@app/http/replies';
+import { OrgUserRecord } from '@app/models';
 
 export type ReferCode = 'District1' | 'Estate';
 

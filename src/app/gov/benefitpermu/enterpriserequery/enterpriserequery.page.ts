@@ -1,13 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AppConfig } from '../../../app-config';
-import { BusinessReply } from '../../../models';
-import { callbacks } from '../../../http/callbacks';
-import { UiService } from '../../../services/ui/ui.service';
+import { AppConfig } from '@app/app-config';
+import { BusinessReply } from '@app/models';
+import { callbacks } from '@app/http/callbacks';
+import { UiService } from '@app/services/ui/ui.service';
 import { analysisUrls } from '../analysis/analysis-query';
 import { evaluationWhere } from '../analysis/evaluation';
-import { pageRequests } from '../../../http/page-requests';
-import { recordsOf } from '../../../http/replies';
+import { pageRequests } from '@app/http/page-requests';
+import { recordsOf } from '@app/http/replies';
 import {
   BASE_INFO,
   EvaluationQuery,

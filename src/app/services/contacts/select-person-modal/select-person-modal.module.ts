@@ -1,8 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { BackButtonModule } from '../../../component/back-button/back-button.module';
+import { BackButtonModule } from '@app/component/back-button/back-button.module';
 import { IonicModule } from '@ionic/angular';
-import { WindowedModule } from '../../../component/windowed/windowed.module';
+import { WindowedModule } from '@app/component/windowed/windowed.module';
 import { PERSON_PICKER_PAGE } from '../contacts.service';
 import { SelectPersonModalPage } from './select-person-modal.page';
 

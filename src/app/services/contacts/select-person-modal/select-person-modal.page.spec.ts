@@ -1,11 +1,11 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { construct } from '../../../../testing/construct';
-import { serviceTestProviders } from '../../../../testing/platform/providers';
-import { Call } from '../../../../testing/service-calls';
-import { UiDouble } from '../../../../testing/ui-double';
-import { OrgEntry, OrgUserRecord } from '../../../models';
-import { LoginService } from '../../../services/login/login.service';
+import { construct } from '@testing/construct';
+import { serviceTestProviders } from '@testing/platform/providers';
+import { Call } from '@testing/service-calls';
+import { UiDouble } from '@testing/ui-double';
+import { OrgEntry, OrgUserRecord } from '@app/models';
+import { LoginService } from '@app/services/login/login.service';
 import { OrgPerson, PersonsAnswer, ScreenEntry } from '../contacts.records';
 import { ContactsService, DirectoryReply } from '../contacts.service';
 import { PersonRow } from '../person-rows';

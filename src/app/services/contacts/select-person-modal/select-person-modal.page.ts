@@ -7,10 +7,10 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { pageRequests } from '../../../http/page-requests';
-import { byKey } from '../../../component/windowed/rows';
-import { LoginService } from '../../../services/login/login.service';
-import { UiService } from '../../ui/ui.service';
+import { pageRequests } from '@app/http/page-requests';
+import { byKey } from '@app/component/windowed/rows';
+import { LoginService } from '@app/services/login/login.service';
+import { UiService } from '@app/services/ui/ui.service';
 import {
   Department,
   OrgPerson,

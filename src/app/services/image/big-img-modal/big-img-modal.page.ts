@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { UiService } from '../../ui/ui.service';
+import { UiService } from '@app/services/ui/ui.service';
 import { screenSize } from '../screen';
 import { ViewerFit, ViewerSize, fittedSize } from './viewer-size';
 

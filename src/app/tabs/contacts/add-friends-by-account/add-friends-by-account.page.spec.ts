@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { ApiReply } from '../../../models';
-import { construct } from '../../../../testing/construct';
-import { serviceTestProviders } from '../../../../testing/platform/providers';
-import { UiDouble } from '../../../../testing/ui-double';
-import { FriendRecord } from '../../../services/contacts/contacts.records';
-import { ContactsService } from '../../../services/contacts/contacts.service';
-import { LoginService } from '../../../services/login/login.service';
-import { PageRecords } from '../../../shell/page-records';
+import { ApiReply } from '@app/models';
+import { construct } from '@testing/construct';
+import { serviceTestProviders } from '@testing/platform/providers';
+import { UiDouble } from '@testing/ui-double';
+import { FriendRecord } from '@app/services/contacts/contacts.records';
+import { ContactsService } from '@app/services/contacts/contacts.service';
+import { LoginService } from '@app/services/login/login.service';
+import { PageRecords } from '@app/shell/page-records';
 import { AddFriendsByAccountPage } from './add-friends-by-account.page';
 
 type Reply = ApiReply<unknown> | null;

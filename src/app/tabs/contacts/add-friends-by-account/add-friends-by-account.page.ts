@@ -1,22 +1,22 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../app-config';
-import { pageRequests } from '../../../http/page-requests';
-import { recordsOf } from '../../../http/replies';
-import { ApiReply } from '../../../models';
-import { FriendRecord } from '../../../services/contacts/contacts.records';
-import { ContactsService } from '../../../services/contacts/contacts.service';
+import { AppConfig } from '@app/app-config';
+import { pageRequests } from '@app/http/page-requests';
+import { recordsOf } from '@app/http/replies';
+import { ApiReply } from '@app/models';
+import { FriendRecord } from '@app/services/contacts/contacts.records';
+import { ContactsService } from '@app/services/contacts/contacts.service';
 import {
   DEFAULT_AVATAR,
   avatarOf,
   isFriend,
   requestName,
   textOf,
-} from '../../../services/contacts/person-names';
-import { LoginService } from '../../../services/login/login.service';
-import { segmentProblem } from '../../../services/qnhttpinterceptor/url';
-import { UiService } from '../../../services/ui/ui.service';
-import { PageRecords } from '../../../shell/page-records';
+} from '@app/services/contacts/person-names';
+import { LoginService } from '@app/services/login/login.service';
+import { segmentProblem } from '@app/services/qnhttpinterceptor/url';
+import { UiService } from '@app/services/ui/ui.service';
+import { PageRecords } from '@app/shell/page-records';
 import { noResultPictureTop } from '../no-result-picture';
 
 export const ENTER_ACCOUNT = '请输入要搜索的Quenlo账号';

@@ -1,4 +1,4 @@
-import { AddressBookContact } from '../../../platform/address-book';
+import { AddressBookContact } from '@app/platform/address-book';
 import { collectPhones, contactGroups } from './add-friends-by-contacts-rules';
 
 const contact = (

@@ -1,6 +1,6 @@
 // How the address book becomes the rows of the add-friend list.
-import { AddressBookContact } from '../../../platform/address-book';
-import { ContactAccount } from '../../../services/contacts/contacts.records';
+import { AddressBookContact } from '@app/platform/address-book';
+import { ContactAccount } from '@app/services/contacts/contacts.records';
 import {
   InitialGroup,
   InitialsOf,
@@ -8,7 +8,7 @@ import {
   groupByInitial,
   initialOf,
   textOf,
-} from '../../../services/contacts/person-names';
+} from '@app/services/contacts/person-names';
 
 /** One row: a contact by its first number. */
 export interface AddressBookRow {

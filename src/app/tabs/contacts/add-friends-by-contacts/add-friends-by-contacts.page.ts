@@ -1,20 +1,20 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../app-config';
-import { Success } from '../../../http/callbacks';
-import { pageRequests } from '../../../http/page-requests';
-import { reasonOr, recordsOf } from '../../../http/replies';
-import { ApiReply, MemberRecord } from '../../../models';
-import { AddressBookContact, AddressBookPlugin } from '../../../platform/address-book';
-import { HeadingRow, RowKeys, byKey, headedRows } from '../../../component/windowed/rows';
-import { ContactAccount, FriendRecord } from '../../../services/contacts/contacts.records';
-import { ContactsService } from '../../../services/contacts/contacts.service';
-import { HEADING_HEIGHT } from '../../../services/contacts/person-rows';
-import { InitialGroup, textOf } from '../../../services/contacts/person-names';
-import { LoginService } from '../../../services/login/login.service';
-import { MineService } from '../../../services/mine/mine.service';
-import { PublicserverService } from '../../../services/publicServer/publicserver.service';
-import { TOAST_DEFAULTS, ToastPosition, UiService } from '../../../services/ui/ui.service';
+import { AppConfig } from '@app/app-config';
+import { Success } from '@app/http/callbacks';
+import { pageRequests } from '@app/http/page-requests';
+import { reasonOr, recordsOf } from '@app/http/replies';
+import { ApiReply, MemberRecord } from '@app/models';
+import { AddressBookContact, AddressBookPlugin } from '@app/platform/address-book';
+import { HeadingRow, RowKeys, byKey, headedRows } from '@app/component/windowed/rows';
+import { ContactAccount, FriendRecord } from '@app/services/contacts/contacts.records';
+import { ContactsService } from '@app/services/contacts/contacts.service';
+import { HEADING_HEIGHT } from '@app/services/contacts/person-rows';
+import { InitialGroup, textOf } from '@app/services/contacts/person-names';
+import { LoginService } from '@app/services/login/login.service';
+import { MineService } from '@app/services/mine/mine.service';
+import { PublicserverService } from '@app/services/publicServer/publicserver.service';
+import { TOAST_DEFAULTS, ToastPosition, UiService } from '@app/services/ui/ui.service';
 import { shownTest } from '../shown-page';
 import {
   ACTION_REFUSED,

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { BackButtonModule } from '../../../component/back-button/back-button.module';
+import { BackButtonModule } from '@app/component/back-button/back-button.module';
 import { AddFriendsPage } from './add-friends.page';
 
 const routes: Routes = [{ path: '', component: AddFriendsPage }];

@@ -1,11 +1,11 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { construct } from '../../../../testing/construct';
-import { serviceTestProviders } from '../../../../testing/platform/providers';
-import { UiDouble } from '../../../../testing/ui-double';
-import { LoginService } from '../../../services/login/login.service';
-import { ScanRoad, ScanService } from '../../../services/scan/scan.service';
+import { construct } from '@testing/construct';
+import { serviceTestProviders } from '@testing/platform/providers';
+import { UiDouble } from '@testing/ui-double';
+import { LoginService } from '@app/services/login/login.service';
+import { ScanRoad, ScanService } from '@app/services/scan/scan.service';
 import { AddFriendsPage } from './add-friends.page';
 
 const CARD = JSON.stringify({

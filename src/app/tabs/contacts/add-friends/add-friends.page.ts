@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../app-config';
-import { pageRequests } from '../../../http/page-requests';
-import { LoginService } from '../../../services/login/login.service';
-import { parseScanText } from '../../../services/contacts/friend-qr-payload';
-import { ScanRoad, ScanService } from '../../../services/scan/scan.service';
-import { UiService } from '../../../services/ui/ui.service';
+import { AppConfig } from '@app/app-config';
+import { pageRequests } from '@app/http/page-requests';
+import { LoginService } from '@app/services/login/login.service';
+import { parseScanText } from '@app/services/contacts/friend-qr-payload';
+import { ScanRoad, ScanService } from '@app/services/scan/scan.service';
+import { UiService } from '@app/services/ui/ui.service';
 
 export const UNREADABLE = '无法识别';
 

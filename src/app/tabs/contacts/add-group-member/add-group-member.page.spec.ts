@@ -1,19 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { construct } from '../../../../testing/construct';
-import { serviceTestProviders } from '../../../../testing/platform/providers';
-import { Call, holdIn } from '../../../../testing/service-calls';
-import { UiDouble } from '../../../../testing/ui-double';
+import { construct } from '@testing/construct';
+import { serviceTestProviders } from '@testing/platform/providers';
+import { Call, holdIn } from '@testing/service-calls';
+import { UiDouble } from '@testing/ui-double';
 import {
   AddGroupMemberForm,
   ChoiceEntry,
   PersonsAnswer,
-} from '../../../services/contacts/contacts.records';
-import { ContactsService } from '../../../services/contacts/contacts.service';
-import { EventsService } from '../../../services/events/events.service';
-import { LoginService } from '../../../services/login/login.service';
-import { PageRecords } from '../../../shell/page-records';
+} from '@app/services/contacts/contacts.records';
+import { ContactsService } from '@app/services/contacts/contacts.service';
+import { EventsService } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
+import { PageRecords } from '@app/shell/page-records';
 import { AddGroupMemberPage } from './add-group-member.page';
 
 interface Picker {

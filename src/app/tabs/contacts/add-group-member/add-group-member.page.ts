@@ -1,23 +1,23 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../app-config';
-import { pageRequests } from '../../../http/page-requests';
-import { reasonOr } from '../../../http/replies';
-import { copyChoice } from '../../../component/contacts/friend-list/friend-choice';
-import { ApiReply } from '../../../models';
+import { AppConfig } from '@app/app-config';
+import { pageRequests } from '@app/http/page-requests';
+import { reasonOr } from '@app/http/replies';
+import { copyChoice } from '@app/component/contacts/friend-list/friend-choice';
+import { ApiReply } from '@app/models';
 import {
   AddGroupMemberForm,
   ChoiceEntry,
   PersonsAnswer,
-} from '../../../services/contacts/contacts.records';
-import { ContactsService } from '../../../services/contacts/contacts.service';
-import { isScheduleAnswer } from '../../../services/contacts/org-directory';
-import { textOf } from '../../../services/contacts/person-names';
-import { EventsService } from '../../../services/events/events.service';
-import { LoginService } from '../../../services/login/login.service';
-import { UiService } from '../../../services/ui/ui.service';
-import { PageRecords } from '../../../shell/page-records';
+} from '@app/services/contacts/contacts.records';
+import { ContactsService } from '@app/services/contacts/contacts.service';
+import { isScheduleAnswer } from '@app/services/contacts/org-directory';
+import { textOf } from '@app/services/contacts/person-names';
+import { EventsService } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
+import { UiService } from '@app/services/ui/ui.service';
+import { PageRecords } from '@app/shell/page-records';
 import { PersonEntry, mergeSchedulePicks, newMemberIds } from '../member-rules';
 
 /** Records the opener hands over in memory. */

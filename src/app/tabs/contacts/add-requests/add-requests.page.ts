@@ -1,16 +1,16 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ApiReply } from '../../../models';
-import { callbacks } from '../../../http/callbacks';
-import { recordsOf } from '../../../http/replies';
+import { ApiReply } from '@app/models';
+import { callbacks } from '@app/http/callbacks';
+import { recordsOf } from '@app/http/replies';
 import {
   FriendListForm,
   FriendRequest,
   MarkReadForm,
-} from '../../../services/contacts/contacts.records';
-import { avatarOf, requestName, textOf } from '../../../services/contacts/person-names';
-import { qnUrl } from '../../../services/qnhttpinterceptor/url';
-import { PageRecords } from '../../../shell/page-records';
+} from '@app/services/contacts/contacts.records';
+import { avatarOf, requestName, textOf } from '@app/services/contacts/person-names';
+import { qnUrl } from '@app/services/qnhttpinterceptor/url';
+import { PageRecords } from '@app/shell/page-records';
 import { RequestAnswerPage } from '../request-answer';
 
 /** One shown request. */

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { BackButtonModule } from '../../../component/back-button/back-button.module';
+import { BackButtonModule } from '@app/component/back-button/back-button.module';
 import { IonicModule } from '@ionic/angular';
 import { DirectoryPersonsModule } from '../directory-persons.component';
 import { AllPersonsPage } from './all-persons.page';

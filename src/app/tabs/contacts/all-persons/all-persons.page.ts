@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { OrgPerson } from '../../../services/contacts/contacts.records';
-import { filterByName, listedPersons } from '../../../services/contacts/org-directory';
+import { OrgPerson } from '@app/services/contacts/contacts.records';
+import { filterByName, listedPersons } from '@app/services/contacts/org-directory';
 import { DirectoryPage } from '../directory-page';
 
 /** Every person of the organisation with an account, in one list filtered by name. */

@@ -1,5 +1,5 @@
-import { FriendRecord, FriendRequest } from '../../../services/contacts/contacts.records';
-import { InitialGroup, textOf } from '../../../services/contacts/person-names';
+import { FriendRecord, FriendRequest } from '@app/services/contacts/contacts.records';
+import { InitialGroup, textOf } from '@app/services/contacts/person-names';
 
 /** The requests not yet marked read. */
 export function unreadRequests(requests: readonly FriendRequest[]): number {

@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { construct } from '../../../../testing/construct';
-import { serviceTestProviders } from '../../../../testing/platform/providers';
-import { Call, Reply, holdIn } from '../../../../testing/service-calls';
-import { UiDouble } from '../../../../testing/ui-double';
-import { FriendListForm, FriendRequest } from '../../../services/contacts/contacts.records';
-import { ContactsService } from '../../../services/contacts/contacts.service';
-import { EventsService } from '../../../services/events/events.service';
-import { LoginService } from '../../../services/login/login.service';
-import { PageRecords } from '../../../shell/page-records';
+import { construct } from '@testing/construct';
+import { serviceTestProviders } from '@testing/platform/providers';
+import { Call, Reply, holdIn } from '@testing/service-calls';
+import { UiDouble } from '@testing/ui-double';
+import { FriendListForm, FriendRequest } from '@app/services/contacts/contacts.records';
+import { ContactsService } from '@app/services/contacts/contacts.service';
+import { EventsService } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
+import { PageRecords } from '@app/shell/page-records';
 import { ContactsHomePage } from './contacts-home.page';
 import { unreadRequests } from './contacts-home-rules';
 

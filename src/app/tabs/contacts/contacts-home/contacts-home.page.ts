@@ -1,15 +1,15 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../app-config';
-import { ApiReply } from '../../../models';
-import { pageRequests } from '../../../http/page-requests';
-import { recordsOf } from '../../../http/replies';
-import { ContactsService } from '../../../services/contacts/contacts.service';
+import { AppConfig } from '@app/app-config';
+import { ApiReply } from '@app/models';
+import { pageRequests } from '@app/http/page-requests';
+import { recordsOf } from '@app/http/replies';
+import { ContactsService } from '@app/services/contacts/contacts.service';
 import {
   FriendListForm,
   FriendRecord,
   FriendRequest,
-} from '../../../services/contacts/contacts.records';
+} from '@app/services/contacts/contacts.records';
 import {
   DEFAULT_AVATAR,
   InitialGroup,
@@ -18,13 +18,13 @@ import {
   firstCharacter,
   groupByInitial,
   initialOf,
-} from '../../../services/contacts/person-names';
-import { EventsService } from '../../../services/events/events.service';
-import { LoginService } from '../../../services/login/login.service';
-import { PublicserverService } from '../../../services/publicServer/publicserver.service';
-import { PageRecords } from '../../../shell/page-records';
-import { HeadingRow, RowKeys, byKey, headedRows } from '../../../component/windowed/rows';
-import { FriendRow, HEADING_HEIGHT, friendRow } from '../../../services/contacts/person-rows';
+} from '@app/services/contacts/person-names';
+import { EventsService } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
+import { PublicserverService } from '@app/services/publicServer/publicserver.service';
+import { PageRecords } from '@app/shell/page-records';
+import { HeadingRow, RowKeys, byKey, headedRows } from '@app/component/windowed/rows';
+import { FriendRow, HEADING_HEIGHT, friendRow } from '@app/services/contacts/person-rows';
 import { SEARCH_BAR_HEIGHT, noResultPictureTop } from '../no-result-picture';
 import { searchFriends, unreadRequests } from './contacts-home-rules';
 

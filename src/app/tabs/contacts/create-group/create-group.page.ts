@@ -1,21 +1,21 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../app-config';
-import { pageRequests } from '../../../http/page-requests';
-import { isRecord, reasonOr } from '../../../http/replies';
-import { ApiReply } from '../../../models';
+import { AppConfig } from '@app/app-config';
+import { pageRequests } from '@app/http/page-requests';
+import { isRecord, reasonOr } from '@app/http/replies';
+import { ApiReply } from '@app/models';
 import {
   ChoiceEntry,
   CreateGroupForm,
   FriendRecord,
   PersonsAnswer,
-} from '../../../services/contacts/contacts.records';
-import { ContactsService } from '../../../services/contacts/contacts.service';
-import { textOf } from '../../../services/contacts/person-names';
-import { EventsService } from '../../../services/events/events.service';
-import { LoginService } from '../../../services/login/login.service';
-import { UiService } from '../../../services/ui/ui.service';
-import { PageRecords } from '../../../shell/page-records';
+} from '@app/services/contacts/contacts.records';
+import { ContactsService } from '@app/services/contacts/contacts.service';
+import { textOf } from '@app/services/contacts/person-names';
+import { EventsService } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
+import { UiService } from '@app/services/ui/ui.service';
+import { PageRecords } from '@app/shell/page-records';
 import { mergePicked } from '../group-rules';
 
 /** The fewest ids a new group takes, the creator's included. */

@@ -1,16 +1,16 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
-import { AppConfig } from '../../../app-config';
-import { callbacks } from '../../../http/callbacks';
-import { pageRequests } from '../../../http/page-requests';
-import { reasonOr } from '../../../http/replies';
-import { ApiReply } from '../../../models';
-import { FriendRecord } from '../../../services/contacts/contacts.records';
-import { textOf } from '../../../services/contacts/person-names';
-import { EventsService } from '../../../services/events/events.service';
-import { LoginService } from '../../../services/login/login.service';
-import { qnUrl } from '../../../services/qnhttpinterceptor/url';
-import { UiService } from '../../../services/ui/ui.service';
+import { AppConfig } from '@app/app-config';
+import { callbacks } from '@app/http/callbacks';
+import { pageRequests } from '@app/http/page-requests';
+import { reasonOr } from '@app/http/replies';
+import { ApiReply } from '@app/models';
+import { FriendRecord } from '@app/services/contacts/contacts.records';
+import { textOf } from '@app/services/contacts/person-names';
+import { EventsService } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
+import { qnUrl } from '@app/services/qnhttpinterceptor/url';
+import { UiService } from '@app/services/ui/ui.service';
 
 export const REMARK_FAILED = '设置昵称失败，请检查网络';
 /** Shown for a refused save whose reply carries no message. */

@@ -3,22 +3,22 @@ import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../app-config';
-import { BackButtonPlugin } from '../../../platform/back-button';
-import { construct } from '../../../../testing/construct';
-import { UnitBackButtonDouble, serviceTestProviders } from '../../../../testing/platform/providers';
-import { Call, holdIn } from '../../../../testing/service-calls';
-import { UiDouble } from '../../../../testing/ui-double';
+import { AppConfig } from '@app/app-config';
+import { BackButtonPlugin } from '@app/platform/back-button';
+import { construct } from '@testing/construct';
+import { UnitBackButtonDouble, serviceTestProviders } from '@testing/platform/providers';
+import { Call, holdIn } from '@testing/service-calls';
+import { UiDouble } from '@testing/ui-double';
 import {
   AddFriendForm,
   FriendRecord,
   RemoveFriendForm,
-} from '../../../services/contacts/contacts.records';
-import { ContactsService } from '../../../services/contacts/contacts.service';
-import { EventsService } from '../../../services/events/events.service';
-import { ImageService } from '../../../services/image/image.service';
-import { LoginService } from '../../../services/login/login.service';
-import { PageRecords } from '../../../shell/page-records';
+} from '@app/services/contacts/contacts.records';
+import { ContactsService } from '@app/services/contacts/contacts.service';
+import { EventsService } from '@app/services/events/events.service';
+import { ImageService } from '@app/services/image/image.service';
+import { LoginService } from '@app/services/login/login.service';
+import { PageRecords } from '@app/shell/page-records';
 import { FriendInfoModalPage } from '../friend-info-modal/friend-info-modal.page';
 import { FriendInfoPage } from './friend-info.page';
 

@@ -1,19 +1,19 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../app-config';
-import { pageRequests } from '../../../http/page-requests';
-import { isRecord, reasonOr } from '../../../http/replies';
-import { ApiReply } from '../../../models';
-import { BackButtonPlugin } from '../../../platform/back-button';
-import { AddFriendForm, FriendRecord } from '../../../services/contacts/contacts.records';
-import { ContactsService } from '../../../services/contacts/contacts.service';
-import { avatarOf, displayNickname, textOf } from '../../../services/contacts/person-names';
-import { EventsService } from '../../../services/events/events.service';
-import { ImageService } from '../../../services/image/image.service';
-import { LoginService } from '../../../services/login/login.service';
-import { TOAST_DEFAULTS, ToastPosition, UiService } from '../../../services/ui/ui.service';
-import { PageRecords } from '../../../shell/page-records';
+import { AppConfig } from '@app/app-config';
+import { pageRequests } from '@app/http/page-requests';
+import { isRecord, reasonOr } from '@app/http/replies';
+import { ApiReply } from '@app/models';
+import { BackButtonPlugin } from '@app/platform/back-button';
+import { AddFriendForm, FriendRecord } from '@app/services/contacts/contacts.records';
+import { ContactsService } from '@app/services/contacts/contacts.service';
+import { avatarOf, displayNickname, textOf } from '@app/services/contacts/person-names';
+import { EventsService } from '@app/services/events/events.service';
+import { ImageService } from '@app/services/image/image.service';
+import { LoginService } from '@app/services/login/login.service';
+import { TOAST_DEFAULTS, ToastPosition, UiService } from '@app/services/ui/ui.service';
+import { PageRecords } from '@app/shell/page-records';
 import { FriendInfoModalPage } from '../friend-info-modal';
 import {
   ACTION_REFUSED,

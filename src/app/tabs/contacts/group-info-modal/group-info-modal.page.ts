@@ -1,13 +1,13 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { AppConfig } from '../../../app-config';
-import { Call, pageRequests } from '../../../http/page-requests';
-import { ApiReply, GroupRecord } from '../../../models';
-import { GroupNicknameForm } from '../../../services/contacts/contacts.records';
-import { ContactsService } from '../../../services/contacts/contacts.service';
-import { textOf } from '../../../services/contacts/person-names';
-import { EventsService } from '../../../services/events/events.service';
-import { LoginService } from '../../../services/login/login.service';
-import { UiService } from '../../../services/ui/ui.service';
+import { AppConfig } from '@app/app-config';
+import { Call, pageRequests } from '@app/http/page-requests';
+import { ApiReply, GroupRecord } from '@app/models';
+import { GroupNicknameForm } from '@app/services/contacts/contacts.records';
+import { ContactsService } from '@app/services/contacts/contacts.service';
+import { textOf } from '@app/services/contacts/person-names';
+import { EventsService } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
+import { UiService } from '@app/services/ui/ui.service';
 import { dialogChange } from '../group-reply';
 
 /** The group field the editor shows. */

@@ -2,10 +2,10 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { BackButtonModule } from '../../../component/back-button/back-button.module';
+import { BackButtonModule } from '@app/component/back-button/back-button.module';
 import { MemberGridModule } from './member-grid/member-grid.module';
 import { GroupInfoPage } from './group-info.page';
-import { ComponentModule } from '../../../component/component.module';
+import { ComponentModule } from '@app/component/component.module';
 
 const routes: Routes = [{ path: '', component: GroupInfoPage }];
 

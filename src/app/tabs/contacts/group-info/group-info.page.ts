@@ -1,23 +1,23 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../app-config';
-import { pageRequests } from '../../../http/page-requests';
-import { isRecord, reasonOr, recordsOf } from '../../../http/replies';
-import { ApiReply, GroupInfo, GroupMember, GroupRecord, MemberRecord } from '../../../models';
-import { ContactsService } from '../../../services/contacts/contacts.service';
+import { AppConfig } from '@app/app-config';
+import { pageRequests } from '@app/http/page-requests';
+import { isRecord, reasonOr, recordsOf } from '@app/http/replies';
+import { ApiReply, GroupInfo, GroupMember, GroupRecord, MemberRecord } from '@app/models';
+import { ContactsService } from '@app/services/contacts/contacts.service';
 import {
   DEFAULT_AVATAR,
   groupNicknameStart,
   samePerson,
   shownGroupNickname,
   textOf,
-} from '../../../services/contacts/person-names';
-import { EventsService } from '../../../services/events/events.service';
-import { ImageService } from '../../../services/image/image.service';
-import { LoginService } from '../../../services/login/login.service';
-import { MineService } from '../../../services/mine/mine.service';
-import { UiService } from '../../../services/ui/ui.service';
-import { PageRecords } from '../../../shell/page-records';
+} from '@app/services/contacts/person-names';
+import { EventsService } from '@app/services/events/events.service';
+import { ImageService } from '@app/services/image/image.service';
+import { LoginService } from '@app/services/login/login.service';
+import { MineService } from '@app/services/mine/mine.service';
+import { UiService } from '@app/services/ui/ui.service';
+import { PageRecords } from '@app/shell/page-records';
 import { GroupInfoModalPage, GroupField } from '../group-info-modal';
 import { refusalMsg } from '../group-reply';
 import { MemberTile, memberTiles, openMemberProfile } from './member-profile';

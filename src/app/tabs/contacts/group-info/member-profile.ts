@@ -1,7 +1,7 @@
 // What the group pages show of a member and where a tap on a member leads.
-import { GroupMember } from '../../../services/contacts/contacts.records';
-import { avatarOf, groupMemberName, samePerson } from '../../../services/contacts/person-names';
-import { PageRecords } from '../../../shell/page-records';
+import { GroupMember } from '@app/services/contacts/contacts.records';
+import { avatarOf, groupMemberName, samePerson } from '@app/services/contacts/person-names';
+import { PageRecords } from '@app/shell/page-records';
 
 /** A member's tile or row: the member, its name and its picture. */
 export interface MemberTile {

@@ -2,9 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { BackButtonModule } from '../../../component/back-button/back-button.module';
+import { BackButtonModule } from '@app/component/back-button/back-button.module';
 import { GroupListPage } from './group-list.page';
-import { ComponentModule } from '../../../component/component.module';
+import { ComponentModule } from '@app/component/component.module';
 
 const routes: Routes = [{ path: '', component: GroupListPage }];
 

@@ -1,16 +1,16 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../app-config';
-import { pageRequests } from '../../../http/page-requests';
-import { recordsOf } from '../../../http/replies';
-import { ApiReply } from '../../../models';
-import { GroupRecord } from '../../../services/contacts/contacts.records';
-import { ContactsService } from '../../../services/contacts/contacts.service';
-import { DEFAULT_AVATAR, textOf } from '../../../services/contacts/person-names';
-import { EventsService } from '../../../services/events/events.service';
-import { LoginService } from '../../../services/login/login.service';
-import { UiService } from '../../../services/ui/ui.service';
-import { PageRecords } from '../../../shell/page-records';
+import { AppConfig } from '@app/app-config';
+import { pageRequests } from '@app/http/page-requests';
+import { recordsOf } from '@app/http/replies';
+import { ApiReply } from '@app/models';
+import { GroupRecord } from '@app/services/contacts/contacts.records';
+import { ContactsService } from '@app/services/contacts/contacts.service';
+import { DEFAULT_AVATAR, textOf } from '@app/services/contacts/person-names';
+import { EventsService } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
+import { UiService } from '@app/services/ui/ui.service';
+import { PageRecords } from '@app/shell/page-records';
 import { splitGroups } from '../group-rules';
 
 /** The member's groups: those joined and those created, a segment each. */

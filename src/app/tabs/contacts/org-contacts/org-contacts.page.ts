@@ -1,10 +1,6 @@
 import { Component } from '@angular/core';
-import { Department, OrgPerson } from '../../../services/contacts/contacts.records';
-import {
-  departmentsOf,
-  filterByName,
-  listedPersons,
-} from '../../../services/contacts/org-directory';
+import { Department, OrgPerson } from '@app/services/contacts/contacts.records';
+import { departmentsOf, filterByName, listedPersons } from '@app/services/contacts/org-directory';
 import { DirectoryPage } from '../directory-page';
 import { noResultPictureTop } from '../no-result-picture';
 

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { isRecord } from '../../../http/replies';
-import { OrgPerson } from '../../../services/contacts/contacts.records';
-import { sexText } from '../../../services/contacts/org-directory';
-import { textOf } from '../../../services/contacts/person-names';
-import { PageRecords } from '../../../shell/page-records';
+import { isRecord } from '@app/http/replies';
+import { OrgPerson } from '@app/services/contacts/contacts.records';
+import { sexText } from '@app/services/contacts/org-directory';
+import { textOf } from '@app/services/contacts/person-names';
+import { PageRecords } from '@app/shell/page-records';
 
 /** The card of one directory person: name, phone, sex and department; read only. */
 @Component({

@@ -3,9 +3,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { BackButtonModule } from '../../../component/back-button/back-button.module';
+import { BackButtonModule } from '@app/component/back-button/back-button.module';
 import { RequestInfoPage } from './request-info.page';
-import { ComponentModule } from '../../../component/component.module';
+import { ComponentModule } from '@app/component/component.module';
 
 const routes: Routes = [{ path: '', component: RequestInfoPage }];
 

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { isRecord } from '../../../http/replies';
-import { FriendRequest } from '../../../services/contacts/contacts.records';
-import { avatarOf, requestName, textOf } from '../../../services/contacts/person-names';
-import { ImageService } from '../../../services/image/image.service';
-import { PageRecords } from '../../../shell/page-records';
+import { isRecord } from '@app/http/replies';
+import { FriendRequest } from '@app/services/contacts/contacts.records';
+import { avatarOf, requestName, textOf } from '@app/services/contacts/person-names';
+import { ImageService } from '@app/services/image/image.service';
+import { PageRecords } from '@app/shell/page-records';
 import { RequestAnswerPage } from '../request-answer';
 
 /** How a request was made, by its source code. */

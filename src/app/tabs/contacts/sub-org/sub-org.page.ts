@@ -1,13 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { isRecord } from '../../../http/replies';
-import { Department, OrgPerson } from '../../../services/contacts/contacts.records';
-import {
-  departmentsOf,
-  filterByName,
-  listedPersons,
-} from '../../../services/contacts/org-directory';
-import { textOf } from '../../../services/contacts/person-names';
-import { PageRecords } from '../../../shell/page-records';
+import { isRecord } from '@app/http/replies';
+import { Department, OrgPerson } from '@app/services/contacts/contacts.records';
+import { departmentsOf, filterByName, listedPersons } from '@app/services/contacts/org-directory';
+import { textOf } from '@app/services/contacts/person-names';
+import { PageRecords } from '@app/shell/page-records';
 import { DirectoryPage } from '../directory-page';
 
 /** A department of the directory; sub-departments open inside the same page. */

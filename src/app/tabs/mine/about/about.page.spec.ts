@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { AppUpdatePlugin } from '../../../platform/app-update';
-import { DevicePlugin } from '../../../platform/device';
-import { construct } from '../../../../testing/construct';
-import { AppUpdateDouble, DeviceDouble } from '../../../../testing/platform/doubles';
-import { serviceTestProviders } from '../../../../testing/platform/providers';
-import { UiDouble } from '../../../../testing/ui-double';
+import { AppUpdatePlugin } from '@app/platform/app-update';
+import { DevicePlugin } from '@app/platform/device';
+import { construct } from '@testing/construct';
+import { AppUpdateDouble, DeviceDouble } from '@testing/platform/doubles';
+import { serviceTestProviders } from '@testing/platform/providers';
+import { UiDouble } from '@testing/ui-double';
 import { AboutPage } from './about.page';
 
 describe('AboutPage: the update check', () => {

@@ -1,12 +1,12 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AppConfig } from '../../../app-config';
-import { pageRequests } from '../../../http/page-requests';
-import { UPDATE_AVAILABLE } from '../../../platform/app-update';
-import { BrowserPlugin } from '../../../platform/browser';
-import { AppversionService } from '../../../services/appVersion/appversion.service';
-import { EventsService } from '../../../services/events/events.service';
-import { TOAST_DEFAULTS, UiService } from '../../../services/ui/ui.service';
-import { PageDialogs } from '../../../shell/page-dialogs';
+import { AppConfig } from '@app/app-config';
+import { pageRequests } from '@app/http/page-requests';
+import { UPDATE_AVAILABLE } from '@app/platform/app-update';
+import { BrowserPlugin } from '@app/platform/browser';
+import { AppversionService } from '@app/services/appVersion/appversion.service';
+import { EventsService } from '@app/services/events/events.service';
+import { TOAST_DEFAULTS, UiService } from '@app/services/ui/ui.service';
+import { PageDialogs } from '@app/shell/page-dialogs';
 import { AboutPopoverPage } from './about-popover/about-popover.page';
 
 /** Where the version history lies under the static-file base. */

@@ -1,15 +1,15 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../app-config';
-import { OrgEntry } from '../../../models';
-import { DevicePlugin } from '../../../platform/device';
-import { EventsService } from '../../../services/events/events.service';
-import { LoginService } from '../../../services/login/login.service';
-import { construct } from '../../../../testing/construct';
-import { DeviceDouble } from '../../../../testing/platform/doubles';
-import { serviceTestProviders } from '../../../../testing/platform/providers';
-import { UiDouble } from '../../../../testing/ui-double';
+import { AppConfig } from '@app/app-config';
+import { OrgEntry } from '@app/models';
+import { DevicePlugin } from '@app/platform/device';
+import { EventsService } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
+import { construct } from '@testing/construct';
+import { DeviceDouble } from '@testing/platform/doubles';
+import { serviceTestProviders } from '@testing/platform/providers';
+import { UiDouble } from '@testing/ui-double';
 import { DeviceBindPage } from './device-bind.page';
 
 const USER = { cPUSigID: 'pu-1', cUserName: '13800138000', cMobilePhone: '13800138000' };

@@ -1,16 +1,16 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../app-config';
-import { pageRequests } from '../../../http/page-requests';
-import { withReason } from '../../../http/replies';
-import { ApiReply } from '../../../models';
-import { DevicePlugin } from '../../../platform/device';
-import { EventsService } from '../../../services/events/events.service';
-import { LoginService } from '../../../services/login/login.service';
-import { DeviceBindRequest, MineService } from '../../../services/mine/mine.service';
-import { PublicserverService } from '../../../services/publicServer/publicserver.service';
-import { UiService } from '../../../services/ui/ui.service';
-import { PageDialogs } from '../../../shell/page-dialogs';
+import { AppConfig } from '@app/app-config';
+import { pageRequests } from '@app/http/page-requests';
+import { withReason } from '@app/http/replies';
+import { ApiReply } from '@app/models';
+import { DevicePlugin } from '@app/platform/device';
+import { EventsService } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
+import { DeviceBindRequest, MineService } from '@app/services/mine/mine.service';
+import { PublicserverService } from '@app/services/publicServer/publicserver.service';
+import { UiService } from '@app/services/ui/ui.service';
+import { PageDialogs } from '@app/shell/page-dialogs';
 import { BindNotice } from '../bind-notice';
 
 /** Binds the phone in hand to the member's account. */

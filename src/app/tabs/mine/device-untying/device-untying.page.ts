@@ -1,14 +1,14 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../app-config';
-import { pageRequests } from '../../../http/page-requests';
-import { isRecordReply } from '../../../http/replies';
-import { ApiReply } from '../../../models';
-import { DevicePlugin } from '../../../platform/device';
-import { EventsService } from '../../../services/events/events.service';
-import { LoginService } from '../../../services/login/login.service';
-import { DeviceBindRecord, MineService } from '../../../services/mine/mine.service';
-import { PageDialogs } from '../../../shell/page-dialogs';
+import { AppConfig } from '@app/app-config';
+import { pageRequests } from '@app/http/page-requests';
+import { isRecordReply } from '@app/http/replies';
+import { ApiReply } from '@app/models';
+import { DevicePlugin } from '@app/platform/device';
+import { EventsService } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
+import { DeviceBindRecord, MineService } from '@app/services/mine/mine.service';
+import { PageDialogs } from '@app/shell/page-dialogs';
 import { isThisDevice } from './this-device';
 
 /** The device bound to the account; only that phone may go on to the unbinding. */

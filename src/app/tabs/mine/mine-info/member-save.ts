@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { AppConfig } from '../../../app-config';
-import { KindRule, PageRequests } from '../../../http/page-requests';
-import { withReason } from '../../../http/replies';
-import { ApiReply, MemberRecord } from '../../../models';
-import { MineService } from '../../../services/mine/mine.service';
-import { UiService } from '../../../services/ui/ui.service';
+import { AppConfig } from '@app/app-config';
+import { KindRule, PageRequests } from '@app/http/page-requests';
+import { withReason } from '@app/http/replies';
+import { ApiReply, MemberRecord } from '@app/models';
+import { MineService } from '@app/services/mine/mine.service';
+import { UiService } from '@app/services/ui/ui.service';
 
 /** A member save's kind: "请等待" until the reply. */
 export const MEMBER_SAVE: KindRule = { loadingText: '请等待' };

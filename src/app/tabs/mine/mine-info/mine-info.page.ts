@@ -1,15 +1,15 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AppConfig } from '../../../app-config';
-import { pageRequests } from '../../../http/page-requests';
-import { isRecordReply, withReason } from '../../../http/replies';
-import { ApiReply, LoginUser, MemberRecord } from '../../../models';
-import { BackButtonPlugin } from '../../../platform/back-button';
-import { EventsService } from '../../../services/events/events.service';
-import { ImageService } from '../../../services/image/image.service';
-import { LoginService } from '../../../services/login/login.service';
-import { InfoModalType, MineService } from '../../../services/mine/mine.service';
-import { SheetButton, UiService } from '../../../services/ui/ui.service';
-import { HardwareBackHandler } from '../../../shell/hardware-back';
+import { AppConfig } from '@app/app-config';
+import { pageRequests } from '@app/http/page-requests';
+import { isRecordReply, withReason } from '@app/http/replies';
+import { ApiReply, LoginUser, MemberRecord } from '@app/models';
+import { BackButtonPlugin } from '@app/platform/back-button';
+import { EventsService } from '@app/services/events/events.service';
+import { ImageService } from '@app/services/image/image.service';
+import { LoginService } from '@app/services/login/login.service';
+import { InfoModalType, MineService } from '@app/services/mine/mine.service';
+import { SheetButton, UiService } from '@app/services/ui/ui.service';
+import { HardwareBackHandler } from '@app/shell/hardware-back';
 import { blankMemberRecord, mineDisplayName, shownAvatar } from '../mine-display';
 import { MEMBER_SAVE, MemberSave } from './member-save';
 

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { MinehomePage } from './minehome.page';
-import { ComponentModule } from '../../../component/component.module';
+import { ComponentModule } from '@app/component/component.module';
 
 const routes: Routes = [{ path: '', component: MinehomePage }];
 

@@ -1,14 +1,14 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../app-config';
-import { pageRequests } from '../../../http/page-requests';
-import { isRecord, isRecordReply } from '../../../http/replies';
-import { ApiReply, LoginUser, MemberRecord } from '../../../models';
-import { BrowserPlugin } from '../../../platform/browser';
-import { UrlSchemePlugin } from '../../../platform/url-scheme';
-import { EventsService } from '../../../services/events/events.service';
-import { LoginService } from '../../../services/login/login.service';
+import { AppConfig } from '@app/app-config';
+import { pageRequests } from '@app/http/page-requests';
+import { isRecord, isRecordReply } from '@app/http/replies';
+import { ApiReply, LoginUser, MemberRecord } from '@app/models';
+import { BrowserPlugin } from '@app/platform/browser';
+import { UrlSchemePlugin } from '@app/platform/url-scheme';
+import { EventsService } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
 import {
   DeviceBindRecord,
   IdentityAuthRequest,
@@ -16,10 +16,10 @@ import {
   IdentityState,
   MineService,
   identityAuthRequest,
-} from '../../../services/mine/mine.service';
-import { UiService } from '../../../services/ui/ui.service';
-import { pathOf } from '../../../shell/route-paths';
-import { PageDialogs } from '../../../shell/page-dialogs';
+} from '@app/services/mine/mine.service';
+import { UiService } from '@app/services/ui/ui.service';
+import { pathOf } from '@app/shell/route-paths';
+import { PageDialogs } from '@app/shell/page-dialogs';
 import { blankMemberRecord, mineDisplayName, shownAvatar } from '../mine-display';
 import { isHttpsUrl, isReturnUrl } from './real-name';
 

@@ -1,4 +1,4 @@
-import { URL_SCHEME } from '../../../platform/url-scheme';
+import { URL_SCHEME } from '@app/platform/url-scheme';
 
 /** The address the e-signature page reopens the app with. */
 const RETURN_PATH = '//tabs/minehome';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { LoginService } from '../../../services/login/login.service';
+import { LoginService } from '@app/services/login/login.service';
 
 /** The number the account is bound to, and the way into changing it. */
 @Component({

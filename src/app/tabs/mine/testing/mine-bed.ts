@@ -3,10 +3,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { serviceTestProviders } from '../../../../testing/platform/providers';
-import { BASE, NavRecorder } from '../../../account-steps/testing/step-bed';
-import { AppConfig } from '../../../app-config';
-import { UiDouble } from '../../../../testing/ui-double';
+import { serviceTestProviders } from '@testing/platform/providers';
+import { BASE, NavRecorder } from '@app/account-steps/testing/step-bed';
+import { AppConfig } from '@app/app-config';
+import { UiDouble } from '@testing/ui-double';
 
 export { BASE };
 

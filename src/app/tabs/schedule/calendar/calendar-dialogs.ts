@@ -1,4 +1,4 @@
-import { UiService } from '../../../services/ui/ui.service';
+import { UiService } from '@app/services/ui/ui.service';
 
 /** Asks before deleting a calendar; its schedules go with it. */
 export function askDeleteCalendar(ui: UiService, onDelete: () => void): void {

@@ -1,5 +1,5 @@
-import { CalendarRecord, CalendarShareUser } from '../../../services/calendar/calendar.records';
-import { OrgPerson } from '../../../services/contacts/contacts.records';
+import { CalendarRecord, CalendarShareUser } from '@app/services/calendar/calendar.records';
+import { OrgPerson } from '@app/services/contacts/contacts.records';
 import {
   loadedCalendar,
   namesOf,

@@ -1,11 +1,11 @@
-import { isRecord } from '../../../http/replies';
+import { isRecord } from '@app/http/replies';
 import {
   CalendarRecord,
   CalendarShareUser,
   CalendarVisibility,
-} from '../../../services/calendar/calendar.records';
-import { ChoiceEntry, OrgPerson } from '../../../services/contacts/contacts.records';
-import { textOf } from '../../../services/contacts/person-names';
+} from '@app/services/calendar/calendar.records';
+import { ChoiceEntry, OrgPerson } from '@app/services/contacts/contacts.records';
+import { textOf } from '@app/services/contacts/person-names';
 
 /** The palette of the calendar editor; swatch N (1-based) is entry N - 1. */
 export const PALETTE: readonly string[] = [

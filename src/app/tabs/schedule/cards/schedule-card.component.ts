@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
-import { TaskRecord } from '../../../services/task/task.records';
-import { ScheduleRecord } from '../../../services/schedule/schedule.records';
+import { TaskRecord } from '@app/services/task/task.records';
+import { ScheduleRecord } from '@app/services/schedule/schedule.records';
 
 export const CALENDAR_ICONS = '/assets/images/tabs/calendar/';
 

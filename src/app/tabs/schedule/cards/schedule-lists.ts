@@ -1,13 +1,13 @@
 // The schedule and task lists as the schedule home and the search show them.
 
-import { ApiReply } from '../../../models';
-import { TaskRecord } from '../../../services/task/task.records';
-import { ScheduleRecord } from '../../../services/schedule/schedule.records';
-import { CalendarService } from '../../../services/calendar/calendar.service';
-import { LoginService } from '../../../services/login/login.service';
-import { UiService } from '../../../services/ui/ui.service';
-import { withReason } from '../../../http/replies';
-import { KindsOf } from '../../../services/schedule/schedule-defaults';
+import { ApiReply } from '@app/models';
+import { TaskRecord } from '@app/services/task/task.records';
+import { ScheduleRecord } from '@app/services/schedule/schedule.records';
+import { CalendarService } from '@app/services/calendar/calendar.service';
+import { LoginService } from '@app/services/login/login.service';
+import { UiService } from '@app/services/ui/ui.service';
+import { withReason } from '@app/http/replies';
+import { KindsOf } from '@app/services/schedule/schedule-defaults';
 
 /** What follows the date of a server date-time "yyyy-MM-dd HH:mm:ss": the time of day. */
 export function timeOfDay(text: string | null | undefined): string {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { BackButtonModule } from '../../../component/back-button/back-button.module';
+import { BackButtonModule } from '@app/component/back-button/back-button.module';
 import { JoinPersonsPage } from './join-persons.page';
 
 const routes: Routes = [{ path: '', component: JoinPersonsPage }];

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { vi, type Mock } from 'vitest';
-import { construct } from '../../../../testing/construct';
-import { serviceTestProviders } from '../../../../testing/platform/providers';
-import { ScheduleParticipant } from '../../../services/schedule/schedule.records';
-import { EventsService } from '../../../services/events/events.service';
-import { PageRecords } from '../../../shell/page-records';
+import { construct } from '@testing/construct';
+import { serviceTestProviders } from '@testing/platform/providers';
+import { ScheduleParticipant } from '@app/services/schedule/schedule.records';
+import { EventsService } from '@app/services/events/events.service';
+import { PageRecords } from '@app/shell/page-records';
 import { JoinPersonsPage } from './join-persons.page';
 
 describe('JoinPersonsPage', () => {

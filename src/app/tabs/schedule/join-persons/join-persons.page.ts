@@ -1,10 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { recordsOf } from '../../../http/replies';
-import { ScheduleParticipant } from '../../../services/schedule/schedule.records';
-import { EventsService } from '../../../services/events/events.service';
-import { mergeChosen, nameParticipants } from '../../../services/schedule/schedule-detail';
-import { PageRecords } from '../../../shell/page-records';
+import { recordsOf } from '@app/http/replies';
+import { ScheduleParticipant } from '@app/services/schedule/schedule.records';
+import { EventsService } from '@app/services/events/events.service';
+import { mergeChosen, nameParticipants } from '@app/services/schedule/schedule-detail';
+import { PageRecords } from '@app/shell/page-records';
 
 /** Records the opener hands over in memory. */
 interface JoinPersonsRecords extends Record<string, unknown> {

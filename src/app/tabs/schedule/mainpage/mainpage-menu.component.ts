@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { UiService } from '../../../services/ui/ui.service';
+import { UiService } from '@app/services/ui/ui.service';
 import { CALENDAR_ICONS } from '../cards/schedule-card.component';
 
 /** The schedule home's menu; answers the chosen entry's position as "0", "1" or "2". */

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { CalendarModule } from '../../../component/calendar/calendar.module';
+import { CalendarModule } from '@app/component/calendar/calendar.module';
 import { ScheduleCardsModule } from '../cards/schedule-cards.module';
 import { MainpageMenuComponent } from './mainpage-menu.component';
 import { MainpagePage } from './mainpage.page';

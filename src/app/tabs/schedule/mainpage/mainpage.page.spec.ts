@@ -1,13 +1,13 @@
-import { construct } from '../../../../testing/construct';
-import { UiDouble } from '../../../../testing/ui-double';
+import { construct } from '@testing/construct';
+import { UiDouble } from '@testing/ui-double';
 import { NavController } from '@ionic/angular';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { BackButtonPlugin } from '../../../platform/back-button';
-import { ScheduleRecord } from '../../../services/schedule/schedule.records';
-import { CalendarService } from '../../../services/calendar/calendar.service';
-import { EventsService } from '../../../services/events/events.service';
-import { LoginService } from '../../../services/login/login.service';
+import { BackButtonPlugin } from '@app/platform/back-button';
+import { ScheduleRecord } from '@app/services/schedule/schedule.records';
+import { CalendarService } from '@app/services/calendar/calendar.service';
+import { EventsService } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
 import { MainpagePage } from './mainpage.page';
 
 function home() {

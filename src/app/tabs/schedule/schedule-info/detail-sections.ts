@@ -2,19 +2,15 @@
 // shows, what the section bar, the close marks and the panel do in edit mode.
 import { ChoiceType } from '../schedule-parts/choice-panel.component';
 import { FooterBtn } from '../schedule-parts/section-bar.component';
-import { CodeOption } from '../../../services/schedule/schedule.records';
-import {
-  DetailSchedule,
-  EditRights,
-  footerBtnWidth,
-} from '../../../services/schedule/schedule-detail';
+import { CodeOption } from '@app/services/schedule/schedule.records';
+import { DetailSchedule, EditRights, footerBtnWidth } from '@app/services/schedule/schedule-detail';
 import {
   CalendarChoice,
   RemindChoice,
   applyTicked,
   clearSection,
   remindChoices,
-} from '../../../services/schedule/schedule-rules';
+} from '@app/services/schedule/schedule-rules';
 
 /** The page state the sections read and write. */
 export interface DetailSections {

@@ -1,18 +1,18 @@
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../app-config';
-import { Call } from '../../../http/page-requests';
-import { ApiReply } from '../../../models';
-import { EventsService } from '../../../services/events/events.service';
+import { AppConfig } from '@app/app-config';
+import { Call } from '@app/http/page-requests';
+import { ApiReply } from '@app/models';
+import { EventsService } from '@app/services/events/events.service';
 import {
   DetailSchedule,
   EditRights,
   actionFailureText,
   updateBody,
-} from '../../../services/schedule/schedule-detail';
-import { KindsOf } from '../../../services/schedule/schedule-defaults';
-import { ScheduleService } from '../../../services/schedule/schedule.service';
-import { UiService } from '../../../services/ui/ui.service';
+} from '@app/services/schedule/schedule-detail';
+import { KindsOf } from '@app/services/schedule/schedule-defaults';
+import { ScheduleService } from '@app/services/schedule/schedule.service';
+import { UiService } from '@app/services/ui/ui.service';
 
 /** The kinds of request a change sends, each one at a time. */
 export type ChangeKind = 'answer' | 'save';

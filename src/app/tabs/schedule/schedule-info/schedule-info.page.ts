@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../app-config';
+import { AppConfig } from '@app/app-config';
 import { ChoiceType } from '../schedule-parts/choice-panel.component';
 import { ScheduleDates } from '../schedule-parts/schedule-dates.component';
 import { PickerName } from '../schedule-parts/schedule-fields.component';
@@ -10,19 +10,19 @@ import {
   newFooterBtns,
   showFooterOf,
 } from '../schedule-parts/section-bar.component';
-import { pageRequests } from '../../../http/page-requests';
-import { LoginRecord } from '../../../models';
-import { ScheduleSetting } from '../../../services/schedule/schedule.records';
-import { CalendarService } from '../../../services/calendar/calendar.service';
-import { EventsService } from '../../../services/events/events.service';
-import { LoginService } from '../../../services/login/login.service';
+import { pageRequests } from '@app/http/page-requests';
+import { LoginRecord } from '@app/models';
+import { ScheduleSetting } from '@app/services/schedule/schedule.records';
+import { CalendarService } from '@app/services/calendar/calendar.service';
+import { EventsService } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
 import {
   DetailSchedule,
   EditRights,
   detailPersonsName,
   editRights,
   remindAfterTurn,
-} from '../../../services/schedule/schedule-detail';
+} from '@app/services/schedule/schedule-detail';
 import {
   CalendarChoice,
   DateMode,
@@ -32,11 +32,11 @@ import {
   newSchedule,
   parseParticipants,
   repeatText,
-} from '../../../services/schedule/schedule-rules';
-import { DEFAULTS_RULES } from '../../../services/schedule/schedule-defaults';
-import { ScheduleService } from '../../../services/schedule/schedule.service';
-import { UiService } from '../../../services/ui/ui.service';
-import { PageRecords } from '../../../shell/page-records';
+} from '@app/services/schedule/schedule-rules';
+import { DEFAULTS_RULES } from '@app/services/schedule/schedule-defaults';
+import { ScheduleService } from '@app/services/schedule/schedule.service';
+import { UiService } from '@app/services/ui/ui.service';
+import { PageRecords } from '@app/shell/page-records';
 import { chooseRepeat } from '../schedule-parts/repeat-choice';
 import {
   PopoverChoice,

@@ -1,31 +1,31 @@
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../app-config';
+import { AppConfig } from '@app/app-config';
 import { ScheduleDates } from '../schedule-parts/schedule-dates.component';
-import { isRecordReply, reasonOr } from '../../../http/replies';
-import { ApiReply } from '../../../models';
+import { isRecordReply, reasonOr } from '@app/http/replies';
+import { ApiReply } from '@app/models';
 import {
   CodeOption,
   ScheduleRecord,
   ScheduleSetting,
-} from '../../../services/schedule/schedule.records';
-import { CalendarService } from '../../../services/calendar/calendar.service';
-import { EventsService } from '../../../services/events/events.service';
+} from '@app/services/schedule/schedule.records';
+import { CalendarService } from '@app/services/calendar/calendar.service';
+import { EventsService } from '@app/services/events/events.service';
 import {
   DetailSchedule,
   applySettingCodes,
   detailPersonsName,
   loadedSchedule,
   participantIds,
-} from '../../../services/schedule/schedule-detail';
+} from '@app/services/schedule/schedule-detail';
 import {
   DefaultsKind,
   KindsOf,
   loadCalendarsAndSetting,
-} from '../../../services/schedule/schedule-defaults';
-import { setRepeatText } from '../../../services/schedule/schedule-rules';
-import { ScheduleService } from '../../../services/schedule/schedule.service';
-import { UiService } from '../../../services/ui/ui.service';
+} from '@app/services/schedule/schedule-defaults';
+import { setRepeatText } from '@app/services/schedule/schedule-rules';
+import { ScheduleService } from '@app/services/schedule/schedule.service';
+import { UiService } from '@app/services/ui/ui.service';
 import { DetailSections, showLoadedSections } from './detail-sections';
 
 /** The kinds of request a load sends: the record, then the calendars and the settings. */

@@ -1,17 +1,17 @@
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../app-config';
-import { ApiReply } from '../../../models';
-import { ContactsService } from '../../../services/contacts/contacts.service';
-import { EventsService } from '../../../services/events/events.service';
+import { AppConfig } from '@app/app-config';
+import { ApiReply } from '@app/models';
+import { ContactsService } from '@app/services/contacts/contacts.service';
+import { EventsService } from '@app/services/events/events.service';
 import {
   DetailSchedule,
   NETWORK_FAILURE,
   actionFailureText,
-} from '../../../services/schedule/schedule-detail';
-import { KindsOf } from '../../../services/schedule/schedule-defaults';
-import { ScheduleService } from '../../../services/schedule/schedule.service';
-import { UiService } from '../../../services/ui/ui.service';
+} from '@app/services/schedule/schedule-detail';
+import { KindsOf } from '@app/services/schedule/schedule-defaults';
+import { ScheduleService } from '@app/services/schedule/schedule.service';
+import { UiService } from '@app/services/ui/ui.service';
 
 /** The kinds of request a removal sends, each one at a time. */
 export type RemovalKind = 'delete' | 'dissolve';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { CalendarChoice, RemindChoice, tickAlone } from '../../../services/schedule/schedule-rules';
+import { CalendarChoice, RemindChoice, tickAlone } from '@app/services/schedule/schedule-rules';
 import { SCHEDULE_ICONS } from './section-bar.component';
 
 export type ChoiceType = 'calendar' | 'remind';

@@ -1,6 +1,6 @@
-import { WorkingSchedule } from '../../../services/schedule/schedule.records';
-import { afterRepeatChoice } from '../../../services/schedule/schedule-rules';
-import { UiService } from '../../../services/ui/ui.service';
+import { WorkingSchedule } from '@app/services/schedule/schedule.records';
+import { afterRepeatChoice } from '@app/services/schedule/schedule-rules';
+import { UiService } from '@app/services/ui/ui.service';
 import { ScheduleInfoModalPage } from '../create-schedule/schedule-info-modal/schedule-info-modal.page';
 
 /** Opens the repeat choice on the record and, once it has closed, applies the callers' follow-up. */

@@ -1,6 +1,6 @@
-import { UiDouble } from '../../../../testing/ui-double';
-import { formatDate, parseDateText } from '../../../services/publicServer/date-time';
-import { newSchedule } from '../../../services/schedule/schedule-rules';
+import { UiDouble } from '@testing/ui-double';
+import { formatDate, parseDateText } from '@app/services/publicServer/date-time';
+import { newSchedule } from '@app/services/schedule/schedule-rules';
 import { ScheduleDates } from './schedule-dates.component';
 
 describe('ScheduleDates', () => {

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { WorkingSchedule } from '../../../services/schedule/schedule.records';
+import { WorkingSchedule } from '@app/services/schedule/schedule.records';
 import {
   DateMode,
   PickRefusal,
@@ -9,8 +9,8 @@ import {
   pickerText,
   readPicked,
   repeatEndPickRefusal,
-} from '../../../services/schedule/schedule-rules';
-import { UiService } from '../../../services/ui/ui.service';
+} from '@app/services/schedule/schedule-rules';
+import { UiService } from '@app/services/ui/ui.service';
 import { PickerName } from './schedule-fields.component';
 
 /** What a schedule page tells its date pickers. */

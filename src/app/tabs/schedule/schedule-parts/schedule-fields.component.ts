@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { WorkingSchedule } from '../../../services/schedule/schedule.records';
-import { PublicserverService } from '../../../services/publicServer/publicserver.service';
-import { DateMode } from '../../../services/schedule/schedule-rules';
+import { WorkingSchedule } from '@app/services/schedule/schedule.records';
+import { PublicserverService } from '@app/services/publicServer/publicserver.service';
+import { DateMode } from '@app/services/schedule/schedule-rules';
 import { ChoiceType } from './choice-panel.component';
 import { FooterBtn, SCHEDULE_ICONS } from './section-bar.component';
 

@@ -2,7 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { BackButtonModule } from '../../../component/back-button/back-button.module';
+import { BackButtonModule } from '@app/component/back-button/back-button.module';
 import { DateSheetModule } from '../date-sheet/date-sheet.module';
 import { ChoicePanelComponent } from './choice-panel.component';
 import { ScheduleDateSheetComponent } from './schedule-dates.component';

@@ -1,15 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { ApiReply } from '../../../models';
-import { TaskRecord } from '../../../services/task/task.records';
-import { ScheduleRecord } from '../../../services/schedule/schedule.records';
-import { CalendarService } from '../../../services/calendar/calendar.service';
-import { LoginService } from '../../../services/login/login.service';
-import { UiService } from '../../../services/ui/ui.service';
+import { ApiReply } from '@app/models';
+import { TaskRecord } from '@app/services/task/task.records';
+import { ScheduleRecord } from '@app/services/schedule/schedule.records';
+import { CalendarService } from '@app/services/calendar/calendar.service';
+import { LoginService } from '@app/services/login/login.service';
+import { UiService } from '@app/services/ui/ui.service';
 import { CALENDAR_ICONS } from '../cards/schedule-card.component';
 import { fetchTasks, shownSchedules } from '../cards/schedule-lists';
-import { pageRequests } from '../../../http/page-requests';
-import { withReason } from '../../../http/replies';
+import { pageRequests } from '@app/http/page-requests';
+import { withReason } from '@app/http/replies';
 
 interface SearchTab {
   icon: string;

@@ -1,5 +1,5 @@
-import { CalendarRecord } from '../../../services/calendar/calendar.records';
-import { ScheduleSetting } from '../../../services/schedule/schedule.records';
+import { CalendarRecord } from '@app/services/calendar/calendar.records';
+import { ScheduleSetting } from '@app/services/schedule/schedule.records';
 
 /** The labels of the codes: (table kind, schedule kind, code) to the label, '' when none has it. */
 export type LabelOf = (funType: string, type: string, value: number) => string;

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { BackButtonModule } from '../../../component/back-button/back-button.module';
+import { BackButtonModule } from '@app/component/back-button/back-button.module';
 import { SettingPage } from './setting.page';
 
 @NgModule({

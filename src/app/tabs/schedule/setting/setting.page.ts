@@ -1,14 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { pageRequests } from '../../../http/page-requests';
-import { isListReply, reasonOr, withReason } from '../../../http/replies';
-import { ApiReply } from '../../../models';
-import { CalendarRecord } from '../../../services/calendar/calendar.records';
-import { ScheduleSetting } from '../../../services/schedule/schedule.records';
-import { CalendarService } from '../../../services/calendar/calendar.service';
-import { LoginService } from '../../../services/login/login.service';
-import { storedSetting } from '../../../services/schedule/schedule-rules';
-import { PickerEntry, UiService } from '../../../services/ui/ui.service';
+import { pageRequests } from '@app/http/page-requests';
+import { isListReply, reasonOr, withReason } from '@app/http/replies';
+import { ApiReply } from '@app/models';
+import { CalendarRecord } from '@app/services/calendar/calendar.records';
+import { ScheduleSetting } from '@app/services/schedule/schedule.records';
+import { CalendarService } from '@app/services/calendar/calendar.service';
+import { LoginService } from '@app/services/login/login.service';
+import { storedSetting } from '@app/services/schedule/schedule-rules';
+import { PickerEntry, UiService } from '@app/services/ui/ui.service';
 import {
   CODE_PICKERS,
   SettingForm,

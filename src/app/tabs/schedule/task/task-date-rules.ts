@@ -1,6 +1,6 @@
 // Rules of the task pages' dates: the pickers' bounds and values, and the date rows.
-import { TaskRecord } from '../../../services/task/task.records';
-import { formatDate, parseDateText } from '../../../services/publicServer/date-time';
+import { TaskRecord } from '@app/services/task/task.records';
+import { formatDate, parseDateText } from '@app/services/publicServer/date-time';
 
 // Date bounds. The pickers get local wall-clock texts; a picked value is a local minute.
 

@@ -5,10 +5,10 @@ import {
   TaskPerson,
   TaskRecord,
   TaskStatus,
-} from '../../../services/task/task.records';
-import { recordsOf } from '../../../http/replies';
-import { firstCharacter, samePerson, textOf } from '../../../services/contacts/person-names';
-import { parseDateText } from '../../../services/publicServer/date-time';
+} from '@app/services/task/task.records';
+import { recordsOf } from '@app/http/replies';
+import { firstCharacter, samePerson, textOf } from '@app/services/contacts/person-names';
+import { parseDateText } from '@app/services/publicServer/date-time';
 import {
   TaskMember,
   isExecutor,

@@ -1,14 +1,9 @@
 // Rules of the task pages' persons: naming, the person choice, the participants text and the
 // creator marking. The create page and the detail's edit mode share them; where they differ, the
 // caller says how.
-import {
-  PersonRole,
-  PlatSource,
-  TaskPerson,
-  TaskRecord,
-} from '../../../services/task/task.records';
-import { ChoiceEntry, OrgPerson } from '../../../services/contacts/contacts.records';
-import { samePerson, textOf } from '../../../services/contacts/person-names';
+import { PersonRole, PlatSource, TaskPerson, TaskRecord } from '@app/services/task/task.records';
+import { ChoiceEntry, OrgPerson } from '@app/services/contacts/contacts.records';
+import { samePerson, textOf } from '@app/services/contacts/person-names';
 
 /** The signed-in member as the task rules use them. */
 export interface TaskMember {

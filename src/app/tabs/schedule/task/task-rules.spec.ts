@@ -1,6 +1,6 @@
-import { TaskRecord } from '../../../services/task/task.records';
-import { ChoiceEntry, OrgPerson } from '../../../services/contacts/contacts.records';
-import { formatDate, parseDateText } from '../../../services/publicServer/date-time';
+import { TaskRecord } from '@app/services/task/task.records';
+import { ChoiceEntry, OrgPerson } from '@app/services/contacts/contacts.records';
+import { formatDate, parseDateText } from '@app/services/publicServer/date-time';
 import {
   OptionalFields,
   gridTiles,
@@ -39,7 +39,7 @@ import {
   personRow,
   tickedOnly,
 } from './task-person-rules';
-import { PersonRole, PlatSource, TaskPerson } from '../../../services/task/task.records';
+import { PersonRole, PlatSource, TaskPerson } from '@app/services/task/task.records';
 
 const ME: TaskMember = { cPUSigID: 'pu-me', nickname: '小明' };
 const at = (text: string) => parseDateText(text)!;

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { LoginService } from '../../../services/login/login.service';
+import { LoginService } from '@app/services/login/login.service';
 import { MenuCell, openMenuRoute } from '../workbench-menus';
 import { AppGroup, buildAppGroups } from './app-groups';
 

@@ -1,4 +1,4 @@
-import { MenuItem } from '../../../models';
+import { MenuItem } from '@app/models';
 import { menuItem } from '../testing/menus';
 import { buildAppGroups } from './app-groups';
 

@@ -1,6 +1,6 @@
-import { MenuItem } from '../../../models';
-import { isGroupHead } from '../../../services/login/menu-colours';
-import { formateDataForGrid, GridCell } from '../../../services/publicServer/grid';
+import { MenuItem } from '@app/models';
+import { isGroupHead } from '@app/services/login/menu-colours';
+import { formateDataForGrid, GridCell } from '@app/services/publicServer/grid';
 import { MENU_COLUMNS } from '../workbench-menus';
 
 /** A group head with its children in rows of four. */

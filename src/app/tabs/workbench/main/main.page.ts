@@ -2,14 +2,14 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { AppConfig } from '../../../app-config';
-import { finishedPaths } from '../../../shell/route-paths';
-import { ApiReply, MenuItem, OrgEntry, OrgUserRecord } from '../../../models';
-import { BrowserPlugin } from '../../../platform/browser';
-import { LoginService } from '../../../services/login/login.service';
-import { pageRequests } from '../../../http/page-requests';
-import { isListReply } from '../../../http/replies';
-import { TOAST_DEFAULTS, UiService } from '../../../services/ui/ui.service';
+import { AppConfig } from '@app/app-config';
+import { finishedPaths } from '@app/shell/route-paths';
+import { ApiReply, MenuItem, OrgEntry, OrgUserRecord } from '@app/models';
+import { BrowserPlugin } from '@app/platform/browser';
+import { LoginService } from '@app/services/login/login.service';
+import { pageRequests } from '@app/http/page-requests';
+import { isListReply } from '@app/http/replies';
+import { TOAST_DEFAULTS, UiService } from '@app/services/ui/ui.service';
 import {
   MenuCell,
   MenuGrid,

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { GridCell } from '../../../services/publicServer/grid';
+import { GridCell } from '@app/services/publicServer/grid';
 import { menuColour, menuIcon, MenuCell } from '../workbench-menus';
 
 const EDIT_ICONS = {

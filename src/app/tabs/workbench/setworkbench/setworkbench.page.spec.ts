@@ -1,7 +1,7 @@
-import { construct } from '../../../../testing/construct';
-import { UiDouble } from '../../../../testing/ui-double';
+import { construct } from '@testing/construct';
+import { UiDouble } from '@testing/ui-double';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { OrgUserRecord } from '../../../models';
+import { OrgUserRecord } from '@app/models';
 import { menuItem } from '../testing/menus';
 import { cellNames as names, workbenchTestBed } from '../testing/page-bed';
 import { SetworkbenchPage } from './setworkbench.page';

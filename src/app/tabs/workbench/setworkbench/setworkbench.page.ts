@@ -1,11 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { ApiReply, OrgUserRecord } from '../../../models';
-import { LoginService } from '../../../services/login/login.service';
-import { pageRequests } from '../../../http/page-requests';
-import { isListReply, withReason } from '../../../http/replies';
-import { appendToGrid, formateDataForGrid } from '../../../services/publicServer/grid';
-import { UiService } from '../../../services/ui/ui.service';
+import { ApiReply, OrgUserRecord } from '@app/models';
+import { LoginService } from '@app/services/login/login.service';
+import { pageRequests } from '@app/http/page-requests';
+import { isListReply, withReason } from '@app/http/replies';
+import { appendToGrid, formateDataForGrid } from '@app/services/publicServer/grid';
+import { UiService } from '@app/services/ui/ui.service';
 import {
   MENU_COLUMNS,
   MenuCell,

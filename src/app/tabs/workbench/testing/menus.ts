@@ -1,4 +1,4 @@
-import { MenuItem } from '../../../models';
+import { MenuItem } from '@app/models';
 
 /** A menu entry of an organisation for tests: an empty or "80" parent makes it a group head. */
 export function menuItem(

@@ -2,11 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../app-config';
-import { platformTestProviders } from '../../../../testing/platform/providers';
-import { UiDouble } from '../../../../testing/ui-double';
-import { LoginService } from '../../../services/login/login.service';
-import { GridCell } from '../../../services/publicServer/grid';
+import { AppConfig } from '@app/app-config';
+import { platformTestProviders } from '@testing/platform/providers';
+import { UiDouble } from '@testing/ui-double';
+import { LoginService } from '@app/services/login/login.service';
+import { GridCell } from '@app/services/publicServer/grid';
 import { MenuCell } from '../workbench-menus';
 
 /**

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { BackButtonModule } from '../../../../component/back-button/back-button.module';
+import { BackButtonModule } from '@app/component/back-button/back-button.module';
 import { MemberGridModule } from '../member-grid/member-grid.module';
 import { AllGroupMembersPageRoutingModule } from './all-group-members-routing.module';
 import { AllGroupMembersPage } from './all-group-members.page';

@@ -1,16 +1,16 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../../app-config';
-import { pageRequests } from '../../../../http/page-requests';
-import { isListReply, isRecord, reasonOr, recordsOf } from '../../../../http/replies';
-import { ApiReply, GroupMember, GroupRecord } from '../../../../models';
-import { ContactsService } from '../../../../services/contacts/contacts.service';
-import { samePerson, textOf } from '../../../../services/contacts/person-names';
-import { EventsService } from '../../../../services/events/events.service';
-import { LoginService } from '../../../../services/login/login.service';
-import { UiService } from '../../../../services/ui/ui.service';
-import { PageRecords } from '../../../../shell/page-records';
-import { refusalMsg } from '../../group-reply';
+import { AppConfig } from '@app/app-config';
+import { pageRequests } from '@app/http/page-requests';
+import { isListReply, isRecord, reasonOr, recordsOf } from '@app/http/replies';
+import { ApiReply, GroupMember, GroupRecord } from '@app/models';
+import { ContactsService } from '@app/services/contacts/contacts.service';
+import { samePerson, textOf } from '@app/services/contacts/person-names';
+import { EventsService } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
+import { UiService } from '@app/services/ui/ui.service';
+import { PageRecords } from '@app/shell/page-records';
+import { refusalMsg } from '@app/tabs/contacts/group-reply';
 import { MemberTile, memberTiles, openMemberProfile } from '../member-profile';
 import { RemoveGroupListPage } from '../remove-group-list';
 

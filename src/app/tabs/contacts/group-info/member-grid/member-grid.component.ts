@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { GroupMember } from '../../../../services/contacts/contacts.records';
+import { GroupMember } from '@app/services/contacts/contacts.records';
 import { MemberTile } from '../member-profile';
 
 /**

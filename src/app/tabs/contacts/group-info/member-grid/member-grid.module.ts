@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { MemberGridComponent } from './member-grid.component';
-import { ComponentModule } from '../../../../component/component.module';
+import { ComponentModule } from '@app/component/component.module';
 
 @NgModule({
   imports: [ComponentModule],

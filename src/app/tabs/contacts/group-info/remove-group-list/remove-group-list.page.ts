@@ -1,18 +1,18 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { AppConfig } from '../../../../app-config';
-import { pageRequests } from '../../../../http/page-requests';
-import { isListReply, reasonOr, recordsOf } from '../../../../http/replies';
-import { ApiReply, GroupMember, GroupRecord } from '../../../../models';
-import { CHECK_IMAGE } from '../../../../component/contacts/friend-list/friend-list.component';
-import { GroupMembersForm, RemoveMemberForm } from '../../../../services/contacts/contacts.records';
-import { ContactsService } from '../../../../services/contacts/contacts.service';
-import { samePerson, textOf } from '../../../../services/contacts/person-names';
-import { EventsService } from '../../../../services/events/events.service';
-import { LoginService } from '../../../../services/login/login.service';
-import { UiService } from '../../../../services/ui/ui.service';
-import { dialogChange, refusalMsg } from '../../group-reply';
+import { AppConfig } from '@app/app-config';
+import { pageRequests } from '@app/http/page-requests';
+import { isListReply, reasonOr, recordsOf } from '@app/http/replies';
+import { ApiReply, GroupMember, GroupRecord } from '@app/models';
+import { CHECK_IMAGE } from '@app/component/contacts/friend-list/friend-list.component';
+import { GroupMembersForm, RemoveMemberForm } from '@app/services/contacts/contacts.records';
+import { ContactsService } from '@app/services/contacts/contacts.service';
+import { samePerson, textOf } from '@app/services/contacts/person-names';
+import { EventsService } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
+import { UiService } from '@app/services/ui/ui.service';
+import { dialogChange, refusalMsg } from '@app/tabs/contacts/group-reply';
 import { MemberTile, memberTiles } from '../member-profile';
-import { removalRefusal } from '../../member-rules';
+import { removalRefusal } from '@app/tabs/contacts/member-rules';
 
 /** The leader ticks members and removes them from the group; closes with "finish" when done. */
 @Component({

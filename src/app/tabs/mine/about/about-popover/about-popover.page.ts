@@ -1,8 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { EventsService } from '../../../../services/events/events.service';
-import { AlertOptions, UiService } from '../../../../services/ui/ui.service';
-import { PageDialogs } from '../../../../shell/page-dialogs';
+import { EventsService } from '@app/services/events/events.service';
+import { AlertOptions, UiService } from '@app/services/ui/ui.service';
+import { PageDialogs } from '@app/shell/page-dialogs';
 
 /** The about page's menu: the phone-number page and the account cancellation. */
 @Component({

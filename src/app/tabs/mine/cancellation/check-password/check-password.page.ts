@@ -1,10 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { pageRequests } from '../../../../http/page-requests';
-import { LoginUser } from '../../../../models';
-import { LoginService } from '../../../../services/login/login.service';
-import { PasswordRecheck } from '../../../../services/login/password-recheck';
-import { UiService } from '../../../../services/ui/ui.service';
+import { pageRequests } from '@app/http/page-requests';
+import { LoginUser } from '@app/models';
+import { LoginService } from '@app/services/login/login.service';
+import { PasswordRecheck } from '@app/services/login/password-recheck';
+import { UiService } from '@app/services/ui/ui.service';
 
 /** How long after a change of the input the button follows it. */
 export const INPUT_RECHECK_MS = 50;

@@ -1,5 +1,5 @@
-import { constructOnHost, HostedPage } from '../../../../../testing/page-host';
-import { Answer, BASE, MineBed, mineBed } from '../../testing/mine-bed';
+import { constructOnHost, HostedPage } from '@testing/page-host';
+import { Answer, BASE, MineBed, mineBed } from '@app/tabs/mine/testing/mine-bed';
 import { CheckPhonePage } from './check-phone.page';
 
 const AUTH = `${BASE}/vorn-auth/QuenloUserAction`;

@@ -1,16 +1,16 @@
-import { withReason } from '../../../../http/replies';
+import { withReason } from '@app/http/replies';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AppConfig } from '../../../../app-config';
-import { SmsCountdown } from '../../../../account-steps/sms-countdown';
-import { pageRequests } from '../../../../http/page-requests';
-import { ApiReply, LoginUser } from '../../../../models';
-import { LoginService } from '../../../../services/login/login.service';
-import { RegisterService } from '../../../../services/register/register.service';
-import { UiService } from '../../../../services/ui/ui.service';
-import { PageDialogs } from '../../../../shell/page-dialogs';
+import { AppConfig } from '@app/app-config';
+import { SmsCountdown } from '@app/account-steps/sms-countdown';
+import { pageRequests } from '@app/http/page-requests';
+import { ApiReply, LoginUser } from '@app/models';
+import { LoginService } from '@app/services/login/login.service';
+import { RegisterService } from '@app/services/register/register.service';
+import { UiService } from '@app/services/ui/ui.service';
+import { PageDialogs } from '@app/shell/page-dialogs';
 import { INPUT_RECHECK_MS } from '../check-password';
-import { pageCodeRequest } from '../../../../account-steps/code-request';
-import { signOutOnSuccess } from '../../sign-out';
+import { pageCodeRequest } from '@app/account-steps/code-request';
+import { signOutOnSuccess } from '@app/tabs/mine/sign-out';
 
 /** Account cancellation, step 2: an SMS code to the account's phone, then the deletion. */
 @Component({

@@ -1,12 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../../app-config';
-import { EventsService } from '../../../../services/events/events.service';
-import { LoginService } from '../../../../services/login/login.service';
-import { constructOnHost } from '../../../../../testing/page-host';
-import { serviceTestProviders } from '../../../../../testing/platform/providers';
-import { UiDouble } from '../../../../../testing/ui-double';
+import { AppConfig } from '@app/app-config';
+import { EventsService } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
+import { constructOnHost } from '@testing/page-host';
+import { serviceTestProviders } from '@testing/platform/providers';
+import { UiDouble } from '@testing/ui-double';
 import { AuthenticationPage } from './authentication.page';
 
 const USER = { cPUSigID: 'pu-1', cUserName: '13800138000', cMobilePhone: '13800138000' };

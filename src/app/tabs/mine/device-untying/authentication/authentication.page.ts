@@ -1,17 +1,17 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { SmsCountdown } from '../../../../account-steps/sms-countdown';
-import { AppConfig } from '../../../../app-config';
-import { pageRequests } from '../../../../http/page-requests';
-import { withReason } from '../../../../http/replies';
-import { ApiReply, LoginUser } from '../../../../models';
-import { EventsService } from '../../../../services/events/events.service';
-import { LoginService } from '../../../../services/login/login.service';
-import { MineService } from '../../../../services/mine/mine.service';
-import { RegisterService } from '../../../../services/register/register.service';
-import { UiService } from '../../../../services/ui/ui.service';
-import { BindNotice } from '../../bind-notice';
-import { pageCodeRequest } from '../../../../account-steps/code-request';
+import { SmsCountdown } from '@app/account-steps/sms-countdown';
+import { AppConfig } from '@app/app-config';
+import { pageRequests } from '@app/http/page-requests';
+import { withReason } from '@app/http/replies';
+import { ApiReply, LoginUser } from '@app/models';
+import { EventsService } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
+import { MineService } from '@app/services/mine/mine.service';
+import { RegisterService } from '@app/services/register/register.service';
+import { UiService } from '@app/services/ui/ui.service';
+import { BindNotice } from '@app/tabs/mine/bind-notice';
+import { pageCodeRequest } from '@app/account-steps/code-request';
 
 /** The last step of unbinding the device: an SMS code to the account's phone, then the unbind. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { pageRequests } from '../../../../http/page-requests';
+import { pageRequests } from '@app/http/page-requests';
 
 /** How long after a change the button follows the text. */
 export const MONITOR_DELAY = 100;

@@ -2,10 +2,10 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { BackButtonModule } from '../../../../component/back-button/back-button.module';
-import { INFO_MODAL_PAGE } from '../../../../services/mine/mine.service';
+import { BackButtonModule } from '@app/component/back-button/back-button.module';
+import { INFO_MODAL_PAGE } from '@app/services/mine/mine.service';
 import { InfoModalPage } from './info-modal.page';
-import { ComponentModule } from '../../../../component/component.module';
+import { ComponentModule } from '@app/component/component.module';
 
 @NgModule({
   imports: [ComponentModule, CommonModule, FormsModule, IonicModule, BackButtonModule],

@@ -1,12 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppConfig } from '../../../../app-config';
-import { MemberRecord } from '../../../../models';
-import { LoginService } from '../../../../services/login/login.service';
-import { construct } from '../../../../../testing/construct';
-import { constructOnHost } from '../../../../../testing/page-host';
-import { serviceTestProviders } from '../../../../../testing/platform/providers';
-import { UiDouble } from '../../../../../testing/ui-double';
+import { AppConfig } from '@app/app-config';
+import { MemberRecord } from '@app/models';
+import { LoginService } from '@app/services/login/login.service';
+import { construct } from '@testing/construct';
+import { constructOnHost } from '@testing/page-host';
+import { serviceTestProviders } from '@testing/platform/providers';
+import { UiDouble } from '@testing/ui-double';
 import { InfoModalPage } from './info-modal.page';
 
 const PHONE = '13800138000';

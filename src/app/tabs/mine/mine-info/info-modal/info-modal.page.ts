@@ -1,16 +1,12 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { pageRequests } from '../../../../http/page-requests';
-import { LoginUser, MemberRecord } from '../../../../models';
-import { screenSize } from '../../../../services/image/screen';
-import { LoginService } from '../../../../services/login/login.service';
-import {
-  FriendQrPayload,
-  friendQrPayload,
-  friendQrText,
-} from '../../../../services/mine/friend-qr';
-import { InfoModalType } from '../../../../services/mine/mine.service';
-import { UiService } from '../../../../services/ui/ui.service';
-import { mineDisplayName, shownAvatar } from '../../mine-display';
+import { pageRequests } from '@app/http/page-requests';
+import { LoginUser, MemberRecord } from '@app/models';
+import { screenSize } from '@app/services/image/screen';
+import { LoginService } from '@app/services/login/login.service';
+import { FriendQrPayload, friendQrPayload, friendQrText } from '@app/services/mine/friend-qr';
+import { InfoModalType } from '@app/services/mine/mine.service';
+import { UiService } from '@app/services/ui/ui.service';
+import { mineDisplayName, shownAvatar } from '@app/tabs/mine/mine-display';
 import { MEMBER_SAVE, MemberSave } from '../member-save';
 
 /** What the card uses of the QR-code renderer. */

@@ -1,5 +1,5 @@
-import { construct } from '../../../../../testing/construct';
-import { Answer, BASE, MineBed, mineBed } from '../../testing/mine-bed';
+import { construct } from '@testing/construct';
+import { Answer, BASE, MineBed, mineBed } from '@app/tabs/mine/testing/mine-bed';
 import { PhonechangePage } from './phonechange.page';
 
 const OLD = '13800138000';

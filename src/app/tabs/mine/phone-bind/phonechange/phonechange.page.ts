@@ -1,17 +1,17 @@
-import { reasonOr, withReason } from '../../../../http/replies';
+import { reasonOr, withReason } from '@app/http/replies';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../../app-config';
-import { CodeRequest, SmsCountdown } from '../../../../account-steps/sms-countdown';
-import { pageRequests } from '../../../../http/page-requests';
-import { ApiReply } from '../../../../models';
-import { LoginService } from '../../../../services/login/login.service';
-import { MineService } from '../../../../services/mine/mine.service';
-import { checkRegistrationPhone, stripBlanks } from '../../../../services/password/account-rules';
-import { RegisterService } from '../../../../services/register/register.service';
-import { UiService } from '../../../../services/ui/ui.service';
-import { pageCodeRequest } from '../../../../account-steps/code-request';
-import { signOutOnSuccess } from '../../sign-out';
+import { AppConfig } from '@app/app-config';
+import { CodeRequest, SmsCountdown } from '@app/account-steps/sms-countdown';
+import { pageRequests } from '@app/http/page-requests';
+import { ApiReply } from '@app/models';
+import { LoginService } from '@app/services/login/login.service';
+import { MineService } from '@app/services/mine/mine.service';
+import { checkRegistrationPhone, stripBlanks } from '@app/services/password/account-rules';
+import { RegisterService } from '@app/services/register/register.service';
+import { UiService } from '@app/services/ui/ui.service';
+import { pageCodeRequest } from '@app/account-steps/code-request';
+import { signOutOnSuccess } from '@app/tabs/mine/sign-out';
 import { FIELD_RECHECK_MS } from '../passwordcheck';
 
 /** The account's number now and the text of the new-number field. */

@@ -3,8 +3,8 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { BackButtonModule } from '../../../../component/back-button/back-button.module';
-import { ComponentModule } from '../../../../component/component.module';
+import { BackButtonModule } from '@app/component/back-button/back-button.module';
+import { ComponentModule } from '@app/component/component.module';
 import { EditcalendarPage } from './editcalendar.page';
 
 @NgModule({

@@ -1,23 +1,23 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '../../../../app-config';
-import { Call, pageRequests } from '../../../../http/page-requests';
-import { isRecordReply, withReason } from '../../../../http/replies';
-import { ApiReply } from '../../../../models';
-import { CalendarRecord, CalendarShareUser } from '../../../../services/calendar/calendar.records';
-import { CalendarService } from '../../../../services/calendar/calendar.service';
+import { AppConfig } from '@app/app-config';
+import { Call, pageRequests } from '@app/http/page-requests';
+import { isRecordReply, withReason } from '@app/http/replies';
+import { ApiReply } from '@app/models';
+import { CalendarRecord, CalendarShareUser } from '@app/services/calendar/calendar.records';
+import { CalendarService } from '@app/services/calendar/calendar.service';
 import {
   ChoiceEntry,
   OrgPerson,
   PersonsAnswer,
   ScreenEntry,
-} from '../../../../services/contacts/contacts.records';
-import { ContactsService } from '../../../../services/contacts/contacts.service';
-import { textOf } from '../../../../services/contacts/person-names';
-import { EventsService } from '../../../../services/events/events.service';
-import { LoginService } from '../../../../services/login/login.service';
-import { UiService } from '../../../../services/ui/ui.service';
-import { PageRecords } from '../../../../shell/page-records';
+} from '@app/services/contacts/contacts.records';
+import { ContactsService } from '@app/services/contacts/contacts.service';
+import { textOf } from '@app/services/contacts/person-names';
+import { EventsService } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
+import { UiService } from '@app/services/ui/ui.service';
+import { PageRecords } from '@app/shell/page-records';
 import { askDeleteCalendar, askLeaveShare } from '../calendar-dialogs';
 import {
   PALETTE,

@@ -2,20 +2,17 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { vi, type Mock } from 'vitest';
-import { construct } from '../../../../../testing/construct';
-import { BackButtonPlugin } from '../../../../platform/back-button';
-import {
-  UnitBackButtonDouble,
-  serviceTestProviders,
-} from '../../../../../testing/platform/providers';
-import { UiDouble } from '../../../../../testing/ui-double';
-import { AppConfig } from '../../../../app-config';
-import { LoginRecord, OrgUserRecord } from '../../../../models';
-import { CalendarRecord } from '../../../../services/calendar/calendar.records';
-import { EventsService } from '../../../../services/events/events.service';
-import { LoginService } from '../../../../services/login/login.service';
-import { SheetButton } from '../../../../services/ui/ui.service';
-import { PageRecords } from '../../../../shell/page-records';
+import { construct } from '@testing/construct';
+import { BackButtonPlugin } from '@app/platform/back-button';
+import { UnitBackButtonDouble, serviceTestProviders } from '@testing/platform/providers';
+import { UiDouble } from '@testing/ui-double';
+import { AppConfig } from '@app/app-config';
+import { LoginRecord, OrgUserRecord } from '@app/models';
+import { CalendarRecord } from '@app/services/calendar/calendar.records';
+import { EventsService } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
+import { SheetButton } from '@app/services/ui/ui.service';
+import { PageRecords } from '@app/shell/page-records';
 import { MycalendarPage, SHEET_CLOSE_MS } from './mycalendar.page';
 
 const P = '/vorn-publicresource/CalendarAction';

@@ -1,15 +1,15 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { BackButtonPlugin } from '../../../../platform/back-button';
-import { Call, pageRequests } from '../../../../http/page-requests';
-import { isListReply, withReason } from '../../../../http/replies';
-import { ApiReply } from '../../../../models';
-import { CalendarRecord } from '../../../../services/calendar/calendar.records';
-import { CalendarService } from '../../../../services/calendar/calendar.service';
-import { EventsService } from '../../../../services/events/events.service';
-import { LoginService } from '../../../../services/login/login.service';
-import { SheetButton, UiService } from '../../../../services/ui/ui.service';
-import { PageRecords } from '../../../../shell/page-records';
+import { BackButtonPlugin } from '@app/platform/back-button';
+import { Call, pageRequests } from '@app/http/page-requests';
+import { isListReply, withReason } from '@app/http/replies';
+import { ApiReply } from '@app/models';
+import { CalendarRecord } from '@app/services/calendar/calendar.records';
+import { CalendarService } from '@app/services/calendar/calendar.service';
+import { EventsService } from '@app/services/events/events.service';
+import { LoginService } from '@app/services/login/login.service';
+import { SheetButton, UiService } from '@app/services/ui/ui.service';
+import { PageRecords } from '@app/shell/page-records';
 import { askDeleteCalendar, askLeaveShare } from '../calendar-dialogs';
 import { CALENDAR_ICONS, visibilityOf } from '../calendar-rules';
 

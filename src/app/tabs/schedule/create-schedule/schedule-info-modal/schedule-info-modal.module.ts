@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { BackButtonModule } from '../../../../component/back-button/back-button.module';
+import { BackButtonModule } from '@app/component/back-button/back-button.module';
 import { ScheduleInfoModalPage } from './schedule-info-modal.page';
 
 @NgModule({

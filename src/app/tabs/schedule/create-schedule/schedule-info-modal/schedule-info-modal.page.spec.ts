@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { construct } from '../../../../../testing/construct';
-import { serviceTestProviders } from '../../../../../testing/platform/providers';
-import { UiDouble } from '../../../../../testing/ui-double';
-import { WorkingSchedule } from '../../../../services/schedule/schedule.records';
-import { parseDateText } from '../../../../services/publicServer/date-time';
-import { newSchedule } from '../../../../services/schedule/schedule-rules';
-import { chooseRepeat } from '../../schedule-parts/repeat-choice';
+import { construct } from '@testing/construct';
+import { serviceTestProviders } from '@testing/platform/providers';
+import { UiDouble } from '@testing/ui-double';
+import { WorkingSchedule } from '@app/services/schedule/schedule.records';
+import { parseDateText } from '@app/services/publicServer/date-time';
+import { newSchedule } from '@app/services/schedule/schedule-rules';
+import { chooseRepeat } from '@app/tabs/schedule/schedule-parts/repeat-choice';
 import { ScheduleInfoModalPage } from './schedule-info-modal.page';
 
 describe('ScheduleInfoModalPage', () => {

@@ -1,12 +1,12 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { RepeatCode, WorkingSchedule } from '../../../../services/schedule/schedule.records';
+import { RepeatCode, WorkingSchedule } from '@app/services/schedule/schedule.records';
 import {
   RepeatOption,
   applyRepeat,
   repeatOptions,
   toRepeatCode,
-} from '../../../../services/schedule/schedule-rules';
-import { UiService } from '../../../../services/ui/ui.service';
+} from '@app/services/schedule/schedule-rules';
+import { UiService } from '@app/services/ui/ui.service';
 
 /** The repeat choice: writes each pick straight into the caller's record. */
 @Component({

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { UiService } from '../../../../services/ui/ui.service';
+import { UiService } from '@app/services/ui/ui.service';
 
 /** What the menu was closed with. */
 export interface PopoverChoice {

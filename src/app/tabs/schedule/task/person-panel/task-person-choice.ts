@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
-import { TaskRecord } from '../../../../services/task/task.records';
-import { ChoiceEntry, PersonsAnswer } from '../../../../services/contacts/contacts.records';
-import { ContactsService } from '../../../../services/contacts/contacts.service';
-import { textOf } from '../../../../services/contacts/person-names';
+import { TaskRecord } from '@app/services/task/task.records';
+import { ChoiceEntry, PersonsAnswer } from '@app/services/contacts/contacts.records';
+import { ContactsService } from '@app/services/contacts/contacts.service';
+import { textOf } from '@app/services/contacts/person-names';
 import {
   Chosen,
   OperRole,
@@ -15,8 +15,8 @@ import {
   openChoice,
   tickedOnly,
 } from '../task-person-rules';
-import { TaskPerson } from '../../../../services/task/task.records';
-import { UiService } from '../../../../services/ui/ui.service';
+import { TaskPerson } from '@app/services/task/task.records';
+import { UiService } from '@app/services/ui/ui.service';
 
 /** What a task page tells its person choice; where the two pages differ, the flags say how. */
 export interface PersonChoiceHost {

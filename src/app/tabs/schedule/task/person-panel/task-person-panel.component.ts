@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { ChoiceEntry, ScreenEntry } from '../../../../services/contacts/contacts.records';
+import { ChoiceEntry, ScreenEntry } from '@app/services/contacts/contacts.records';
 import { FULL_PANEL_STYLES } from './full-panel.styles';
 
 /**

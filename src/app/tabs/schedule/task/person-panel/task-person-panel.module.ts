@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { BackButtonModule } from '../../../../component/back-button/back-button.module';
-import { ComponentModule } from '../../../../component/component.module';
+import { BackButtonModule } from '@app/component/back-button/back-button.module';
+import { ComponentModule } from '@app/component/component.module';
 import { TaskPersonPanelComponent } from './task-person-panel.component';
 
 /** The person-choice panel of the task pages. */

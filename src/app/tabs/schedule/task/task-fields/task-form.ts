@@ -1,4 +1,4 @@
-import { TaskRecord } from '../../../../services/task/task.records';
+import { TaskRecord } from '@app/services/task/task.records';
 import { GridTile, OptionalFields, gridTiles, showField } from '../task-field-rules';
 import {
   DateBounds,

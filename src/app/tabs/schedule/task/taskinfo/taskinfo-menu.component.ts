@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { UiService } from '../../../../services/ui/ui.service';
+import { UiService } from '@app/services/ui/ui.service';
 
 /** The entry chosen, by position: 0 "编辑", 1 "删除". */
 export interface MenuChoice {

@@ -1,16 +1,16 @@
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { Call, Handlers, pageRequests } from '../../../../http/page-requests';
-import { isRecordReply, withReason } from '../../../../http/replies';
-import { ApiReply } from '../../../../models';
-import { TaskRecord } from '../../../../services/task/task.records';
-import { textOf } from '../../../../services/contacts/person-names';
-import { EventsService } from '../../../../services/events/events.service';
+import { Call, Handlers, pageRequests } from '@app/http/page-requests';
+import { isRecordReply, withReason } from '@app/http/replies';
+import { ApiReply } from '@app/models';
+import { TaskRecord } from '@app/services/task/task.records';
+import { textOf } from '@app/services/contacts/person-names';
+import { EventsService } from '@app/services/events/events.service';
 import { TextRule, loadedTask, prepareUpdate } from '../task-field-rules';
 import { TaskMember } from '../task-person-rules';
-import { TaskStatus } from '../../../../services/task/task.records';
-import { TaskService } from '../../../../services/task/task.service';
-import { UiService } from '../../../../services/ui/ui.service';
+import { TaskStatus } from '@app/services/task/task.records';
+import { TaskService } from '@app/services/task/task.service';
+import { UiService } from '@app/services/ui/ui.service';
 
 const HOME_PATH = '/tabs/schedulehome';
 const LOAD_FAILED = '获取任务详情失败：';

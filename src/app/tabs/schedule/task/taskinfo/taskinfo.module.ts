@@ -2,15 +2,15 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { BackButtonModule } from '../../../../component/back-button/back-button.module';
-import { DateSheetModule } from '../../date-sheet/date-sheet.module';
+import { BackButtonModule } from '@app/component/back-button/back-button.module';
+import { DateSheetModule } from '@app/tabs/schedule/date-sheet/date-sheet.module';
 import { TaskPersonPanelModule } from '../person-panel/task-person-panel.module';
 import { TaskFieldsModule } from '../task-fields/task-fields.module';
 import { TaskCommentPanelComponent } from './task-comment-panel.component';
 import { TaskParticipantsPanelComponent } from './task-participants-panel.component';
 import { TaskinfoMenuComponent } from './taskinfo-menu.component';
 import { TaskinfoPage } from './taskinfo.page';
-import { ComponentModule } from '../../../../component/component.module';
+import { ComponentModule } from '@app/component/component.module';
 
 const routes: Routes = [{ path: '', component: TaskinfoPage }];
 

@@ -2,12 +2,12 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription, distinctUntilChanged, map } from 'rxjs';
-import { AppConfig } from '../../../../app-config';
-import { LoginUser, MemberRecord } from '../../../../models';
-import { BackButtonPlugin } from '../../../../platform/back-button';
-import { TaskRecord } from '../../../../services/task/task.records';
-import { textOf } from '../../../../services/contacts/person-names';
-import { LoginService } from '../../../../services/login/login.service';
+import { AppConfig } from '@app/app-config';
+import { LoginUser, MemberRecord } from '@app/models';
+import { BackButtonPlugin } from '@app/platform/back-button';
+import { TaskRecord } from '@app/services/task/task.records';
+import { textOf } from '@app/services/contacts/person-names';
+import { LoginService } from '@app/services/login/login.service';
 import {
   OptionalFields,
   PanelLine,
@@ -25,9 +25,9 @@ import {
   taskRights,
 } from '../task-field-rules';
 import { TaskMember } from '../task-person-rules';
-import { TaskDynamic, TaskStatus } from '../../../../services/task/task.records';
-import { UiService } from '../../../../services/ui/ui.service';
-import { HardwareBackHandler } from '../../../../shell/hardware-back';
+import { TaskDynamic, TaskStatus } from '@app/services/task/task.records';
+import { UiService } from '@app/services/ui/ui.service';
+import { HardwareBackHandler } from '@app/shell/hardware-back';
 import { TaskPersonChoice } from '../person-panel/task-person-choice';
 import { TaskForm } from '../task-fields/task-form';
 import { MenuChoice, TaskinfoMenuComponent } from './taskinfo-menu.component';
