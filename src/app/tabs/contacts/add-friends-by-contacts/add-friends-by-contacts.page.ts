@@ -15,7 +15,6 @@ import { LoginService } from '@app/services/login/login.service';
 import { MineService } from '@app/services/mine/mine.service';
 import { PublicserverService } from '@app/services/publicServer/publicserver.service';
 import { TOAST_DEFAULTS, ToastPosition, UiService } from '@app/services/ui/ui.service';
-import { shownTest } from '../shown-page';
 import {
   ACTION_REFUSED,
   REQUEST_FAILED,
@@ -64,7 +63,6 @@ export class AddFriendsByContactsPage implements OnDestroy {
   private readonly mineService = inject(MineService);
   private readonly publicServer = inject(PublicserverService);
   private readonly ui = inject(UiService);
-  private readonly isShown = shownTest();
   private readonly base = inject(AppConfig).microSeverStr;
   private readonly user = inject(LoginService).getUserInfoQN().user;
   /**
@@ -258,9 +256,8 @@ export class AddFriendsByContactsPage implements OnDestroy {
             return;
           }
           this.toast(REQUEST_SENT, 3000, 'middle');
-          if (this.isShown()) {
-            this.back();
-          }
+          // a reply applies only while the page is shown
+          this.back();
         },
         failure: () => this.toast(REQUEST_FAILED, 3000, 'bottom'),
       },
