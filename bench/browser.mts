@@ -1,6 +1,6 @@
 // What the browser benchmarks share: the production build they measure, the builds to compare,
 // Chromium and a gateway per build, runs interleaved, a quiet main thread before each step, medians.
-import { Browser, Page, chromium } from '@playwright/test';
+import { Browser, BrowserContext, CDPSession, Page, chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -118,4 +118,40 @@ export async function measureInterleaved<C extends { app: number }>(
     }
   }
   return results;
+}
+
+/**
+ * A fresh context of a phone, `storage` in local storage (records as JSON), `instrument(arg)` run
+ * before the app, the CPU slowed down `rate` times.
+ */
+export async function freshPage<A>(
+  browser: Browser,
+  options: {
+    rate: number;
+    viewport: { width: number; height: number };
+    storage: Record<string, unknown>;
+    instrument: (arg: A) => void;
+    arg: A;
+  },
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({
+    viewport: options.viewport,
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    hasTouch: true,
+    isMobile: true,
+  });
+  await context.addInitScript((records) => {
+    for (const [k, v] of Object.entries(records)) {
+      localStorage.setItem(k, typeof v === 'string' ? v : JSON.stringify(v));
+    }
+  }, options.storage);
+  // tsx keeps function names through a helper `__name`; functions sent into the page need it too.
+  await context.addInitScript('self.__name = (f) => f;');
+  await context.addInitScript(options.instrument as (arg: unknown) => void, options.arg);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.rate });
+  return { context, page, cdp };
 }

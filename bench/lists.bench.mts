@@ -6,7 +6,7 @@
 //
 // Env: QN_BENCH_RUNS (contexts per figure, default 5), QN_BENCH_BUILD=0 to reuse dist/bench,
 // QN_BENCH_APP to measure other builds instead ("label=path/to/browser,label=…", no build then).
-import { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import { Browser, CDPSession, Page } from '@playwright/test';
 import { ListState, seedFriends, seedPersons } from '../e2e/support/long-lists';
 import { signedInRecords } from '../e2e/support/sign-in';
 import type { Gateway as TestGateway } from '../e2e/fixtures';
@@ -16,6 +16,7 @@ import {
   RATES,
   RUNS,
   Sample,
+  freshPage,
   measureInterleaved,
   median,
   settle,
@@ -231,33 +232,6 @@ async function scrollFrames(
   return { length: percentile(lengths, 0.95), busy: percentile(busy, 0.95) };
 }
 
-async function freshPage(
-  browser: Browser,
-  rate: number,
-  storage: Record<string, unknown>,
-): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    hasTouch: true,
-    isMobile: true,
-  });
-  await context.addInitScript((records) => {
-    for (const [k, v] of Object.entries(records)) {
-      localStorage.setItem(k, typeof v === 'string' ? v : JSON.stringify(v));
-    }
-  }, storage);
-  // tsx keeps function names through a helper `__name`; functions sent into the page need it too.
-  await context.addInitScript('self.__name = (f) => f;');
-  await context.addInitScript(instrument);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return { context, page, cdp };
-}
-
 /** One fresh context through every list, at `rate`, the gateway seeded for `size`. */
 async function run(
   browser: Browser,
@@ -269,7 +243,13 @@ async function run(
   seedFriends(state, size.friends);
   seedPersons(state, size.persons);
   const storage = signedInRecords({ state: gw.state } as unknown as TestGateway);
-  const { context, page, cdp } = await freshPage(browser, rate, storage);
+  const { context, page, cdp } = await freshPage(browser, {
+    rate,
+    viewport: { width: 390, height: 844 },
+    storage,
+    instrument,
+    arg: undefined,
+  });
   const sample: Sample = {};
   try {
     await page.goto(gw.urls['app'] + '/');

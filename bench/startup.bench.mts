@@ -6,7 +6,7 @@
 // Env: QN_BENCH_RUNS (contexts per figure, default 5), QN_BENCH_BUILD=0 to reuse dist/bench,
 // QN_BENCH_APP to measure other builds instead, side by side in the same interleaved runs:
 // "label=path/to/browser,label=…" (no build then).
-import { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import { Browser, CDPSession, Page } from '@playwright/test';
 import { DEMO } from '../e2e/gateway/state.mjs';
 import {
   APPS,
@@ -14,6 +14,7 @@ import {
   RATES,
   RUNS,
   Sample,
+  freshPage,
   measureInterleaved,
   median,
   settle,
@@ -108,32 +109,10 @@ async function shownAt(page: Page, selector: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-async function freshPage(
-  browser: Browser,
-  rate: number,
-  storage: Record<string, string>,
-  first: string[],
-): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({
-    viewport: { width: 400, height: 800 },
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    hasTouch: true,
-    isMobile: true,
-  });
-  await context.addInitScript((records) => {
-    for (const [k, v] of Object.entries(records)) {
-      localStorage.setItem(k, v);
-    }
-  }, storage);
-  // tsx keeps function names through a helper `__name`; functions sent into the page need it too.
-  await context.addInitScript('self.__name = (f) => f;');
-  await context.addInitScript(instrument, first);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return { context, page, cdp };
+/** A fresh context at 400 × 800, watching for the pages `first` from the start. */
+function open(browser: Browser, rate: number, storage: Record<string, string>, first: string[]) {
+  const viewport = { width: 400, height: 800 };
+  return freshPage(browser, { rate, viewport, storage, instrument, arg: first });
 }
 
 /** Script fetched before the page was shown: files and kB as transferred. */
@@ -153,7 +132,7 @@ function scriptsBefore(page: Page, at: number): Promise<{ files: number; kB: num
 }
 
 async function welcomeRun(browser: Browser, gw: Gateway, rate: number): Promise<Sample> {
-  const { context, page } = await freshPage(browser, rate, {}, ['app-welcome']);
+  const { context, page } = await open(browser, rate, {}, ['app-welcome']);
   await page.goto(gw.urls['app'] + '/');
   const at = await shownAt(page, 'app-welcome');
   await context.close();
@@ -179,7 +158,7 @@ async function swipe(cdp: CDPSession, page: Page): Promise<void> {
 }
 
 async function signInRun(browser: Browser, gw: Gateway, rate: number): Promise<Sample> {
-  const { context, page, cdp } = await freshPage(browser, rate, { isFirst: 'true' }, ['app-login']);
+  const { context, page, cdp } = await open(browser, rate, { isFirst: 'true' }, ['app-login']);
   const sample: Sample = {};
   await page.goto(gw.urls['app'] + '/');
   const loginAt = await shownAt(page, 'app-login');

@@ -38,6 +38,16 @@ async function start(page: Page, gateway: Gateway, openApp: OpenApp) {
   await expect(page).toHaveURL(/\/tabs\/workbench$/);
 }
 
+/** The contacts tab with `count` seeded friends (and no others), once its first row shows. */
+async function openHome(page: Page, gateway: Gateway, openApp: OpenApp, count: number) {
+  seedOnlyFriends(gateway, count);
+  await start(page, gateway, openApp);
+  await tabButton(page, '通讯录').click();
+  const home = page.locator('app-contacts-home');
+  await expect(home.locator('.qn-friend').first()).toBeVisible();
+  return home;
+}
+
 /** Scrolls the content of the page (or page dialog) `scope` to `top`, then lets it draw. */
 async function scrollTo(scope: Locator, top: number): Promise<void> {
   await scope
@@ -116,12 +126,8 @@ test.describe('long lists', () => {
     openApp,
   }) => {
     const count = 1500;
-    seedOnlyFriends(gateway, count);
-    await start(page, gateway, openApp);
-    await tabButton(page, '通讯录').click();
-    const home = page.locator('app-contacts-home');
+    const home = await openHome(page, gateway, openApp, count);
     const friends = new LongList(home, home.locator('cdk-virtual-scroll-viewport'), '.qn-friend');
-    await expect(home.locator('.qn-friend').first()).toBeVisible();
     await friends.fewDrawn();
 
     const far = count - 3;
@@ -136,10 +142,7 @@ test.describe('long lists', () => {
     openApp,
   }) => {
     const count = 1500;
-    seedOnlyFriends(gateway, count);
-    await start(page, gateway, openApp);
-    await tabButton(page, '通讯录').click();
-    const home = page.locator('app-contacts-home');
+    const home = await openHome(page, gateway, openApp, count);
     const list = home.locator('cdk-virtual-scroll-viewport');
     await expect(home.locator('.qn-initial').first()).toHaveText('A');
     expect(await list.evaluate((el) => el.getBoundingClientRect().height)).toBe(
@@ -165,12 +168,7 @@ test.describe('long lists', () => {
     gateway,
     openApp,
   }) => {
-    const count = 2200;
-    seedOnlyFriends(gateway, count);
-    await start(page, gateway, openApp);
-    await tabButton(page, '通讯录').click();
-    const home = page.locator('app-contacts-home');
-    await expect(home.locator('.qn-friend').first()).toBeVisible();
+    const home = await openHome(page, gateway, openApp, 2200);
     await home.locator('.qn-search-button').click();
     // every name holds a "0": all 2,200 are found
     await home.locator('ion-searchbar input').fill('0');
