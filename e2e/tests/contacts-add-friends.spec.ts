@@ -275,6 +275,33 @@ test.describe('account search', () => {
     await expect(searchPage.locator('.qn-search-picture')).toBeVisible();
   });
 
+  test('a result draws its avatar whole, inside its row and clear of the bar', async ({
+    page,
+    gateway,
+    openApp,
+  }) => {
+    await openAt(page, gateway, openApp, 'add-friends-by-account');
+    const searchPage = shown(page, 'app-add-friends-by-account');
+    await search(page, '13700137001');
+    const row = searchPage.locator('.qn-result');
+    await expect(row).toHaveCount(1);
+    const avatar = row.locator('.qn-avatar');
+    await expect(avatar).toHaveJSProperty('complete', true);
+    const [a, r, bar] = await Promise.all(
+      [avatar, row, searchPage.locator('ion-searchbar')].map(async (l) => (await l.boundingBox())!),
+    );
+    expect(a.y).toBeGreaterThanOrEqual(r.y);
+    expect(a.y + a.height).toBeLessThanOrEqual(r.y + r.height);
+    expect(a.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+    // nothing is drawn over its top or bottom edge
+    const onTop = await avatar.evaluate((img) => {
+      const box = img.getBoundingClientRect();
+      const x = box.x + box.width / 2;
+      return [box.y + 0.5, box.bottom - 0.5].map((y) => document.elementFromPoint(x, y) === img);
+    });
+    expect(onTop).toEqual([true, true]);
+  });
+
   test('the own account is refused without a request', async ({ page, gateway, openApp }) => {
     await openAt(page, gateway, openApp, 'add-friends-by-account');
     await search(page, DEMO.phone);

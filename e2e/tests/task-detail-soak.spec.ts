@@ -32,30 +32,58 @@ async function visit(page: Page) {
   await expect(shownLoadings(page)).toHaveCount(0);
 }
 
-test('twenty visits to the task detail leave no nodes or listeners behind', async ({
-  page,
-  openApp,
-  gateway,
-}) => {
-  test.setTimeout(180_000);
-  await page.clock.setFixedTime(at('2025-05-20 08:00:00'));
-  await openApp(
-    '/tabs/schedulehome',
-    {
-      ...signedInRecords(gateway),
-      mintinfo: { cPUSigID: DEMO.cPUSigID, cMemberNickname: '王小明', cRemark: '' },
-    },
-    { holdReady: true },
-  );
+/** Shows "我的待办" and then "我的日程" again, each with its content drawn. */
+async function switchHalves(page: Page) {
   await page.locator('.qn-halves button', { hasText: '我的待办' }).click();
-  const cdp = await page.context().newCDPSession(page);
-  const seen: { nodes: number; listeners: number }[] = [];
-  for (let round = 1; round <= ROUNDS; round++) {
-    await visit(page);
-    seen.push(await liveCounts(cdp));
-  }
-  // the first rounds warm caches up; from then on a visit leaves nothing (a little noise allowed)
-  const [fifth, last] = [seen[4], seen[ROUNDS - 1]];
+  await expect(page.locator('qn-task-card').first()).toBeVisible();
+  await expect(shownLoadings(page)).toHaveCount(0);
+  await page.locator('.qn-halves button', { hasText: '我的日程' }).click();
+  await expect(page.locator('.qn-today')).toBeVisible();
+  await expect(page.locator('.qn-heading')).toBeVisible();
+}
+
+/** Growth from the fifth round to the last; the first rounds warm caches up. */
+function expectFlat(seen: { nodes: number; listeners: number }[]) {
+  // from then on a round leaves nothing (a little noise allowed)
+  const [fifth, last] = [seen[4], seen[seen.length - 1]];
   expect(last.nodes - fifth.nodes, JSON.stringify(seen)).toBeLessThanOrEqual(10);
   expect(last.listeners - fifth.listeners, JSON.stringify(seen)).toBeLessThanOrEqual(2);
+}
+
+/** Runs a round twenty times, counting what stays alive after each. */
+async function soak(page: Page, round: (page: Page) => Promise<void>) {
+  const cdp = await page.context().newCDPSession(page);
+  const seen: { nodes: number; listeners: number }[] = [];
+  for (let n = 1; n <= ROUNDS; n++) {
+    await round(page);
+    seen.push(await liveCounts(cdp));
+  }
+  expectFlat(seen);
+}
+
+test.describe('a long day on the schedule home', () => {
+  test.beforeEach(async ({ page, openApp, gateway }) => {
+    test.setTimeout(180_000);
+    await page.clock.setFixedTime(at('2025-05-20 08:00:00'));
+    await openApp(
+      '/tabs/schedulehome',
+      {
+        ...signedInRecords(gateway),
+        mintinfo: { cPUSigID: DEMO.cPUSigID, cMemberNickname: '王小明', cRemark: '' },
+      },
+      { holdReady: true },
+    );
+  });
+
+  test('twenty visits to the task detail leave no nodes or listeners behind', async ({ page }) => {
+    await page.locator('.qn-halves button', { hasText: '我的待办' }).click();
+    await soak(page, visit);
+  });
+
+  test('twenty switches between the halves leave no nodes or listeners behind', async ({
+    page,
+  }) => {
+    await expect(page.locator('.qn-today')).toBeVisible();
+    await soak(page, switchHalves);
+  });
 });
