@@ -115,7 +115,9 @@ export class AppComponent {
    * Re-checks the member's organisations: none current leads to the organisation choice, one
    * current to the workbench with the reminder poll running. A current organisation without its
    * own stored organisation record (its login failed at sign-in or at a switch) is logged into
-   * first. A transport failure leads to the login page with a word why; the records stay.
+   * first. A transport failure leads to the login page with a word why; the records stay. An
+   * expired session is the interceptor's road to the login page; the records stay as well, so the
+   * next start asks again.
    */
   getOrgInfo(cPUSigID: string): void {
     this.loginService.reloadOrgList(
