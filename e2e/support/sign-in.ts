@@ -1,6 +1,15 @@
-// Stored records of a signed-in demo member, and small readers of what the page shows and keeps.
+// Stored records of a signed-in demo member, the login page's steps, and small readers of what the
+// page shows and keeps.
 import { Page } from '@playwright/test';
-import { DEMO, Gateway, GatewayMenu, GatewayRow, StoredRecords } from '../fixtures';
+import {
+  DEMO,
+  Gateway,
+  GatewayMenu,
+  GatewayRow,
+  OpenApp,
+  StoredRecords,
+  expect,
+} from '../fixtures';
 
 export const DEMO_LOGIN_RECORD = {
   user: {
@@ -75,4 +84,26 @@ export async function storedRecords(page: Page): Promise<StoredState> {
     out[key] = /^[[{]/.test(value) ? JSON.parse(value) : value;
   }
   return out as StoredState;
+}
+
+export const phoneField = (page: Page) => page.locator('ion-input[name=phoneNumber] input');
+export const passwordField = (page: Page) => page.locator('ion-input[name=password] input');
+export const loginButton = (page: Page) => page.locator('ion-button.qn-login-button');
+
+/** Starts the app past the welcome slides with `storage`, on the login page. */
+export async function openLogin(page: Page, openApp: OpenApp, storage = {}): Promise<void> {
+  await openApp('/', { isFirst: 'true', ...storage });
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+/** Signs in on the login page. */
+export async function signIn(
+  page: Page,
+  phone: string = DEMO.phone,
+  password: string = DEMO.password,
+): Promise<void> {
+  await phoneField(page).fill(phone);
+  await passwordField(page).fill(password);
+  await expect(loginButton(page)).not.toHaveClass(/button-disabled/);
+  await loginButton(page).click();
 }

@@ -1,6 +1,10 @@
-import { DEMO, expect, test } from '../fixtures';
+import { Page } from '@playwright/test';
+import { DEMO, Gateway, OpenApp, expect, settle, test } from '../fixtures';
 import { scheduleRow } from '../support/schedule';
-import { signedInRecords } from '../support/sign-in';
+import { recordToasts } from '../support/screen';
+import { openLogin, signIn, signedInRecords } from '../support/sign-in';
+
+const REMINDERS = '/vorn-publicresource/ReminderAction/getReminderList';
 
 const reminder = (title: string, dRemindDate: string, cSourceUUID: string, iSource: number) => ({
   title,
@@ -92,4 +96,56 @@ test.describe('reminders', () => {
     await page.clock.runFor(30_000);
     await expect.poll(() => platform.run((p) => p.notifications.shown.length)).toBe(1);
   });
+
+  // How the session ends with the poll running; `toasts` is started before the end can come.
+  const sessionEnds: [
+    string,
+    (page: Page, openApp: OpenApp, gateway: Gateway) => Promise<() => Promise<string[]>>,
+  ][] = [
+    [
+      "a sign-in whose workbench meets it, the poll's first ask still to come",
+      async (page, openApp, gateway) => {
+        gateway.override({ pathPrefix: '/vorn-publicresource/Pub_QuickMenuAction/', status: 401 });
+        await openLogin(page, openApp);
+        const toasts = await recordToasts(page);
+        await signIn(page);
+        await expect.poll(() => gateway.requests('getQuickMenu').length).toBe(1);
+        return toasts;
+      },
+    ],
+    [
+      "a start whose poll meets it at the poll's own ask",
+      async (page, openApp, gateway) => {
+        await openApp('/', signedInRecords(gateway));
+        await expect(page).toHaveURL(/\/tabs\/workbench$/);
+        const toasts = await recordToasts(page);
+        await page.clock.runFor(30_000);
+        await expect.poll(() => gateway.requests(REMINDERS).length).toBe(1);
+        return toasts;
+      },
+    ],
+  ];
+  for (const [name, endSession] of sessionEnds) {
+    test(`an expired session stops the poll, nothing more goes out and its text shows once: ${name}`, async ({
+      page,
+      openApp,
+      gateway,
+    }) => {
+      await page.clock.install({ time: new Date('2025-03-10T09:00:00+08:00') });
+      // Every later ask for the member would meet the expired session as well.
+      gateway.override({ path: REMINDERS, status: 401 });
+      const toasts = await endSession(page, openApp, gateway);
+      await expect(page).toHaveURL(/\/login$/);
+      const sent = gateway.requests().length;
+      await page.clock.runFor(120_000);
+      await settle(page);
+      expect(
+        gateway
+          .requests()
+          .slice(sent)
+          .map((r) => r.path),
+      ).toEqual([]);
+      expect(await toasts()).toEqual(['登录已过期，请重新登录']);
+    });
+  }
 });

@@ -1,30 +1,17 @@
-import { Page } from '@playwright/test';
 import { DEMO, Gateway, expect, test } from '../fixtures';
-import { DEMO_LOGIN_RECORD, storedRecords } from '../support/sign-in';
+import {
+  DEMO_LOGIN_RECORD,
+  loginButton,
+  openLogin,
+  passwordField,
+  phoneField,
+  signIn,
+  storedRecords,
+} from '../support/sign-in';
 import { anyToast, toastText } from '../support/screen';
 
 const SUBSCRIPTIONS = `/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${DEMO.cPUSigID}/01/false/2`;
 const ORG_LOGIN = '/vorn-auth/BaseManageActionV1/getUserLogin4Mobile';
-
-const phoneField = (page: Page) => page.locator('ion-input[name=phoneNumber] input');
-const passwordField = (page: Page) => page.locator('ion-input[name=password] input');
-const loginButton = (page: Page) => page.locator('ion-button.qn-login-button');
-
-async function openLogin(
-  page: Page,
-  openApp: (path?: string, storage?: Record<string, string | object>) => Promise<void>,
-  storage = {},
-) {
-  await openApp('/', { isFirst: 'true', ...storage });
-  await expect(page).toHaveURL(/\/login$/);
-}
-
-async function signIn(page: Page, phone: string = DEMO.phone, password: string = DEMO.password) {
-  await phoneField(page).fill(phone);
-  await passwordField(page).fill(password);
-  await expect(loginButton(page)).not.toHaveClass(/button-disabled/);
-  await loginButton(page).click();
-}
 
 function today(): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());

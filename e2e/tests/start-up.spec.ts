@@ -1,6 +1,8 @@
 import { DEMO, expect, test } from '../fixtures';
 import { signedInRecords, storedRecords } from '../support/sign-in';
-import { anyToast, toastText } from '../support/screen';
+import { anyToast, recordToasts, toastText } from '../support/screen';
+
+const SUBSCRIPTIONS = `/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${DEMO.cPUSigID}/01/false/2`;
 
 test.describe('start-up', () => {
   test('a first start shows the welcome slides, even with a stored sign-in, and hides the splash a second later', async ({
@@ -96,7 +98,7 @@ test.describe('start-up', () => {
     }) => {
       const stored = signedInRecords(gateway, { orgs: (list) => list.slice(0, 1) });
       gateway.override({
-        path: `/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${DEMO.cPUSigID}/01/false/2`,
+        path: SUBSCRIPTIONS,
         ...failure,
       });
       await openApp('/', stored);
@@ -110,6 +112,47 @@ test.describe('start-up', () => {
       }
     });
   }
+
+  test('an expired session at the organisation re-check opens the login page and hides the launch screen, on every start', async ({
+    page,
+    openApp,
+    gateway,
+    platform,
+  }) => {
+    const stored = signedInRecords(gateway);
+    gateway.override({ path: SUBSCRIPTIONS, status: 401 });
+    await page.clock.install();
+    await openApp('/', stored, { holdReady: true });
+    for (const start of [1, 2]) {
+      if (start === 2) {
+        await page.reload();
+      }
+      const toasts = await recordToasts(page);
+      await platform.run((p) => p.ready.fire());
+      await expect(page).toHaveURL(/\/login$/);
+      const openedAt = await page.evaluate(() => Date.now());
+      await expect(page.locator('ion-input[name=phoneNumber] input')).toHaveValue(DEMO.phone);
+      const hides = () => platform.run((p) => p.splash.hides);
+      await expect.poll(async () => (await hides()).length).toBe(1);
+      // A second after the login page opened, not at the last limit.
+      expect((await hides())[0] - openedAt).toBeLessThanOrEqual(1000);
+      await page.clock.runFor(10_000);
+      expect(await hides()).toHaveLength(1);
+      expect(await toasts()).toEqual(['登录已过期，请重新登录']);
+      expect(gateway.requests('getMemberSubscription')).toHaveLength(start);
+      const kept = await storedRecords(page);
+      for (const key of [
+        'isFirst',
+        'accountQN',
+        'sidQN',
+        'userInfoQN',
+        'orgInfoQN',
+        'userInfoOrg',
+      ]) {
+        expect(kept[key]).toEqual(stored[key]);
+      }
+    }
+  });
 
   test('a signed-in member starting offline gets the login page with a word why, sending nothing; online the next start goes in', async ({
     page,
@@ -143,7 +186,7 @@ test.describe('start-up', () => {
     platform,
   }) => {
     gateway.override({
-      path: `/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${DEMO.cPUSigID}/01/false/2`,
+      path: SUBSCRIPTIONS,
       delayMs: 1500,
       drop: true,
     });

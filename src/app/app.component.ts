@@ -3,10 +3,11 @@ import { NavController } from '@ionic/angular';
 import { AppConfig } from './app-config';
 import { registerAppIcons } from './shell/app-icons';
 import { HardwareBackHandler } from './shell/hardware-back';
+import { LaunchScreen } from './shell/launch-screen';
 import { PlatformReady } from './platform/ready';
-import { SplashScreenPlugin } from './platform/splash';
 import { AppversionService } from './services/appVersion/appversion.service';
 import { CalendarService } from './services/calendar/calendar.service';
+import { EventsService } from './services/events/events.service';
 import { LocalnoticeService } from './services/localnotice/localnotice.service';
 import { LocalstorageService } from './services/localstorage/localstorage.service';
 import { LoginService, StorageKeys } from './services/login/login.service';
@@ -21,6 +22,13 @@ import {
 
 /** How long the launch screen stays after the first navigation. */
 export const SPLASH_DELAY_MS = 1000;
+
+/**
+ * The longest the launch screen stays from the root component's creation, whatever start-up does
+ * meanwhile: the usual road takes a reply or two, which a slow network may stretch, but past this
+ * an empty start page is better than a launch screen that never goes.
+ */
+export const LAUNCH_SCREEN_LIMIT_MS = 8000;
 
 /**
  * The root component: holds the one page outlet, decides the first page once per start and
@@ -38,7 +46,8 @@ export const SPLASH_DELAY_MS = 1000;
 export class AppComponent {
   // Start-up.
   private readonly platformReady = inject(PlatformReady);
-  private readonly splashScreen = inject(SplashScreenPlugin);
+  private readonly launchScreen = inject(LaunchScreen);
+  private readonly events = inject(EventsService);
   private readonly appConfig = inject(AppConfig);
   private readonly appversion = inject(AppversionService);
   private readonly publicServer = inject(PublicserverService);
@@ -54,6 +63,9 @@ export class AppComponent {
   private readonly hardwareBack = inject(HardwareBackHandler);
 
   constructor() {
+    this.launchScreen.hideAfter(LAUNCH_SCREEN_LIMIT_MS);
+    // An expired session opens the login page itself, also while start-up waits on a reply.
+    this.events.subscribe('sessionExpired', () => this.launchScreen.hideAfter(SPLASH_DELAY_MS));
     registerAppIcons();
     this.overrideHardwareBackAction();
     this.initializeApp();
@@ -103,7 +115,9 @@ export class AppComponent {
    * Re-checks the member's organisations: none current leads to the organisation choice, one
    * current to the workbench with the reminder poll running. A current organisation without its
    * own stored organisation record (its login failed at sign-in or at a switch) is logged into
-   * first. A transport failure leads to the login page with a word why; the records stay.
+   * first. A transport failure leads to the login page with a word why; the records stay. An
+   * expired session is the interceptor's road to the login page; the records stay as well, so the
+   * next start asks again.
    */
   getOrgInfo(cPUSigID: string): void {
     this.loginService.reloadOrgList(
@@ -143,7 +157,7 @@ export class AppComponent {
     if (notice) {
       void opened.then(() => this.ui.info(notice, 3000, undefined, false));
     }
-    setTimeout(() => this.splashScreen.hide(), SPLASH_DELAY_MS);
+    this.launchScreen.hideAfter(SPLASH_DELAY_MS);
   }
 
   /** True while a first press on an exit page lies less than 1000 ms back. */

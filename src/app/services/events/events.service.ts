@@ -2,7 +2,10 @@ import { Injectable } from '@angular/core';
 
 export type EventHandler = (payload?: unknown) => void;
 
-/** Named in-app event topics the pages use to tell each other to reload. */
+/**
+ * Named in-app event topics the pages use to tell each other to reload, and the shell's word that
+ * the servers ended the session (`sessionExpired`).
+ */
 export type AppEventName =
   | 'reloadFriendList'
   | 'reloadRequestList'
@@ -18,7 +21,8 @@ export type AppEventName =
   | 'scheduleInfoBackListtenEvent'
   | 'mineInfo'
   | 'bindInfo'
-  | 'closeAlert';
+  | 'closeAlert'
+  | 'sessionExpired';
 
 /** The in-app event bus: publish with an optional payload; subscribe and unsubscribe. */
 @Injectable({ providedIn: 'root' })

@@ -15,6 +15,7 @@ import { Failure, Success, callbacks } from '@app/http/callbacks';
 import { isListReply, isRecordReply } from '@app/http/replies';
 import { qnUrl, raw, withDefaultScheme } from '../qnhttpinterceptor/url';
 import { PublicserverService } from '../publicServer/publicserver.service';
+import { SessionService } from '../session/session.service';
 import { cacheMenueColor } from './menu-colours';
 
 /** Storage keys of the sign-in records. */
@@ -36,6 +37,7 @@ export class LoginService {
   private http = inject(HttpClient);
   private nav = inject(NavController);
   private publicServer = inject(PublicserverService);
+  private session = inject(SessionService);
 
   getAccountQN(): string {
     return this.storage.get(StorageKeys.accountQN);
@@ -236,15 +238,14 @@ export class LoginService {
     return cacheMenueColor(allMenu);
   }
 
-  /** Ends the member's records: the login page becomes the only page, only "isFirst" stays. */
+  /**
+   * Ends the member's records and session: the login page becomes the only page, only "isFirst"
+   * stays, and the session's background work stops.
+   */
   logout(): void {
     void this.nav.navigateRoot('login');
     this.storage.removeAll();
     this.storage.set(StorageKeys.isFirst, 'true');
-    if (this.appConfig.reminInterval !== null) {
-      clearInterval(this.appConfig.reminInterval);
-      this.appConfig.reminInterval = null;
-    }
-    this.appConfig.remindNotices = [];
+    this.session.end();
   }
 }

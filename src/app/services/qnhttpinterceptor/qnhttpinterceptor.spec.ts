@@ -7,7 +7,11 @@ import {
   provideHttpClient,
   withInterceptorsFromDi,
 } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { HttpOptions, HttpResponse as NativeReply } from '@capacitor/core';
@@ -15,6 +19,8 @@ import { NavController } from '@ionic/angular';
 import { of } from 'rxjs';
 import { AppConfig } from '@app/app-config';
 import { callbacks } from '@app/http/callbacks';
+import { EventsService } from '@app/services/events/events.service';
+import { SessionService } from '@app/services/session/session.service';
 import { HttpTransport, TRANSPORT_AS_BACKEND } from '@app/platform/http-transport';
 import { PhoneHttpTransport } from '@app/platform/http-transport.phone';
 import {
@@ -150,6 +156,57 @@ describe('QNHttpInterceptor', () => {
     expect(ui.info).not.toHaveBeenCalled();
     await Promise.resolve();
     expect(ui.info).toHaveBeenCalledWith('登录已过期，请重新登录', 3000, undefined, false);
+  });
+
+  describe('the end of a session', () => {
+    const expire = (req: TestRequest) =>
+      req.flush('no', { status: 401, statusText: 'Unauthorized' });
+    let published: string[];
+
+    beforeEach(() => {
+      published = [];
+      vi.spyOn(TestBed.inject(EventsService), 'publish').mockImplementation((topic) =>
+        published.push(topic),
+      );
+    });
+
+    it('comes once for requests out together: one login page, one text, the poll stopped', async () => {
+      const tick = vi.fn();
+      config.reminInterval = setInterval(tick, 5);
+      const seen: unknown[] = [];
+      for (const path of ['a', 'b', 'c']) {
+        http.get(`https://gw/${path}`).subscribe(
+          callbacks(
+            (r) => seen.push(r),
+            (e) => seen.push(e),
+          ),
+        );
+      }
+      backend.match(() => true).forEach(expire);
+      await flush();
+      expect(seen).toEqual([]);
+      expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
+      expect(ui.info).toHaveBeenCalledTimes(1);
+      expect(published).toEqual(['sessionExpired']);
+      expect(config.reminInterval).toBeNull();
+      await new Promise((done) => setTimeout(done, 20));
+      expect(tick).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['before a logout: the ended session stays ended, quietly', 'before', 0],
+      ['after a logout: it ends the session begun since', 'after', 1],
+    ] as const)('a 401 to a request sent %s', async (_name, sent, ends) => {
+      http.get('https://gw/before').subscribe(callbacks());
+      TestBed.inject(SessionService).end();
+      http.get('https://gw/after').subscribe(callbacks());
+      expire(backend.expectOne(`https://gw/${sent}`));
+      backend.match(() => true).forEach((req) => req.flush({ code: 1 }));
+      await flush();
+      expect(nav.navigateRoot).toHaveBeenCalledTimes(ends);
+      expect(ui.info).toHaveBeenCalledTimes(ends);
+      expect(published).toHaveLength(ends);
+    });
   });
 
   it('fails a request without a reply after the time-out and cancels it', () => {

@@ -9,6 +9,8 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { EMPTY, Observable, catchError, throwError } from 'rxjs';
 import { AppConfig } from '@app/app-config';
+import { EventsService } from '../events/events.service';
+import { SessionService } from '../session/session.service';
 import { UiService } from '../ui/ui.service';
 import { REFUSED_URL_PREFIX } from './url';
 
@@ -50,6 +52,8 @@ function endAfter<T>(ms: number): (source: Observable<T>) => Observable<T> {
 export class QNHttpInterceptor implements HttpInterceptor {
   private appConfig = inject(AppConfig);
   private injector = inject(Injector);
+  private session = inject(SessionService);
+  private events = inject(EventsService);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (!this.appConfig.isOnline) {
@@ -59,11 +63,15 @@ export class QNHttpInterceptor implements HttpInterceptor {
       console.warn('request refused:', request.url.slice(REFUSED_URL_PREFIX.length));
       return throwError(() => new RequestRefused('refused-address'));
     }
+    const sentIn = this.session.current;
     return next.handle(request).pipe(
       endAfter(REQUEST_TIMEOUT_MS),
       catchError((failure: unknown) => {
         if (failure instanceof HttpErrorResponse && failure.status === 401) {
-          this.onUnauthorised();
+          // Requests out together meet the end together: only the first one ends the session.
+          if (this.session.end(sentIn)) {
+            this.onUnauthorised();
+          }
           return EMPTY;
         }
         return throwError(() => failure);
@@ -71,7 +79,10 @@ export class QNHttpInterceptor implements HttpInterceptor {
     );
   }
 
-  /** The session is gone: no page may wait on a loading toast; the login page is the only page. */
+  /**
+   * The session is gone, its background work stopped: no page may wait on a loading toast, the
+   * login page is the only page and says why, once.
+   */
   private onUnauthorised(): void {
     // Resolved lazily: these services stand on the HTTP client themselves.
     const ui = this.injector.get(UiService);
@@ -80,5 +91,6 @@ export class QNHttpInterceptor implements HttpInterceptor {
       .get(NavController)
       .navigateRoot('/login')
       .then(() => ui.info(SESSION_EXPIRED_TEXT, 3000, undefined, false));
+    this.events.publish('sessionExpired');
   }
 }
