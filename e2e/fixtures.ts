@@ -149,10 +149,12 @@ export const test = base.extend<
   { worker: GatewayHandle }
 >({
   worker: [
-    async ({}, use) => {
+    async ({}, use, workerInfo) => {
       const gw = (await startGateway({
         ports: 'auto',
         appDir: fileURLToPath(new URL('../dist/e2e/browser', import.meta.url)),
+        // the browser's zone: the app reads the gateway's local date-times in it
+        zone: workerInfo.project.use.timezoneId,
       })) as unknown as GatewayHandle;
       await use(gw);
       await gw.close();

@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import { readFileSync, readdirSync, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { zoneDates } from './demo-dates.mjs';
 import { createState } from './state.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -103,11 +104,19 @@ const delay = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /**
  * Starts the gateway. `ports`: FIXED_PORTS-like object or 'auto' (free ports). `appDir`: the built
- * app to serve on the app port, with the servers' addresses written into its start page.
- * @param {{ ports?: 'auto' | Record<string, number>, appDir?: string, demo?: boolean, log?: boolean }} [options]
+ * app to serve on the app port, with the servers' addresses written into its start page. `zone`:
+ * the time zone whose local time the date-times are written and read in (the machine's by default).
+ * @param {{ ports?: 'auto' | Record<string, number>, appDir?: string, demo?: boolean, log?: boolean, zone?: string }} [options]
  */
-export async function startGateway({ ports = 'auto', appDir, demo = true, log = false } = {}) {
+export async function startGateway({
+  ports = 'auto',
+  appDir,
+  demo = true,
+  log = false,
+  zone,
+} = {}) {
   const modules = await loadModules();
+  const dates = zoneDates(zone);
   const gw = {
     state: {},
     requests: [],
@@ -125,7 +134,7 @@ export async function startGateway({ ports = 'auto', appDir, demo = true, log = 
     const body = rawBody ? JSON.parse(rawBody) : {};
     const op = url.pathname.slice('/__gateway/'.length);
     if (op === 'reset' && req.method === 'POST') {
-      gw.state = createState({ demo: body.demo ?? demo, modules, urls: gw.urls });
+      gw.state = createState({ demo: body.demo ?? demo, modules, urls: gw.urls, dates });
       Object.assign(gw.state, body.state ?? {});
       gw.requests.length = 0;
       gw.overrides.length = 0;
@@ -220,6 +229,7 @@ export async function startGateway({ ports = 'auto', appDir, demo = true, log = 
             req,
             record,
             gw,
+            dates,
           });
           if (out && out.__raw) {
             cors(res);
@@ -288,7 +298,7 @@ export async function startGateway({ ports = 'auto', appDir, demo = true, log = 
   if (appDir) {
     await listen('app', appHandler(appDir));
   }
-  gw.state = createState({ demo, modules, urls: gw.urls });
+  gw.state = createState({ demo, modules, urls: gw.urls, dates });
   gw.close = () =>
     Promise.all(
       gw.servers.map(

@@ -1,4 +1,5 @@
 // In-memory state of the fake gateway. Each module may add its own slice with `seed(state, ctx)`.
+import { zoneDates } from './demo-dates.mjs';
 
 /** The demo member of `npm start` and of the browser tests. */
 export const DEMO = {
@@ -39,7 +40,7 @@ function demoOrgs(urls) {
   ];
 }
 
-export function createState({ demo = true, modules = [], urls = {} } = {}) {
+export function createState({ demo = true, modules = [], urls = {}, dates = zoneDates() } = {}) {
   const state = {
     urls,
     members: demo
@@ -58,7 +59,7 @@ export function createState({ demo = true, modules = [], urls = {} } = {}) {
     orgs: demo ? { [DEMO.cPUSigID]: demoOrgs(urls) } : {},
   };
   for (const mod of modules) {
-    mod.seed?.(state, { demo, urls, DEMO });
+    mod.seed?.(state, { demo, urls, DEMO, dates });
   }
   return state;
 }

@@ -545,4 +545,47 @@ test.describe('all apps', () => {
     await expect(page).toHaveURL(/\/gov\/benefitperview\/enterpriserequery$/);
     await expect(anyToast(page)).toHaveCount(0);
   });
+
+  test('a report entry opens its share page in the in-app browser, and offline shows the network toast', async ({
+    page,
+    gateway,
+    openWorkbench,
+    platform,
+  }) => {
+    await openWorkbench();
+    await menu(page, '全部应用').click();
+    const reports = page.locator('app-allapp .app-group').nth(1);
+    await reports.locator('.menu-cell', { hasText: '产业数据云图' }).click();
+    const url = `${gateway.urls['report']}/webroot/decision/url/mobile/bi/share?id=cloud-map&link=industry`;
+    await expect
+      .poll(() => platform.run((p) => p.browser.opened))
+      .toEqual([{ url, target: 'inApp' }]);
+    await expect(page).toHaveURL(/\/tabs\/workbench\/allapp$/);
+
+    await platform.goOffline();
+    await reports.locator('.menu-cell', { hasText: '平台大数据' }).click();
+    expect(await toastLook(page)).toEqual({ message: OFFLINE, position: 'bottom', duration: 2000 });
+    await expect(page.locator('.qn-toast-mask')).toHaveCount(1);
+    expect(await platform.run((p) => p.browser.opened.length)).toBe(1);
+    await expect(page).toHaveURL(/\/tabs\/workbench\/allapp$/);
+  });
+
+  test('the report share page names the report; an unknown one shows what was asked as text', async ({
+    page,
+    gateway,
+  }) => {
+    const share = `${gateway.urls['report']}/webroot/decision/url/mobile/bi/share`;
+    const known = await page.goto(`${share}?id=per-mu-board&link=benefit`);
+    expect(known?.status()).toBe(200);
+    expect(known?.headers()['content-type']).toBe('text/html; charset=utf-8');
+    await expect(page).toHaveTitle('亩产效益看板');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('亩产效益看板');
+
+    const asked = '<img src=x onerror=alert(1)>';
+    const unknown = await page.goto(`${share}?id=${encodeURIComponent(asked)}&link=x`);
+    expect(unknown?.status()).toBe(404);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('未找到报表');
+    await expect(page.locator('body')).toContainText(asked);
+    await expect(page.locator('img')).toHaveCount(0);
+  });
 });

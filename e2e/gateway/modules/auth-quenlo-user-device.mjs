@@ -1,10 +1,4 @@
 // vorn-auth / QuenloUserAction: the account's phone number and the binding to a phone.
-const pad = (n) => String(n).padStart(2, '0');
-/** Now as the gateway writes date-times: "yyyy-MM-dd HH:mm:ss", local time. */
-const now = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
 export default {
   server: 'platform',
   seed(state) {
@@ -37,24 +31,24 @@ export default {
     {
       method: 'POST',
       path: '/vorn-auth/QuenloUserAction/deviceBind',
-      handler: ({ state, body }) => {
+      handler: ({ state, body, dates }) => {
         if (!body?.cPUSigID || !body?.cDeviceID) return { code: 0, msg: '绑定信息不完整' };
         state.deviceBindings[body.cPUSigID] = {
           cDeviceID: body.cDeviceID,
           cDeviceName: body.cDeviceName ?? '',
         };
         const member = state.members.find((m) => m.cPUSigID === body.cPUSigID);
-        if (member) member.dDeviceBindTime = now();
+        if (member) member.dDeviceBindTime = dates.now();
         return { code: 1, msg: '绑定成功' };
       },
     },
     {
       method: 'GET',
       path: '/vorn-auth/QuenloUserAction/unbind/:cPUSigID',
-      handler: ({ state, params }) => {
+      handler: ({ state, params, dates }) => {
         delete state.deviceBindings[params.cPUSigID];
         const member = state.members.find((m) => m.cPUSigID === params.cPUSigID);
-        if (member) member.dUnbindTime = now();
+        if (member) member.dUnbindTime = dates.now();
         return { code: 1, msg: '解绑成功' };
       },
     },

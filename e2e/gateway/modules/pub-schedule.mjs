@@ -3,7 +3,6 @@
 // A repeating schedule is one row. A row's `editAuths` gives members other than the maker their
 // edit right (3 when absent); `state.lastScheduleReader` is the member of the last detail read.
 import { randomUUID } from 'node:crypto';
-import { demoDateTime, demoDay, demoLocalText, demoWeekDay } from '../demo-dates.mjs';
 import { DEMO_FRIENDS } from '../demo-people.mjs';
 
 function row(fields) {
@@ -36,7 +35,7 @@ function row(fields) {
   };
 }
 
-function demoSchedules(DEMO) {
+function demoSchedules(DEMO, dates) {
   const me = { cPUSigID: DEMO.cPUSigID, cUserName: '王小明' };
   const lihua = { cPUSigID: DEMO_FRIENDS.lihua.cPUSigID, cUserName: DEMO_FRIENDS.lihua.name };
   const zhangwei = {
@@ -45,28 +44,28 @@ function demoSchedules(DEMO) {
   };
   const mine = { cMaker: '王小明', cMakerUUID: DEMO.cPUSigID };
   const work = { cCalendarUUID: 'cal-work-0001', cCalendarName: '工作安排' };
-  const monday = -((demoWeekDay(0) + 6) % 7) - 14;
-  const nextMonday = monday + 14 + (demoWeekDay(0) === 1 ? 0 : 7);
+  const monday = -((dates.weekDay(0) + 6) % 7) - 14;
+  const nextMonday = monday + 14 + (dates.weekDay(0) === 1 ? 0 : 7);
   const monthly = -40;
-  const monthDay = Number(demoDay(monthly).slice(8, 10));
-  const birthday = demoDay(10);
+  const monthDay = Number(dates.day(monthly).slice(8, 10));
+  const birthday = dates.day(10);
   return [
     row({
       ...work,
       ...mine,
       cScheduleUUID: 'sch-demo-0001',
       cScheduleTitle: '经济发展局周例会',
-      dStartTime: demoDateTime(monday, '09:00'),
-      dEndTime: demoDateTime(monday, '10:00'),
+      dStartTime: dates.dateTime(monday, '09:00'),
+      dEndTime: dates.dateTime(monday, '10:00'),
       cAddress: '管委会三楼会议室',
       bRepeat: true,
       iRepeatCode: 0,
       cCycleWeek: '每周 (一)',
-      dRepeatEndDate: demoDateTime(monday, '09:00'),
+      dRepeatEndDate: dates.dateTime(monday, '09:00'),
       bDeadline: false,
       iReminderCode: 9,
       cRemindText: '15分钟前',
-      cReminderTime: demoDateTime(nextMonday, '08:45'),
+      cReminderTime: dates.dateTime(nextMonday, '08:45'),
       scheduleDetailList: [
         { ...me, iState: 2 },
         { ...lihua, iState: 2 },
@@ -77,13 +76,13 @@ function demoSchedules(DEMO) {
       ...mine,
       cScheduleUUID: 'sch-demo-0002',
       cScheduleTitle: '走访园区重点企业',
-      dStartTime: demoDateTime(0, '14:00'),
-      dEndTime: demoDateTime(0, '16:00'),
+      dStartTime: dates.dateTime(0, '14:00'),
+      dEndTime: dates.dateTime(0, '16:00'),
       cAddress: '城东新区创业大道88号',
       cRemarks: '带上走访记录表',
       iReminderCode: 10,
       cRemindText: '30分钟前',
-      cReminderTime: demoDateTime(0, '13:30'),
+      cReminderTime: dates.dateTime(0, '13:30'),
       scheduleDetailList: [
         { ...me, iState: 2 },
         { ...lihua, iState: 0 },
@@ -98,12 +97,12 @@ function demoSchedules(DEMO) {
       cScheduleUUID: 'sch-demo-0003',
       cScheduleTitle: '招商项目推介会',
       bDay: true,
-      dStartTime: demoDateTime(2, '00:00'),
-      dEndTime: demoDateTime(4, '23:59'),
+      dStartTime: dates.dateTime(2, '00:00'),
+      dEndTime: dates.dateTime(4, '23:59'),
       cAddress: '会展中心二号馆',
       iReminderCode: 3,
       cRemindText: '1天前8点',
-      cReminderTime: demoDateTime(1, '08:00'),
+      cReminderTime: dates.dateTime(1, '08:00'),
       type: 1,
       scheduleDetailList: [
         { ...lihua, iState: 2 },
@@ -114,13 +113,13 @@ function demoSchedules(DEMO) {
       ...mine,
       cScheduleUUID: 'sch-demo-0004',
       cScheduleTitle: '月度安全生产检查',
-      dStartTime: demoDateTime(monthly, '10:00'),
-      dEndTime: demoDateTime(monthly, '11:30'),
+      dStartTime: dates.dateTime(monthly, '10:00'),
+      dEndTime: dates.dateTime(monthly, '11:30'),
       bRepeat: true,
       iRepeatCode: 1,
       iCycleDay: monthDay,
       cCycleDayText: `每月 (${monthDay}号)`,
-      dRepeatEndDate: demoDateTime(200, '10:00'),
+      dRepeatEndDate: dates.dateTime(200, '10:00'),
       bDeadline: null,
       scheduleDetailList: [{ ...me, iState: 2 }],
     }),
@@ -144,8 +143,8 @@ function demoSchedules(DEMO) {
       ...mine,
       cScheduleUUID: 'sch-demo-0006',
       cScheduleTitle: '提交周报',
-      dStartTime: demoDateTime(1, '17:00'),
-      dEndTime: demoDateTime(1, '17:30'),
+      dStartTime: dates.dateTime(1, '17:00'),
+      dEndTime: dates.dateTime(1, '17:30'),
       scheduleDetailList: [{ ...me, iState: 2 }],
     }),
     row({
@@ -153,8 +152,8 @@ function demoSchedules(DEMO) {
       ...mine,
       cScheduleUUID: 'sch-demo-0008',
       cScheduleTitle: '项目推进协调会',
-      dStartTime: demoDateTime(3, '15:00'),
-      dEndTime: demoDateTime(3, '16:00'),
+      dStartTime: dates.dateTime(3, '15:00'),
+      dEndTime: dates.dateTime(3, '16:00'),
       cGroupUUID: 'grp-demo-sch-0008',
       dCreateGroup: true,
       cRemarks: '各部门汇报进度',
@@ -169,8 +168,8 @@ function demoSchedules(DEMO) {
       cMakerUUID: DEMO_FRIENDS.zhangwei.cPUSigID,
       cScheduleUUID: 'sch-demo-0009',
       cScheduleTitle: '档案室开放日',
-      dStartTime: demoDateTime(5, '09:30'),
-      dEndTime: demoDateTime(5, '11:00'),
+      dStartTime: dates.dateTime(5, '09:30'),
+      dEndTime: dates.dateTime(5, '11:00'),
       cAddress: '档案馆一楼',
       editAuths: { [DEMO.cPUSigID]: 2 },
       scheduleDetailList: [
@@ -183,8 +182,8 @@ function demoSchedules(DEMO) {
       ...mine,
       cScheduleUUID: 'sch-demo-0007',
       cScheduleTitle: '青年干部学习交流活动',
-      dStartTime: demoDateTime(-1, '19:00'),
-      dEndTime: demoDateTime(-1, '20:30'),
+      dStartTime: dates.dateTime(-1, '19:00'),
+      dEndTime: dates.dateTime(-1, '20:30'),
       type: 1,
       scheduleDetailList: [
         { ...me, iState: 2 },
@@ -200,7 +199,7 @@ const takesPart = (schedule, puSigID) =>
   (schedule.scheduleDetailList ?? []).some((p) => p.cPUSigID === puSigID && p.iState !== 3);
 
 /** A new schedule as the gateway stores it: its own ids, local date texts, a numeric repeat code. */
-function savedRow(body) {
+function savedRow(body, dates) {
   const {
     detailList,
     scheduleDetailList: _rows,
@@ -214,9 +213,9 @@ function savedRow(body) {
     ...fields,
     cScheduleUUID,
     cParentScheduleUUID: cScheduleUUID,
-    dStartTime: demoLocalText(fields.dStartTime),
-    dEndTime: demoLocalText(fields.dEndTime ?? fields.dStartTime),
-    dRepeatEndDate: demoLocalText(fields.dRepeatEndDate),
+    dStartTime: dates.localText(fields.dStartTime),
+    dEndTime: dates.localText(fields.dEndTime ?? fields.dStartTime),
+    dRepeatEndDate: dates.localText(fields.dRepeatEndDate),
     iRepeatCode: Number(fields.iRepeatCode ?? 3),
     cReminderTime: '',
     type: 0,
@@ -243,7 +242,7 @@ function detailFor(schedule, puSigID) {
 }
 
 /** The update of a stored row: the sent fields in the gateway's forms, answers kept by id. */
-function updatedRow(old, body) {
+function updatedRow(old, body, dates) {
   const {
     detailList,
     scheduleDetailList: _rows,
@@ -263,9 +262,9 @@ function updatedRow(old, body) {
     cParentScheduleUUID: old.cParentScheduleUUID,
     cMakerUUID: old.cMakerUUID,
     editAuths: old.editAuths,
-    dStartTime: demoLocalText(fields.dStartTime) ?? old.dStartTime,
-    dEndTime: demoLocalText(fields.dEndTime) ?? old.dEndTime,
-    dRepeatEndDate: demoLocalText(fields.dRepeatEndDate),
+    dStartTime: dates.localText(fields.dStartTime) ?? old.dStartTime,
+    dEndTime: dates.localText(fields.dEndTime) ?? old.dEndTime,
+    dRepeatEndDate: dates.localText(fields.dRepeatEndDate),
     iRepeatCode: Number(fields.iRepeatCode ?? 3),
     scheduleDetailList: people.map((p) => ({
       cPUSigID: p.cPUSigID,
@@ -279,19 +278,19 @@ const GONE = { code: 2000, msg: '日程不存在' };
 
 export default {
   server: 'platform',
-  seed(state, { demo, DEMO }) {
-    state.schedules = demo ? demoSchedules(DEMO) : [];
+  seed(state, { demo, DEMO, dates }) {
+    state.schedules = demo ? demoSchedules(DEMO, dates) : [];
   },
   routes: [
     {
       method: 'POST',
       path: '/vorn-publicresource/ScheduleAction/saveSchedule',
-      handler: ({ state, body }) => {
+      handler: ({ state, body, dates }) => {
         if (!body?.cPUSigID) return { code: 0, msg: '缺少用户' };
         if (!body.cScheduleTitle) return { code: 0, msg: '主题不能为空' };
         if (!body.cCalendarUUID) return { code: 0, msg: '请选择日历' };
-        if (!demoLocalText(body.dStartTime)) return { code: 0, msg: '开始时间有误' };
-        state.schedules.push(savedRow(body));
+        if (!dates.localText(body.dStartTime)) return { code: 0, msg: '开始时间有误' };
+        state.schedules.push(savedRow(body, dates));
         return { code: 1, msg: '保存成功' };
       },
     },
@@ -349,11 +348,11 @@ export default {
     {
       method: 'POST',
       path: '/vorn-publicresource/ScheduleAction/updateSchedule',
-      handler: ({ state, body }) => {
+      handler: ({ state, body, dates }) => {
         const index = state.schedules.findIndex((s) => s.cScheduleUUID === body?.cScheduleUUID);
         if (index < 0) return GONE;
-        if (!demoLocalText(body.dStartTime)) return { code: 0, msg: '开始时间有误' };
-        state.schedules[index] = updatedRow(state.schedules[index], body);
+        if (!dates.localText(body.dStartTime)) return { code: 0, msg: '开始时间有误' };
+        state.schedules[index] = updatedRow(state.schedules[index], body, dates);
         return { code: 1, msg: '修改成功' };
       },
     },

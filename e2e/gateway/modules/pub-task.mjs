@@ -1,7 +1,6 @@
 // vorn-publicresource / TaskAction and TaskDynamicAction: the member's tasks (the to-do lists, the
 // search, creation and the detail with its people, comments and subtasks).
 import { randomUUID } from 'node:crypto';
-import { demoDateTime, demoLocalText } from '../demo-dates.mjs';
 import { DEMO_FRIENDS } from '../demo-people.mjs';
 
 const person = (who, iPersonRole, maker) => ({
@@ -41,7 +40,7 @@ const comment = (n, who, cContent, dCreateSysTime) => ({
   dCreateSysTime,
 });
 
-function task(n, fields, people, more = {}) {
+function task(dates, n, fields, people, more = {}) {
   const executor = people.find((p) => p.iPersonRole === 2 || p.iPersonRole === 3);
   const participants = people.filter((p) => p.iPersonRole === 0);
   return {
@@ -56,7 +55,7 @@ function task(n, fields, people, more = {}) {
     cExecutor: executor?.cPUSigID ?? null,
     cExecutorName: executor?.cUserName ?? null,
     cParticipants: participants.length ? participants.map((p) => p.cUserName).join('、') : null,
-    dCreateSysTime: demoDateTime(-10 + n, '09:00'),
+    dCreateSysTime: dates.dateTime(-10 + n, '09:00'),
     ...fields,
     cMaker: people[0].cMaker,
     cMakerUUID: people[0].cMakerUUID,
@@ -66,59 +65,63 @@ function task(n, fields, people, more = {}) {
   };
 }
 
-function demoTasks(DEMO) {
+function demoTasks(DEMO, dates) {
   const me = { cPUSigID: DEMO.cPUSigID, name: '王小明' };
   const { lihua, zhangwei } = DEMO_FRIENDS;
   return [
     task(
+      dates,
       1,
       {
         cTaskTitle: '整理园区企业走访记录',
-        dStartTime: demoDateTime(-2, '09:00'),
-        dEndTime: demoDateTime(3, '18:00'),
+        dStartTime: dates.dateTime(-2, '09:00'),
+        dEndTime: dates.dateTime(3, '18:00'),
       },
       [person(me, 3, me), person(lihua, 0, me), orgPerson(DEMO_ORG_PERSON, 0, me)],
       {
         taskDynamics: [
-          comment(1, lihua, '走访名单已发到群里', demoDateTime(-2, '10:15')),
-          comment(1, me, '收到，本周内整理完', demoDateTime(-1, '08:40')),
+          comment(1, lihua, '走访名单已发到群里', dates.dateTime(-2, '10:15')),
+          comment(1, me, '收到，本周内整理完', dates.dateTime(-1, '08:40')),
         ],
       },
     ),
     task(
+      dates,
       2,
       {
         cTaskTitle: '提交季度亩均效益报表',
-        dEndTime: demoDateTime(5, '17:00'),
+        dEndTime: dates.dateTime(5, '17:00'),
         cTaskDescription: '按新模板填报',
       },
       [person(lihua, 1, lihua), person(me, 2, lihua)],
     ),
     task(
+      dates,
       3,
-      { cTaskTitle: '更新招商项目台账', iStatus: 1, dFinishedDate: demoDateTime(-1, '16:20') },
+      { cTaskTitle: '更新招商项目台账', iStatus: 1, dFinishedDate: dates.dateTime(-1, '16:20') },
       [person(me, 3, me)],
     ),
-    task(4, { cTaskTitle: '筹备安全生产检查', dEndTime: demoDateTime(7, '12:00') }, [
+    task(dates, 4, { cTaskTitle: '筹备安全生产检查', dEndTime: dates.dateTime(7, '12:00') }, [
       person(lihua, 1, lihua),
       person(zhangwei, 2, lihua),
       person(me, 0, lihua),
     ]),
-    task(5, { cTaskTitle: '核对企业用地数据', iStatus: 2 }, [
+    task(dates, 5, { cTaskTitle: '核对企业用地数据', iStatus: 2 }, [
       person(me, 3, me),
       person(zhangwei, 0, me),
     ]),
-    task(6, { cTaskTitle: '汇总走访问题清单', cParentTaskUUID: 'task-demo-0001' }, [
+    task(dates, 6, { cTaskTitle: '汇总走访问题清单', cParentTaskUUID: 'task-demo-0001' }, [
       person(me, 1, me),
       person(lihua, 2, me),
     ]),
     task(
+      dates,
       7,
       {
         cTaskTitle: '联系重点企业负责人',
         cParentTaskUUID: 'task-demo-0001',
         iStatus: 1,
-        dFinishedDate: demoDateTime(-1, '11:30'),
+        dFinishedDate: dates.dateTime(-1, '11:30'),
       },
       [person(me, 3, me)],
     ),
@@ -126,14 +129,12 @@ function demoTasks(DEMO) {
 }
 
 const DATE_FIELDS = ['dStartTime', 'dEndTime', 'dRemindDate'];
-const now = () => demoLocalText(new Date());
-
 /** A task as the client sent it, stored the gateway's way: local date texts, people as stored. */
-function stored(body, kept) {
+function stored(body, kept, dates) {
   const { detailList, obsoleteParticipants: _obsolete, ...fields } = body;
   const out = { ...kept, ...fields };
   for (const key of DATE_FIELDS) {
-    if (key in out) out[key] = demoLocalText(out[key]);
+    if (key in out) out[key] = dates.localText(out[key]);
   }
   out.taskDetails = Array.isArray(detailList) ? detailList : (kept?.taskDetails ?? []);
   out.taskDynamics = kept?.taskDynamics ?? [];
@@ -148,8 +149,8 @@ const role = (t, puSigID) => (t.taskDetails ?? []).find((p) => p.cPUSigID === pu
 
 export default {
   server: 'platform',
-  seed(state, { demo, DEMO }) {
-    state.tasks = demo ? demoTasks(DEMO) : [];
+  seed(state, { demo, DEMO, dates }) {
+    state.tasks = demo ? demoTasks(DEMO, dates) : [];
   },
   routes: [
     {
@@ -178,21 +179,21 @@ export default {
     {
       method: 'POST',
       path: '/vorn-publicresource/TaskAction/saveTask',
-      handler: ({ state, body }) => {
+      handler: ({ state, body, dates }) => {
         if (!body || typeof body !== 'object' || !String(body.cTaskTitle ?? '')) {
           return { code: 0, msg: '任务主题不可为空' };
         }
         if (body.cTaskUUID) {
           const at = state.tasks.findIndex((t) => t.cTaskUUID === body.cTaskUUID);
           if (at < 0) return { code: 0, msg: '任务不存在' };
-          state.tasks[at] = stored(body, state.tasks[at]);
+          state.tasks[at] = stored(body, state.tasks[at], dates);
           return { code: 1, msg: '成功', data: listed(state.tasks[at]) };
         }
         state.nextTaskID = (state.nextTaskID ?? 100) + 1;
-        const created = stored(body, {});
+        const created = stored(body, {}, dates);
         created.iTaskID = state.nextTaskID;
         created.cTaskUUID = randomUUID();
-        created.dCreateSysTime = now();
+        created.dCreateSysTime = dates.now();
         created.dFinishedDate = null;
         state.tasks.push(created);
         return { code: 1, msg: '成功', data: listed(created) };
@@ -236,19 +237,19 @@ export default {
     {
       method: 'POST',
       path: '/vorn-publicresource/TaskAction/updateTaskStatus',
-      handler: ({ state, body }) => {
+      handler: ({ state, body, dates }) => {
         const found = state.tasks.find((t) => t.cTaskUUID === body?.cTaskUUID);
         if (!found) return { code: 0, msg: '任务不存在' };
         if (body.iStatus !== 1 && body.iStatus !== 2) return { code: 0, msg: '状态不正确' };
         found.iStatus = body.iStatus;
-        found.dFinishedDate = body.iStatus === 1 ? now() : null;
+        found.dFinishedDate = body.iStatus === 1 ? dates.now() : null;
         return { code: 1, msg: '成功' };
       },
     },
     {
       method: 'POST',
       path: '/vorn-publicresource/TaskDynamicAction/saveTaskDynamic',
-      handler: ({ state, body }) => {
+      handler: ({ state, body, dates }) => {
         const found = state.tasks.find((t) => t.cTaskUUID === body?.cTaskUUID);
         if (!found) return { code: 0, msg: '任务不存在' };
         if (!String(body.cContent ?? '')) return { code: 0, msg: '评论内容不可为空' };
@@ -259,7 +260,7 @@ export default {
           cContent: body.cContent,
           cUserName: body.cUserName,
           cPUSigID: body.cPUSigID,
-          dCreateSysTime: now(),
+          dCreateSysTime: dates.now(),
         });
         return { code: 1, msg: '成功' };
       },

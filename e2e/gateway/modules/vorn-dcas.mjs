@@ -171,14 +171,14 @@ function evaluationRows(state, where) {
 
 export default {
   server: 'platform',
-  seed(state) {
+  seed(state, { dates }) {
     state.dcas = {
       accounts: ['ACC-001', 'ACC-002'],
       regions: structuredClone(REGIONS),
       industries: structuredClone(INDUSTRIES),
       indicators: [...INDICATORS],
       enterprises: structuredClone(ENTERPRISES),
-      lastYear: new Date().getFullYear(),
+      lastYear: Number(dates.day().slice(0, 4)),
     };
   },
   routes: [

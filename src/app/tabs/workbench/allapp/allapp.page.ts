@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { LoginService } from '@app/services/login/login.service';
-import { MenuCell, openMenuRoute } from '../workbench-menus';
+import { menuOpener } from '../menu-opener';
+import { MenuCell } from '../workbench-menus';
 import { AppGroup, buildAppGroups } from './app-groups';
 
 /** Every app of the current organisation, grouped under its heads. */
@@ -12,8 +12,8 @@ import { AppGroup, buildAppGroups } from './app-groups';
   styleUrls: ['./allapp.page.scss'],
 })
 export class AllappPage implements OnInit {
-  private nav = inject(NavController);
   private loginService = inject(LoginService);
+  private readonly menus = menuOpener();
 
   allApp: AppGroup[] = [];
 
@@ -22,6 +22,6 @@ export class AllappPage implements OnInit {
   }
 
   jumpMenu(menu: MenuCell): void {
-    openMenuRoute(this.nav, menu.cMenuUrl);
+    this.menus.open(menu);
   }
 }

@@ -2,23 +2,15 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { AppConfig } from '@app/app-config';
 import { finishedPaths } from '@app/shell/route-paths';
 import { ApiReply, MenuItem, OrgEntry, OrgUserRecord } from '@app/models';
-import { BrowserPlugin } from '@app/platform/browser';
 import { LoginService } from '@app/services/login/login.service';
 import { pageRequests } from '@app/http/page-requests';
 import { isListReply } from '@app/http/replies';
 import { TOAST_DEFAULTS, UiService } from '@app/services/ui/ui.service';
-import {
-  MenuCell,
-  MenuGrid,
-  openMenuRoute,
-  quickMenuGrid,
-  reportShareUrl,
-} from '../workbench-menus';
+import { menuOpener } from '../menu-opener';
+import { MenuCell, MenuGrid, quickMenuGrid } from '../workbench-menus';
 
-const OFFLINE_TEXT = '未连接网络，请您联网后重试';
 const SWITCH_FAILED = '切换组织失败，请您重试';
 const WORKBENCH_PATH = '/tabs/workbench';
 
@@ -32,9 +24,8 @@ const WORKBENCH_PATH = '/tabs/workbench';
 export class MainPage implements OnInit, OnDestroy {
   private nav = inject(NavController);
   private loginService = inject(LoginService);
-  private appConfig = inject(AppConfig);
   private ui = inject(UiService);
-  private browser = inject(BrowserPlugin);
+  private readonly menus = menuOpener();
   /** A switch holds `switch` until its last step; the quick menus apply only the latest load. */
   private readonly req = pageRequests({
     switch: { single: true, loadingText: '', loadingMs: TOAST_DEFAULTS.duration },
@@ -83,8 +74,7 @@ export class MainPage implements OnInit, OnDestroy {
   }
 
   setWorkbench(): void {
-    if (!this.appConfig.isOnline) {
-      this.showOffline();
+    if (this.menus.refusedOffline()) {
       return;
     }
     void this.nav.navigateForward('/tabs/workbench/setworkbench');
@@ -195,28 +185,10 @@ export class MainPage implements OnInit, OnDestroy {
     );
   }
 
+  /** Every tap is refused while offline. */
   menuClick(menu: MenuCell): void {
-    if (!this.appConfig.isOnline) {
-      this.showOffline();
-      return;
+    if (!this.menus.refusedOffline()) {
+      this.menus.open(menu);
     }
-    const report = reportShareUrl(
-      this.appConfig.reportServerStr,
-      this.appConfig.reportShareEntries,
-      menu.cMenuName,
-    );
-    if (report !== null) {
-      try {
-        this.browser.openInApp(report);
-      } catch (failure) {
-        console.warn('the in-app browser failed', failure);
-      }
-      return;
-    }
-    openMenuRoute(this.nav, menu.cMenuUrl);
-  }
-
-  private showOffline(): void {
-    void this.ui.info(OFFLINE_TEXT, 2000, 'bottom', true);
   }
 }
