@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { BackButtonModule } from '@app/component/back-button/back-button.module';
 import { StepBackComponent } from './step-back.component';
 
-/** What the pages of the registration and recovery chains build on. */
+/** What the pages built on the shared account steps need: the chains' and the re-checks'. */
 @NgModule({
   imports: [IonicModule],
   declarations: [StepBackComponent],
-  exports: [FormsModule, IonicModule, StepBackComponent],
+  exports: [FormsModule, IonicModule, BackButtonModule, StepBackComponent],
 })
 export class StepsModule {}

@@ -20,6 +20,11 @@ export class NavRecorder {
     return Promise.resolve(true);
   }
 
+  navigateBack(url: unknown, extras?: unknown): Promise<boolean> {
+    this.calls.push(['backward', url, extras]);
+    return Promise.resolve(true);
+  }
+
   navigateRoot(url: unknown, extras?: unknown): Promise<boolean> {
     this.calls.push(['root', url, extras]);
     return Promise.resolve(true);

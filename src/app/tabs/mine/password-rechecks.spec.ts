@@ -1,5 +1,10 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { constructOnHost, HostedPage } from '@testing/page-host';
+import { CheckPasswordPageModule } from './cancellation/check-password/check-password.module';
 import { CheckPasswordPage } from './cancellation/check-password/check-password.page';
+import { PasswordcheckPageModule } from './phone-bind/passwordcheck/passwordcheck.module';
 import { PasswordcheckPage } from './phone-bind/passwordcheck/passwordcheck.page';
 import { Answer, BASE, MineBed, mineBed } from './testing/mine-bed';
 
@@ -127,4 +132,57 @@ describe.each(rechecks)('password re-check: $name', (recheck) => {
     await Promise.resolve();
     expect(bed.toasts()).toEqual(['密码不正确|3000|bottom|false']);
   });
+});
+
+describe('password re-check screens', () => {
+  const screens = [
+    {
+      name: 'cancellation',
+      module: CheckPasswordPageModule as Type<unknown>,
+      page: CheckPasswordPage as Type<unknown>,
+      shown: { title: '验证密码', label: '密\u00a0\u00a0\u00a0\u00a0码', size: 'large' },
+      back: '/about',
+    },
+    {
+      name: 'phone change',
+      module: PasswordcheckPageModule as Type<unknown>,
+      page: PasswordcheckPage as Type<unknown>,
+      shown: { title: '密码验证', label: '密码', size: undefined },
+      back: '/phone-bind',
+    },
+  ];
+
+  afterEach(() => localStorage.clear());
+
+  it.each(screens)(
+    '$name: its texts, its button, and "返回" to $back',
+    ({ module, page, shown, back }) => {
+      localStorage.setItem('userInfoQN', JSON.stringify({ user: { cUserName: '13800138000' } }));
+      TestBed.configureTestingModule({ imports: [module], providers: [provideRouter([])] });
+      const bed = mineBed();
+      const fixture = TestBed.createComponent(page);
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      const field = root.querySelector('ion-input') as HTMLIonInputElement;
+      const button = root.querySelector('ion-button') as HTMLIonButtonElement;
+      expect({
+        title: root.querySelector('ion-title')?.textContent,
+        label: field.label,
+        placeholder: field.placeholder,
+        type: field.type,
+        size: button.size,
+        button: button.textContent,
+        disabled: button.disabled,
+      }).toEqual({
+        ...shown,
+        placeholder: '请输入当前账号的密码',
+        type: 'password',
+        button: '下一步',
+        disabled: true,
+      });
+
+      root.querySelector<HTMLElement>('qn-back-button ion-back-button')?.click();
+      expect(bed.nav.calls).toEqual([['backward', back, undefined]]);
+    },
+  );
 });

@@ -1,10 +1,7 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import { pageRequests } from '@app/http/page-requests';
+import { Component, inject } from '@angular/core';
+import { PasswordRecheckStep } from '@app/account-steps/password-recheck-step';
 import { LoginUser } from '@app/models';
 import { LoginService } from '@app/services/login/login.service';
-import { PasswordRecheck } from '@app/services/login/password-recheck';
-import { UiService } from '@app/services/ui/ui.service';
 
 /** How long after a change of the input the button follows it. */
 export const INPUT_RECHECK_MS = 50;
@@ -13,47 +10,20 @@ export const INPUT_RECHECK_MS = 50;
 @Component({
   selector: 'app-check-password',
   standalone: false,
-  templateUrl: './check-password.page.html',
+  templateUrl: '../../../../account-steps/password-recheck-step.html',
   styleUrls: ['../../mine-form.scss'],
 })
-export class CheckPasswordPage implements OnDestroy {
-  private readonly nav = inject(NavController);
-  private readonly ui = inject(UiService);
-  private readonly recheck = inject(PasswordRecheck);
-  private readonly req = pageRequests({ check: { loading: false } });
+export class CheckPasswordPage extends PasswordRecheckStep {
+  readonly title = '验证密码';
+  readonly label = '密\u00a0\u00a0\u00a0\u00a0码';
+  override readonly buttonSize = 'large';
+  readonly back = { kind: 'step', fallback: '/about' } as const;
+  protected readonly recheckMs = INPUT_RECHECK_MS;
+  protected readonly nextPath = '/check-phone';
 
   readonly loginInfo: Partial<LoginUser> = inject(LoginService).getUserInfoQN().user ?? {};
-  password = '';
-  /** "下一步" is disabled. */
-  disabled = true;
 
-  onChange(): void {
-    this.req.later(INPUT_RECHECK_MS, () => (this.disabled = !(this.password ?? '').length));
-  }
-
-  checkPassword(): void {
-    if (this.disabled) {
-      return;
-    }
-    this.req.send<boolean>(
-      'check',
-      (ok, fail) => this.recheck.check(this.loginInfo.cUserName ?? '', this.password, ok, fail),
-      {
-        reply: (right) => (right ? this.gotoCheckPhone() : this.toast('密码不正确')),
-        failure: () => this.toast('验证失败，请检查网络'),
-      },
-    );
-  }
-
-  gotoCheckPhone(): void {
-    void this.nav.navigateForward('/check-phone');
-  }
-
-  ngOnDestroy(): void {
-    this.req.close();
-  }
-
-  private toast(text: string): void {
-    void this.ui.info(text, 3000, 'bottom', false);
+  protected account(): string {
+    return this.loginInfo.cUserName ?? '';
   }
 }

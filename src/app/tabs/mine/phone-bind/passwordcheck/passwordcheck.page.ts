@@ -1,62 +1,42 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import { pageRequests } from '@app/http/page-requests';
+import { Component, inject } from '@angular/core';
+import { PasswordRecheckStep } from '@app/account-steps/password-recheck-step';
 import { LoginService } from '@app/services/login/login.service';
-import { PasswordRecheck } from '@app/services/login/password-recheck';
-import { UiService } from '@app/services/ui/ui.service';
 
 /** How long after a change of a field its button follows it. */
 export const FIELD_RECHECK_MS = 100;
 
-/** Before a phone change: the account's password once more. */
+/** Before a phone change: the account's password once more, checked against the account's phone. */
 @Component({
   selector: 'app-passwordcheck',
   standalone: false,
-  templateUrl: './passwordcheck.page.html',
+  templateUrl: '../../../../account-steps/password-recheck-step.html',
   styleUrls: ['../../mine-form.scss'],
 })
-export class PasswordcheckPage implements OnDestroy {
-  private readonly nav = inject(NavController);
-  private readonly ui = inject(UiService);
+export class PasswordcheckPage extends PasswordRecheckStep {
+  readonly title = '密码验证';
+  readonly label = '密码';
+  readonly back = { kind: 'path', to: '/phone-bind' } as const;
+  protected readonly recheckMs = FIELD_RECHECK_MS;
+  protected readonly nextPath = '/phonechange';
   private readonly login = inject(LoginService);
-  private readonly recheck = inject(PasswordRecheck);
-  private readonly req = pageRequests({ check: { loading: false } });
 
-  /** The typed password, sent as typed. */
-  password?: string;
+  override password: string | undefined = undefined;
+
   /** "下一步" is disabled. */
-  isBtnDisable = true;
-
-  backClick(): void {
-    void this.nav.navigateBack('/phone-bind');
+  get isBtnDisable(): boolean {
+    return this.disabled;
   }
 
   checkBtnDisable(): void {
-    this.req.later(FIELD_RECHECK_MS, () => (this.isBtnDisable = !this.password));
+    this.onChange();
   }
 
-  /** "下一步": the password checked against the account's phone. */
+  /** "下一步". */
   showAlert(): void {
-    if (this.isBtnDisable) {
-      return;
-    }
-    const phone = this.login.getAccountQN() ?? '';
-    this.req.send<boolean>(
-      'check',
-      (ok, fail) => this.recheck.check(phone, this.password ?? '', ok, fail),
-      {
-        reply: (right) =>
-          right ? void this.nav.navigateForward('/phonechange') : this.toast('密码不正确'),
-        failure: () => this.toast('验证失败，请检查网络'),
-      },
-    );
+    this.checkPassword();
   }
 
-  ngOnDestroy(): void {
-    this.req.close();
-  }
-
-  private toast(text: string): void {
-    void this.ui.info(text, 3000, 'bottom', false);
+  protected account(): string {
+    return this.login.getAccountQN() ?? '';
   }
 }
