@@ -7,8 +7,10 @@ import { ScheduleDates } from '../schedule-parts/schedule-dates.component';
 import { PickerName } from '../schedule-parts/schedule-fields.component';
 import {
   SCHEDULE_ICONS,
+  Section,
   newFooterBtns,
   showFooterOf,
+  withSection,
 } from '../schedule-parts/section-bar.component';
 import { pageRequests } from '@app/http/page-requests';
 import { isRecordReply, reasonOr } from '@app/http/replies';
@@ -215,17 +217,17 @@ export class CreateSchedulePage implements OnInit, OnDestroy {
   }
 
   footerBtnClick(index: number): void {
-    this.footerBtns[index].checked = true;
+    this.footerBtns = withSection(this.footerBtns, index, true);
   }
 
   closeFooter(index: number, event?: Event): void {
     event?.stopPropagation();
-    if (index === 0) {
+    if (index === Section.Calendar) {
       this.getCalendars();
     } else {
       clearSection(this.saveObj, index);
     }
-    this.footerBtns[index].checked = false;
+    this.footerBtns = withSection(this.footerBtns, index, false);
   }
 
   showModal(type: ChoiceType): void {

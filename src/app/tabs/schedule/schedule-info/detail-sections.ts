@@ -1,97 +1,68 @@
 // The optional sections of the schedule detail and their choice panel: what a loaded record
-// shows, what the section bar, the close marks and the panel do in edit mode.
+// opens, the widths of the bar's buttons, what a close mark and the panel's "完成" change.
 import { ChoiceType } from '../schedule-parts/choice-panel.component';
-import { FooterBtn } from '../schedule-parts/section-bar.component';
+import { FooterBtn, Section, withSection } from '../schedule-parts/section-bar.component';
 import { CodeOption } from '@app/services/schedule/schedule.records';
-import { DetailSchedule, EditRights, footerBtnWidth } from '@app/services/schedule/schedule-detail';
+import { DetailSchedule, footerBtnWidth } from '@app/services/schedule/schedule-detail';
 import {
   CalendarChoice,
   RemindChoice,
   applyTicked,
-  clearSection,
   remindChoices,
 } from '@app/services/schedule/schedule-rules';
 
-/** The page state the sections read and write. */
-export interface DetailSections {
-  readonly scheduleInfo: DetailSchedule;
-  readonly rights: EditRights;
-  footerBtns: FooterBtn[];
-  footerBtnStyle: string;
-  calendarList: CalendarChoice[];
-  remindList: RemindChoice[];
-  isShowModal: boolean;
-  modalType: ChoiceType;
+/** The width of each button of the bar, shared by the sections still closed. */
+export function barWidth(footerBtns: readonly FooterBtn[]): string {
+  const hidden = footerBtns.filter((btn) => !btn.checked).length;
+  return footerBtnWidth(window.innerWidth, hidden);
 }
 
-/** Shows a section (none: only recomputes the widths of the bar's buttons). */
-export function showSection(page: DetailSections, index?: number): void {
-  if (index !== undefined) {
-    page.footerBtns[index].checked = true;
-  }
-  const hidden = page.footerBtns.filter((btn) => !btn.checked).length;
-  page.footerBtnStyle = footerBtnWidth(window.innerWidth, hidden);
-}
-
-/** The reminder table of the record's kind, its code ticked; shows the reminder section. */
-export function showRemindList(page: DetailSections, table: readonly CodeOption[]): void {
-  const record = page.scheduleInfo;
-  page.remindList = remindChoices(table, record.iReminderCode);
-  const ticked = page.remindList.find((remind) => remind.checked);
+/** The reminder table of the record's kind, its code ticked; the record shows the ticked label. */
+export function remindListOf(record: DetailSchedule, table: readonly CodeOption[]): RemindChoice[] {
+  const list = remindChoices(table, record.iReminderCode);
+  const ticked = list.find((remind) => remind.checked);
   if (ticked) {
     record.cRemindText = ticked.label;
   }
-  page.footerBtns[2].checked = true;
+  return list;
 }
 
-/** A loaded record shows the sections it fills, and always its reminder. */
-export function showLoadedSections(page: DetailSections, remindTable: readonly CodeOption[]): void {
-  const record = page.scheduleInfo;
+/**
+ * The sections open once a record is loaded: those open already and those it fills. The calendar
+ * row shows the record's calendar name.
+ */
+export function loadedSections(
+  footerBtns: readonly FooterBtn[],
+  record: DetailSchedule,
+): FooterBtn[] {
+  const filled: [Section, unknown][] = [
+    [Section.Calendar, record.cCalendarUUID],
+    [Section.Address, record.cAddress],
+    [Section.Remarks, record.cRemarks],
+  ];
   if (record.cCalendarUUID) {
-    page.footerBtns[0].checked = true;
     record.cCalendarText = record.cCalendarName;
   }
-  if (record.cAddress) {
-    page.footerBtns[1].checked = true;
-  }
-  if (record.cRemarks) {
-    page.footerBtns[3].checked = true;
-  }
-  showRemindList(page, remindTable);
-  showSection(page);
+  return filled.reduce(
+    (btns, [section, value]) => (value ? withSection(btns, section, true) : btns),
+    [...footerBtns],
+  );
 }
 
-/** A close mark: the section's fields go; the calendar's loads the defaults again. */
-export function closeSection(page: DetailSections, index: number, loadCalendars: () => void): void {
-  if (!page.rights.some) {
-    return;
-  }
-  if (index === 0) {
-    loadCalendars();
-  } else {
-    clearSection(page.scheduleInfo, index);
-  }
-  if (index === 2) {
-    page.remindList.forEach((remind) => (remind.checked = remind.value === 0));
-  }
-  page.footerBtns[index].checked = false;
-  showSection(page);
-}
-
-export function openChoice(page: DetailSections, type: ChoiceType): void {
-  if (!page.rights.some) {
-    return;
-  }
-  page.modalType = type;
-  page.isShowModal = true;
+/** The reminder choices once the reminder section closed: "不提醒" ticked. */
+export function remindsCleared(remindList: readonly RemindChoice[]): RemindChoice[] {
+  return remindList.map((remind) => ({ ...remind, checked: remind.value === 0 }));
 }
 
 /** The panel's "完成": the ticked calendar or reminder goes into the record. */
-export function finishChoice(page: DetailSections): void {
-  const record = page.scheduleInfo;
-  const calendar = applyTicked(record, page.modalType, page.calendarList, page.remindList);
+export function finishChoice(
+  record: DetailSchedule,
+  modalType: ChoiceType,
+  calendarList: readonly CalendarChoice[],
+  remindList: readonly RemindChoice[],
+): void {
+  const calendar = applyTicked(record, modalType, calendarList, remindList);
   if (calendar) {
     record.cCalendarText = calendar.calendarName ?? null;
   }
-  page.isShowModal = false;
 }

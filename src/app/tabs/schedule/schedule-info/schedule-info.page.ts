@@ -7,31 +7,37 @@ import { ScheduleDates } from '../schedule-parts/schedule-dates.component';
 import { PickerName } from '../schedule-parts/schedule-fields.component';
 import {
   SCHEDULE_ICONS,
+  Section,
   newFooterBtns,
   showFooterOf,
+  withSection,
 } from '../schedule-parts/section-bar.component';
 import { pageRequests } from '@app/http/page-requests';
 import { LoginRecord } from '@app/models';
-import { ScheduleSetting } from '@app/services/schedule/schedule.records';
+import { CodeOption, ScheduleSetting } from '@app/services/schedule/schedule.records';
 import { CalendarService } from '@app/services/calendar/calendar.service';
 import { EventsService } from '@app/services/events/events.service';
 import { LoginService } from '@app/services/login/login.service';
 import {
   DetailSchedule,
   EditRights,
+  applySettingCodes,
   detailPersonsName,
   editRights,
+  participantIds,
   remindAfterTurn,
 } from '@app/services/schedule/schedule-detail';
 import {
   CalendarChoice,
   DateMode,
   RemindChoice,
+  clearSection,
   deriveEnd,
   hasRepeatText,
   newSchedule,
   parseParticipants,
   repeatText,
+  setRepeatText,
 } from '@app/services/schedule/schedule-rules';
 import { DEFAULTS_RULES } from '@app/services/schedule/schedule-defaults';
 import { ScheduleService } from '@app/services/schedule/schedule.service';
@@ -43,11 +49,11 @@ import {
   ScheduleInfoPopoverPage,
 } from './schedule-info-popover/schedule-info-popover.page';
 import {
-  closeSection,
+  barWidth,
   finishChoice,
-  openChoice,
-  showRemindList,
-  showSection,
+  loadedSections,
+  remindListOf,
+  remindsCleared,
 } from './detail-sections';
 import { ChangeObj, ScheduleChanges } from './schedule-changes';
 import { ScheduleLoad } from './schedule-load';
@@ -121,7 +127,7 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
     );
     // the repeat-end picker starts on now, though the empty record has no repeat end
     this.dates.repeatEndTime = this.dates.startTime;
-    this.loads = new ScheduleLoad(this.req, this, this.cScheduleUUID, this.cPUSigID);
+    this.loads = new ScheduleLoad(this.req, this.cScheduleUUID, this.cPUSigID);
     this.changes = new ScheduleChanges(this.req, {
       record: () => this.scheduleInfo,
       cScheduleUUID: this.cScheduleUUID,
@@ -218,17 +224,46 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
    * answer's "操作成功".
    */
   getScheduleInfo(quiet = false): void {
-    this.loads.load(quiet);
+    this.loads.load(quiet, (record) => this.show(record));
+  }
+
+  /** A loaded record: it is shown with the sections it fills and its reminder. */
+  private show(record: DetailSchedule): void {
+    this.scheduleInfo = record;
+    this.loaded = true;
+    this.getCalendars();
+    if (this.cPUSigID && this.cPUSigID === record.cMakerUUID) {
+      this.isMaker = true;
+    }
+    this.dates.refresh();
+    this.personsName = detailPersonsName(record.scheduleDetailList ?? [], this.personsName);
+    this.footerBtns = loadedSections(this.footerBtns, record);
+    this.getRemindList();
+    this.footerBtnClick();
+    this.obsoleteDetailList = participantIds(record.scheduleDetailList);
+    record.obsoleteDetailList = this.obsoleteDetailList;
+    setRepeatText(record);
   }
 
   /** Loads the calendars, then the settings, and applies the four defaults. */
   getCalendars(): void {
-    this.loads.calendars();
+    this.loads.calendars(
+      (list) => (this.calendarList = list),
+      (setting) => {
+        this.settins = setting;
+        applySettingCodes(this.scheduleInfo, setting);
+      },
+    );
   }
 
   /** The reminder table of the record's kind, its code ticked; shows the reminder section. */
   getRemindList(): void {
-    showRemindList(this, this.loads.remindTable());
+    this.remindList = remindListOf(this.scheduleInfo, this.remindTable());
+    this.footerBtns = withSection(this.footerBtns, Section.Remind, true);
+  }
+
+  private remindTable(): readonly CodeOption[] {
+    return this.loads.remindTable(this.scheduleInfo.bDay);
   }
 
   // ---- the answer
@@ -282,24 +317,46 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
 
   /** Shows a section (none: only recomputes the bar). */
   footerBtnClick(index?: number): void {
-    showSection(this, index);
+    if (index !== undefined) {
+      this.footerBtns = withSection(this.footerBtns, index, true);
+    }
+    this.footerBtnStyle = barWidth(this.footerBtns);
   }
 
+  /** A close mark: the section's fields go; the calendar's loads the defaults again. */
   closeFooter(index: number, event?: Event): void {
     event?.stopPropagation();
-    closeSection(this, index, () => this.getCalendars());
+    if (!this.rights.some) {
+      return;
+    }
+    if (index === Section.Calendar) {
+      this.getCalendars();
+    } else {
+      clearSection(this.scheduleInfo, index);
+    }
+    if (index === Section.Remind) {
+      this.remindList = remindsCleared(this.remindList);
+    }
+    this.footerBtns = withSection(this.footerBtns, index, false);
+    this.footerBtnClick();
   }
 
   showModal(type: ChoiceType): void {
-    openChoice(this, type);
+    if (!this.rights.some) {
+      return;
+    }
+    this.modalType = type;
+    this.isShowModal = true;
   }
 
   selectCancelModal(): void {
     this.isShowModal = false;
   }
 
+  /** The panel's "完成": the ticked calendar or reminder goes into the record. */
   selectFinish(): void {
-    finishChoice(this);
+    finishChoice(this.scheduleInfo, this.modalType, this.calendarList, this.remindList);
+    this.isShowModal = false;
   }
 
   changeAllDay(bDay: boolean): void {
@@ -308,7 +365,7 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
     }
     this.scheduleInfo.bDay = bDay === true;
     this.setDate();
-    this.remindList = remindAfterTurn(this.scheduleInfo, this.loads.remindTable());
+    this.remindList = remindAfterTurn(this.scheduleInfo, this.remindTable());
   }
 
   /** The end from the start and the defaults; the reminder stays. */

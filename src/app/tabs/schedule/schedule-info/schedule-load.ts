@@ -1,7 +1,6 @@
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '@app/app-config';
-import { ScheduleDates } from '../schedule-parts/schedule-dates.component';
 import { isRecordReply, reasonOr } from '@app/http/replies';
 import { ApiReply } from '@app/models';
 import {
@@ -11,38 +10,20 @@ import {
 } from '@app/services/schedule/schedule.records';
 import { CalendarService } from '@app/services/calendar/calendar.service';
 import { EventsService } from '@app/services/events/events.service';
-import {
-  DetailSchedule,
-  applySettingCodes,
-  detailPersonsName,
-  loadedSchedule,
-  participantIds,
-} from '@app/services/schedule/schedule-detail';
+import { DetailSchedule, loadedSchedule } from '@app/services/schedule/schedule-detail';
 import {
   DefaultsKind,
   KindsOf,
   loadCalendarsAndSetting,
 } from '@app/services/schedule/schedule-defaults';
-import { setRepeatText } from '@app/services/schedule/schedule-rules';
+import { CalendarChoice } from '@app/services/schedule/schedule-rules';
 import { ScheduleService } from '@app/services/schedule/schedule.service';
 import { UiService } from '@app/services/ui/ui.service';
-import { DetailSections, showLoadedSections } from './detail-sections';
 
 /** The kinds of request a load sends: the record, then the calendars and the settings. */
 export type LoadKind = 'load' | DefaultsKind;
 
 const LOAD_FAILURE = '获取日程详情失败，请检查您的网络';
-
-/** The page state a load writes. */
-export interface LoadedPage extends DetailSections {
-  scheduleInfo: DetailSchedule;
-  loaded: boolean;
-  isMaker: boolean;
-  personsName: string;
-  obsoleteDetailList: string[];
-  settins: ScheduleSetting | null;
-  readonly dates: ScheduleDates;
-}
 
 /**
  * The detail's loads: the schedule, then the member's calendars and settings for the defaults of
@@ -58,13 +39,12 @@ export class ScheduleLoad {
 
   constructor(
     private readonly req: KindsOf<LoadKind>,
-    private readonly page: LoadedPage,
     private readonly cScheduleUUID: string,
     private readonly cPUSigID: string,
   ) {}
 
-  /** Loads the schedule and applies it; `quiet`, without the loading toast. */
-  load(quiet: boolean): void {
+  /** Loads the schedule and hands the record to `show`; `quiet`, without the loading toast. */
+  load(quiet: boolean, show: (record: DetailSchedule) => void): void {
     const { cScheduleUUID, cPUSigID } = this;
     this.req.send<ApiReply<ScheduleRecord>>(
       'load',
@@ -78,7 +58,7 @@ export class ScheduleLoad {
           if (reply?.code === 2000) {
             void this.nav.back();
           } else if (isRecordReply(reply)) {
-            this.apply(loadedSchedule(reply.data));
+            show(loadedSchedule(reply.data));
           } else {
             const text = reply ? reasonOr(reply.msg, '获取日程详情失败') : LOAD_FAILURE;
             void this.ui.info(text, 3000, 'bottom');
@@ -89,40 +69,23 @@ export class ScheduleLoad {
     );
   }
 
-  /** Loads the calendars, then the settings, and applies the four defaults. */
-  calendars(): void {
-    const page = this.page;
+  /** Loads the calendars, then the settings; each goes to its handler. */
+  calendars(
+    calendars: (list: CalendarChoice[]) => void,
+    setting: (setting: ScheduleSetting | null) => void,
+  ): void {
     loadCalendarsAndSetting({
       calendarService: this.calendarService,
       ui: this.ui,
       req: this.req,
       cPUSigID: this.cPUSigID,
-      calendars: (list) => (page.calendarList = list),
-      setting: (setting) => {
-        page.settins = setting;
-        applySettingCodes(page.scheduleInfo, setting);
-      },
+      calendars,
+      setting,
     });
   }
 
-  /** The reminder table of the record's kind. */
-  remindTable(): readonly CodeOption[] {
-    return this.calendarService.getRemind(this.page.scheduleInfo.bDay ? 'all' : 'notAll');
-  }
-
-  private apply(record: DetailSchedule): void {
-    const page = this.page;
-    page.scheduleInfo = record;
-    page.loaded = true;
-    this.calendars();
-    if (this.cPUSigID && this.cPUSigID === record.cMakerUUID) {
-      page.isMaker = true;
-    }
-    page.dates.refresh();
-    page.personsName = detailPersonsName(record.scheduleDetailList ?? [], page.personsName);
-    showLoadedSections(page, this.remindTable());
-    page.obsoleteDetailList = participantIds(record.scheduleDetailList);
-    record.obsoleteDetailList = page.obsoleteDetailList;
-    setRepeatText(record);
+  /** The reminder table of an all-day schedule or of one with times. */
+  remindTable(bDay: boolean | null | undefined): readonly CodeOption[] {
+    return this.calendarService.getRemind(bDay ? 'all' : 'notAll');
   }
 }

@@ -3,7 +3,7 @@ import { WorkingSchedule } from '@app/services/schedule/schedule.records';
 import { PublicserverService } from '@app/services/publicServer/publicserver.service';
 import { DateMode } from '@app/services/schedule/schedule-rules';
 import { ChoiceType } from './choice-panel.component';
-import { FooterBtn, SCHEDULE_ICONS } from './section-bar.component';
+import { FooterBtn, SCHEDULE_ICONS, Section } from './section-bar.component';
 
 export type PickerName = 'start' | 'end' | 'repeatEnd';
 
@@ -27,6 +27,7 @@ export class ScheduleFieldsComponent {
   private publicServer = inject(PublicserverService);
 
   readonly icons = SCHEDULE_ICONS;
+  readonly section = Section;
 
   @Input({ required: true }) record!: WorkingSchedule;
   @Input() mode: DateMode = 'date';

@@ -19,6 +19,23 @@ export function newFooterBtns(): FooterBtn[] {
   ];
 }
 
+/** The sections by their place in the bar. */
+export enum Section {
+  Calendar = 0,
+  Address = 1,
+  Remind = 2,
+  Remarks = 3,
+}
+
+/** The sections with the one at `index` opened (`checked`) or closed; the others as they are. */
+export function withSection(
+  footerBtns: readonly FooterBtn[],
+  index: number,
+  checked: boolean,
+): FooterBtn[] {
+  return footerBtns.map((btn, at) => (at === index ? { ...btn, checked } : btn));
+}
+
 /** True while at least one section is closed. */
 export function showFooterOf(footerBtns: readonly FooterBtn[]): boolean {
   return footerBtns.some((btn) => !btn.checked);

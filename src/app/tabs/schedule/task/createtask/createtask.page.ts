@@ -15,7 +15,7 @@ import { OperRole, TaskMember, markCreator, personRow } from '../task-person-rul
 import { PersonRole, TaskPerson } from '@app/services/task/task.records';
 import { TaskService } from '@app/services/task/task.service';
 import { UiService } from '@app/services/ui/ui.service';
-import { TaskPersonChoice } from '../person-panel/task-person-choice';
+import { ChoiceRows, TaskPersonChoice } from '../person-panel/task-person-choice';
 import { TaskForm } from '../task-fields/task-form';
 
 /** A task as this page builds it: its people always in `detailList`. */
@@ -58,22 +58,11 @@ export class CreatetaskPage extends TaskForm implements OnInit, OnDestroy {
       nickname: textOf(this.loginService.getMineInfo().cMemberNickname),
     };
     this.taskObj = this.newTask();
-    this.choice = new TaskPersonChoice({
-      task: () => this.taskObj,
-      people: () => this.taskObj.detailList,
-      setPeople: (people) => (this.taskObj.detailList = people),
-      member: this.member,
-      makerName: this.member.nickname,
-      tickedOnly: true,
-      nameOrMaker: false,
-      dropExecutor: true,
-      fixedChosen: true,
-      shown: () => this.req.shown,
-    });
+    this.choice = new TaskPersonChoice('create', this.member, this.member.nickname);
   }
 
   ngOnInit(): void {
-    this.timer = setInterval(() => (this.startMinDate = new Date()), START_MIN_REFRESH_MS);
+    this.timer = setInterval(() => (this.bounds.startMinDate = new Date()), START_MIN_REFRESH_MS);
   }
 
   ngOnDestroy(): void {
@@ -129,7 +118,7 @@ export class CreatetaskPage extends TaskForm implements OnInit, OnDestroy {
   }
 
   showSelectPersonModal(operRole: OperRole): void {
-    this.choice.show(operRole);
+    this.choice.show(operRole, this.taskObj.detailList);
   }
 
   closePersonModal(): void {
@@ -143,12 +132,26 @@ export class CreatetaskPage extends TaskForm implements OnInit, OnDestroy {
 
   /** "完成" of the panel. */
   finish(): void {
-    this.choice.finish();
+    this.keepPeople(this.choice.finish(this.choiceRows));
   }
 
   /** "在组织通讯录中选择": the person picker, the chosen fixed, the other side left out. */
   showDepPersons(): void {
-    this.choice.directory();
+    this.choice.directory((pick) => {
+      if (this.req.shown) {
+        this.keepPeople(this.choice.picked(this.choiceRows, pick));
+      }
+    });
+  }
+
+  private get choiceRows(): ChoiceRows {
+    return { task: this.taskObj, people: this.taskObj.detailList };
+  }
+
+  private keepPeople(people: TaskPerson[] | null): void {
+    if (people) {
+      this.taskObj.detailList = people;
+    }
   }
 
   // Leaving and saving.

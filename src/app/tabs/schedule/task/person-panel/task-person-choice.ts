@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { TaskRecord } from '@app/services/task/task.records';
-import { ChoiceEntry, PersonsAnswer } from '@app/services/contacts/contacts.records';
+import { ChoiceEntry, OrgPerson, PersonsAnswer } from '@app/services/contacts/contacts.records';
 import { ContactsService } from '@app/services/contacts/contacts.service';
 import { textOf } from '@app/services/contacts/person-names';
 import {
@@ -18,35 +18,47 @@ import {
 import { TaskPerson } from '@app/services/task/task.records';
 import { UiService } from '@app/services/ui/ui.service';
 
-/** What a task page tells its person choice; where the two pages differ, the flags say how. */
-export interface PersonChoiceHost {
-  /** The task being edited. */
-  task(): TaskRecord;
-  /** Its person rows, and their replacement after a choice. */
-  people(): TaskPerson[];
-  setPeople(people: TaskPerson[]): void;
-  member: TaskMember;
-  /** The task's creator name after an executor choice. */
-  makerName: string;
-  /** A friend-list report keeps only its ticked entries (new task); else it is taken as reported. */
+/** The two task pages' person choices: a new task's, or the task detail's edit mode. */
+export type ChoiceMode = 'create' | 'detail';
+
+/** Where the person choices of the two pages differ. */
+interface ModeRules {
+  /** A friend-list report keeps only its ticked entries; else it is taken as reported. */
   tickedOnly: boolean;
-  /** A friend executor without any other name is named by its `cMaker` (task detail). */
+  /** A friend executor without any other name is named by its `cMaker`. */
   nameOrMaker: boolean;
-  /** The participants text leaves the executor's name out once (new task). */
+  /** The participants text leaves the executor's name out once. */
   dropExecutor: boolean;
-  /** The person picker cannot untick the chosen (new task). */
+  /** The person picker cannot untick the chosen. */
   fixedChosen: boolean;
-  /** False once the page has started leaving: a late picker answer changes nothing. */
-  shown(): boolean;
+}
+
+const MODES: Record<ChoiceMode, ModeRules> = {
+  create: { tickedOnly: true, nameOrMaker: false, dropExecutor: true, fixedChosen: true },
+  detail: { tickedOnly: false, nameOrMaker: true, dropExecutor: false, fixedChosen: false },
+};
+
+/** The task being edited and its person rows, as a choice reads them when it applies. */
+export interface ChoiceRows {
+  task: TaskRecord;
+  people: TaskPerson[];
+}
+
+/** A person picker's answer, with the side it was opened for. */
+export interface DirectoryPick {
+  operRole: OperRole;
+  answer: OrgPerson[];
 }
 
 /**
  * The person choice of the task pages: the panel's state (`open`, the side, the chosen and the
- * left-out persons), the friend-list reports, "完成" and the person picker's answer.
+ * left-out persons), the friend-list reports, "完成" and the person picker's answer. A choice
+ * returns the task's new person rows; the page keeps them.
  */
 export class TaskPersonChoice {
   private readonly contacts = inject(ContactsService);
   private readonly ui = inject(UiService);
+  private readonly rules: ModeRules;
 
   /** The panel is open. */
   open = false;
@@ -54,12 +66,19 @@ export class TaskPersonChoice {
   selectList: ChoiceEntry[] = [];
   screenList: TaskPerson[] = [];
 
-  constructor(private readonly host: PersonChoiceHost) {}
+  /** `makerName`: the task's creator name after an executor choice. */
+  constructor(
+    mode: ChoiceMode,
+    private readonly member: TaskMember,
+    private readonly makerName: string,
+  ) {
+    this.rules = MODES[mode];
+  }
 
-  /** Opens the panel on one side: its rows chosen, the other side's left out. */
-  show(operRole: OperRole): void {
+  /** Opens the panel on one side of `people`: its rows chosen, the other side's left out. */
+  show(operRole: OperRole, people: readonly TaskPerson[]): void {
     this.operRole = operRole;
-    const choice = openChoice(this.host.people(), operRole);
+    const choice = openChoice(people, operRole);
     this.selectList = choice.selectList;
     this.screenList = choice.screenList;
     this.open = true;
@@ -72,57 +91,58 @@ export class TaskPersonChoice {
   /** A report of the friend list becomes the choice. */
   report(entries: ChoiceEntry[]): void {
     if (this.open) {
-      this.selectList = this.host.tickedOnly ? tickedOnly(entries) : entries;
+      this.selectList = this.rules.tickedOnly ? tickedOnly(entries) : entries;
     }
   }
 
-  /** "完成" of the panel. */
-  finish(): void {
-    const { host } = this;
-    const task = host.task();
-    this.apply(
+  /** "完成" of the panel: the new rows, or null after the refusal's toast. */
+  finish({ task, people }: ChoiceRows): TaskPerson[] | null {
+    return this.apply(
       this.operRole === 1
-        ? chooseExecutor(task, host.people(), this.selectList, host.member, {
-            makerName: host.makerName,
-            nameOrMaker: host.nameOrMaker,
+        ? chooseExecutor(task, people, this.selectList, this.member, {
+            makerName: this.makerName,
+            nameOrMaker: this.rules.nameOrMaker,
           })
-        : chooseParticipants(task, host.people(), this.selectList, {
-            dropExecutor: host.dropExecutor,
+        : chooseParticipants(task, people, this.selectList, {
+            dropExecutor: this.rules.dropExecutor,
           }),
     );
   }
 
-  /** "在组织通讯录中选择": the person picker, the chosen ticked, the other side left out. */
-  directory(): void {
+  /**
+   * "在组织通讯录中选择": the person picker, the chosen ticked, the other side left out. An answer
+   * that comes while the panel is still open goes to `answered`, for `picked`.
+   */
+  directory(answered: (pick: DirectoryPick) => void): void {
     const operRole = this.operRole;
     this.contacts.showPersonsModal(
       this.selectList.map((entry) => textOf(entry.cPUSigID)),
-      this.host.fixedChosen,
-      (answer) => this.directoryAnswer(operRole, answer),
+      this.rules.fixedChosen,
+      (answer: PersonsAnswer) => {
+        if (this.open && Array.isArray(answer)) {
+          answered({ operRole, answer });
+        }
+      },
       'calendar',
       this.screenList,
     );
   }
 
-  private directoryAnswer(operRole: OperRole, answer: PersonsAnswer): void {
-    const { host } = this;
-    if (!host.shown() || !this.open || !Array.isArray(answer)) {
-      return;
-    }
-    const task = host.task();
-    this.apply(
+  /** The rows a picker's answer makes, or null after the refusal's toast. */
+  picked({ task, people }: ChoiceRows, { operRole, answer }: DirectoryPick): TaskPerson[] | null {
+    return this.apply(
       operRole === 1
-        ? directoryExecutor(task, host.people(), answer, host.member, host.makerName)
-        : directoryParticipants(task, host.people(), answer),
+        ? directoryExecutor(task, people, answer, this.member, this.makerName)
+        : directoryParticipants(task, people, answer),
     );
   }
 
-  private apply(outcome: Chosen | Refusal): void {
+  private apply(outcome: Chosen | Refusal): TaskPerson[] | null {
     if ('refusal' in outcome) {
       void this.ui.show(outcome.refusal);
-      return;
+      return null;
     }
-    this.host.setPeople(outcome.people);
     this.open = false;
+    return outcome.people;
   }
 }

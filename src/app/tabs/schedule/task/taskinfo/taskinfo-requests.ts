@@ -19,22 +19,8 @@ const LOAD_ERROR = '获取任务详情服务异常，请您稍后重试';
 type Kind = 'load' | 'reload' | 'act';
 type Toast = Parameters<UiService['show']>;
 
-/** What the task detail's requests read of the page and apply to it. */
-export interface TaskinfoHost {
-  readonly member: TaskMember;
-  /** The member's remark, else nickname. */
-  readonly displayName: string;
-  /** The task shown. */
-  readonly taskObj: TaskRecord;
-  /** The person ids of the task as it was loaded. */
-  readonly tempArr: readonly string[];
-  /** Shows a task brought in by `rule`. */
-  show(task: TaskRecord, rule: TextRule): void;
-  /** A save went through: edit mode ends. */
-  saved(): void;
-  /** A comment went through, or a finish: the typed text goes and the comment panel closes. */
-  commentDone(): void;
-}
+/** Shows a task brought in by `rule`. */
+export type ShowTask = (task: TaskRecord, rule: TextRule) => void;
 
 /**
  * The task detail's server calls. Loads, reloads and subtask openings share one lane: only the
@@ -53,7 +39,11 @@ export class TaskinfoRequests {
     act: { single: true },
   });
 
-  constructor(private readonly host: TaskinfoHost) {}
+  /** `member` sends every call; `displayName` (remark, else nickname) signs changes and comments. */
+  constructor(
+    private readonly member: TaskMember,
+    private readonly displayName: string,
+  ) {}
 
   /** An action is under way, or the reload it sent. */
   get busy(): boolean {
@@ -61,34 +51,38 @@ export class TaskinfoRequests {
   }
 
   /** Loads a task with the loading toast: the query's (`load`) or a subtask in place. */
-  load(cTaskUUID: string, rule: 'load' | 'subtask'): void {
-    void this.fetch(cTaskUUID, rule);
+  load(cTaskUUID: string, rule: 'load' | 'subtask', show: ShowTask): void {
+    void this.fetch(cTaskUUID, rule, show);
   }
 
-  /** Deletes the task shown and returns to the schedule home. */
-  delete(): void {
-    const cTaskUUID = textOf(this.host.taskObj.cTaskUUID);
-    this.act(
-      (ok, fail) => this.taskService.deleteTask(cTaskUUID, this.host.member.cPUSigID, ok, fail),
-      {
-        confirmed: (reply) => reply?.code === 1 && this.events.publish('reloadTaskList'),
-        ...this.outcome('删除任务失败：', ['删除任务服务异常，请您稍后重试'], () => {
-          void this.ui.show('删除成功');
-          void this.nav.navigateBack(HOME_PATH);
-        }),
-      },
-    );
+  /** Deletes `task` and returns to the schedule home. */
+  delete(task: TaskRecord): void {
+    const cTaskUUID = textOf(task.cTaskUUID);
+    this.act((ok, fail) => this.taskService.deleteTask(cTaskUUID, this.member.cPUSigID, ok, fail), {
+      confirmed: (reply) => reply?.code === 1 && this.events.publish('reloadTaskList'),
+      ...this.outcome('删除任务失败：', ['删除任务服务异常，请您稍后重试'], () => {
+        void this.ui.show('删除成功');
+        void this.nav.navigateBack(HOME_PATH);
+      }),
+    });
   }
 
-  /** A finish shows its success at once and reloads quietly; a redo keeps the toast until its reload. */
-  changeStatus(iStatus: TaskStatus.Finished | TaskStatus.Redone): void {
-    const task = this.host.taskObj;
+  /**
+   * A finish shows its success at once and reloads quietly, then `finished` runs; a redo keeps the
+   * toast until its reload.
+   */
+  changeStatus(
+    task: TaskRecord,
+    iStatus: TaskStatus.Finished | TaskStatus.Redone,
+    show: ShowTask,
+    finished: () => void,
+  ): void {
     const finish = iStatus === TaskStatus.Finished;
     const change = {
-      cPUSigID: this.host.member.cPUSigID,
+      cPUSigID: this.member.cPUSigID,
       cTaskUUID: textOf(task.cTaskUUID),
       iStatus,
-      userName: this.host.displayName,
+      userName: this.displayName,
     };
     this.act(
       (ok, fail) => this.taskService.updateTaskStatus(change, ok, fail),
@@ -100,10 +94,10 @@ export class TaskinfoRequests {
           if (finish) {
             void this.ui.show('任务状态更改成功');
           }
-          return this.reload(!finish, () => {
+          return this.reload(task, !finish, show, () => {
             void this.ui.show('任务状态更改成功');
             if (finish) {
-              this.host.commentDone();
+              finished();
             }
           });
         },
@@ -112,34 +106,36 @@ export class TaskinfoRequests {
     );
   }
 
-  /** Saves the whole shown record. */
-  save(): void {
-    const { host } = this;
+  /** Saves the whole of `task`, with the person ids it was loaded with; then `saved` runs. */
+  save(task: TaskRecord, loadedIds: readonly string[], saved: () => void): void {
     this.act(
       (ok, fail) =>
-        this.taskService.saveTask(prepareUpdate(host.taskObj, host.member, host.tempArr), ok, fail),
+        this.taskService.saveTask(prepareUpdate(task, this.member, loadedIds), ok, fail),
       this.outcome('保存失败：', ['保存服务异常，请您稍后重试'], () => {
         void this.ui.show('保存成功');
-        this.host.saved();
+        saved();
       }),
     );
   }
 
-  /** Adds a comment to the task shown; the reload it sends keeps the loading toast. */
-  comment(cContent: string): void {
+  /**
+   * Adds a comment to `task`; the reload it sends keeps the loading toast, and `commented` runs
+   * after it.
+   */
+  comment(task: TaskRecord, cContent: string, show: ShowTask, commented: () => void): void {
     const comment = {
-      cTaskUUID: textOf(this.host.taskObj.cTaskUUID),
+      cTaskUUID: textOf(task.cTaskUUID),
       iType: 1,
       cContent,
-      cUserName: this.host.displayName,
-      cPUSigID: this.host.member.cPUSigID,
+      cUserName: this.displayName,
+      cPUSigID: this.member.cPUSigID,
     };
     this.act(
       (ok, fail) => this.taskService.saveTaskDynamic(comment, ok, fail),
       this.outcome('评论失败：', ['任务评论服务异常，请您稍后重试', 3000, 'bottom'], () =>
-        this.reload(true, () => {
+        this.reload(task, true, show, () => {
           void this.ui.show('评论成功');
-          this.host.commentDone();
+          commented();
         }),
       ),
       true,
@@ -150,17 +146,18 @@ export class TaskinfoRequests {
   private fetch(
     cTaskUUID: string,
     rule: TextRule,
+    show: ShowTask,
     then?: () => void,
     withToast?: boolean,
   ): Promise<void> | null {
     return this.req.send<ApiReply<TaskRecord>>(
       rule === 'reload' ? 'reload' : 'load',
-      (ok, fail) => this.taskService.getTaskInfo(cTaskUUID, this.host.member.cPUSigID, ok, fail),
+      (ok, fail) => this.taskService.getTaskInfo(cTaskUUID, this.member.cPUSigID, ok, fail),
       {
         loading: withToast,
         reply: (reply) => {
           if (isRecordReply(reply)) {
-            this.host.show(loadedTask(reply.data), rule);
+            show(loadedTask(reply.data), rule);
             then?.();
           } else {
             void this.ui.show(withReason(LOAD_FAILED, reply?.msg));
@@ -171,9 +168,14 @@ export class TaskinfoRequests {
     );
   }
 
-  /** Reloads the shown task, with the action's loading toast kept up or quietly. */
-  private reload(withToast: boolean, then: () => void): Promise<void> | null {
-    return this.fetch(textOf(this.host.taskObj.cTaskUUID), 'reload', then, withToast);
+  /** Reloads `task`, with the action's loading toast kept up or quietly. */
+  private reload(
+    task: TaskRecord,
+    withToast: boolean,
+    show: ShowTask,
+    then: () => void,
+  ): Promise<void> | null {
+    return this.fetch(textOf(task.cTaskUUID), 'reload', show, then, withToast);
   }
 
   /** `success` on `code` 1, else the refusal with the server's reason; a transport failure's toast. */

@@ -12,6 +12,7 @@ import { AppConfig } from '@app/app-config';
 import { LoginRecord, MemberRecord } from '@app/models';
 import { BackButtonPlugin } from '@app/platform/back-button';
 import { TaskRecord } from '@app/services/task/task.records';
+import { OrgPerson, PersonsAnswer } from '@app/services/contacts/contacts.records';
 import { ContactsService } from '@app/services/contacts/contacts.service';
 import { EventsService } from '@app/services/events/events.service';
 import { LoginService } from '@app/services/login/login.service';
@@ -57,6 +58,7 @@ describe('TaskinfoPage', () => {
   let backKey: UnitBackButtonDouble;
   let query: BehaviorSubject<ParamMap>;
   let events: string[];
+  let contacts: { showPersonsModal: Mock };
 
   function open(id = 't-1'): TaskinfoPage {
     query = new BehaviorSubject(convertToParamMap({ cTaskUUID: id }));
@@ -64,7 +66,7 @@ describe('TaskinfoPage', () => {
       ui.provider,
       { provide: NavController, useValue: nav },
       { provide: HardwareBackHandler, useValue: shellBack },
-      { provide: ContactsService, useValue: { showPersonsModal: vi.fn() } },
+      { provide: ContactsService, useValue: contacts },
       { provide: BackButtonPlugin, useValue: backKey },
       { provide: ActivatedRoute, useValue: { queryParamMap: query } },
     ]);
@@ -97,6 +99,7 @@ describe('TaskinfoPage', () => {
       navigateForward: vi.fn(() => Promise.resolve(true)),
     };
     shellBack = { handle: vi.fn() };
+    contacts = { showPersonsModal: vi.fn() };
     backKey = new UnitBackButtonDouble();
     TestBed.configureTestingModule({ providers: serviceTestProviders() });
     backend = TestBed.inject(HttpTestingController);
@@ -462,6 +465,49 @@ describe('TaskinfoPage', () => {
     page.openPicker('remindDate');
     expect(page.range).toEqual({ max: '2025-05-20T18:00' });
     expect(page.shown('startDate')).toBe('2025-05-20 10:00');
+  });
+
+  describe('person choice in edit mode', () => {
+    const orgPerson = (id: string, name: string): OrgPerson => ({
+      cPersonUUID: 'person-' + id,
+      cPersonName: name,
+      cPUSigID: id,
+      user: { cOrgUUID: 'org-1' },
+    });
+    /** The picker's answer handed to the page, as `showPersonsModal` would. */
+    const pickerAnswer = (call: number, persons: OrgPerson[]) =>
+      (contacts.showPersonsModal.mock.calls[call][2] as (a: PersonsAnswer) => void)(persons);
+
+    it('takes a friend report as reported and names an executor without a name by its cMaker', () => {
+      const page = loaded();
+      page.onSelect(0);
+      page.executorTap();
+      page.choice.report([{ cPUSigID: 'pu-f', cMaker: '赵六', checked: false }]);
+      expect(page.choice.selectList.map((e) => e.cPUSigID)).toEqual(['pu-f']);
+      page.finish();
+      expect(page.choice.open).toBe(false);
+      expect([page.taskObj.cExecutor, page.taskObj.cExecutorName]).toEqual(['pu-f', '赵六']);
+      expect(page.taskObj.taskDetails).toContainEqual(
+        expect.objectContaining({ iPersonRole: PersonRole.Executor, cPUSigID: 'pu-f' }),
+      );
+    });
+
+    it('opens the picker with the chosen free to untick; its answer applies only while shown', () => {
+      const page = loaded();
+      page.onSelect(0);
+      page.participantsTap();
+      page.showDepPersons();
+      const [ids, fixed, , type] = contacts.showPersonsModal.mock.calls[0];
+      expect([ids, fixed, type]).toEqual([['pu-z', 'pu-m2'], false, 'calendar']);
+      pickerAnswer(0, [orgPerson('pu-o1', '周'), orgPerson('pu-o2', '吴')]);
+      expect(page.choice.open).toBe(false);
+      expect(page.taskObj.cParticipants).toBe('周,吴');
+      page.participantsTap();
+      page.showDepPersons();
+      page.ngOnDestroy();
+      pickerAnswer(1, [orgPerson('pu-o3', '郑')]);
+      expect(page.taskObj.cParticipants).toBe('周,吴');
+    });
   });
 
   describe('deleting', () => {

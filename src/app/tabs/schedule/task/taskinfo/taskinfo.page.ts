@@ -11,7 +11,7 @@ import { LoginService } from '@app/services/login/login.service';
 import {
   OptionalFields,
   PanelLine,
-  TextRule,
+  TaskRights,
   applyTexts,
   detailRowShown,
   emptyTask,
@@ -25,13 +25,13 @@ import {
   taskRights,
 } from '../task-field-rules';
 import { TaskMember } from '../task-person-rules';
-import { TaskDynamic, TaskStatus } from '@app/services/task/task.records';
+import { TaskDynamic, TaskPerson, TaskStatus } from '@app/services/task/task.records';
 import { UiService } from '@app/services/ui/ui.service';
 import { HardwareBackHandler } from '@app/shell/hardware-back';
-import { TaskPersonChoice } from '../person-panel/task-person-choice';
+import { ChoiceRows, TaskPersonChoice } from '../person-panel/task-person-choice';
 import { TaskForm } from '../task-fields/task-form';
 import { MenuChoice, TaskinfoMenuComponent } from './taskinfo-menu.component';
-import { TaskinfoHost, TaskinfoRequests } from './taskinfo-requests';
+import { ShowTask, TaskinfoRequests } from './taskinfo-requests';
 
 /** Above the shell's back-key handler, which still runs after this page's. */
 const BACK_PRIORITY = 101;
@@ -43,7 +43,7 @@ const BACK_PRIORITY = 101;
   templateUrl: './taskinfo.page.html',
   styleUrls: ['./taskinfo.page.scss'],
 })
-export class TaskinfoPage extends TaskForm implements OnInit, OnDestroy, TaskinfoHost {
+export class TaskinfoPage extends TaskForm implements OnInit, OnDestroy {
   private loginService = inject(LoginService);
   private ui = inject(UiService);
   private nav = inject(NavController);
@@ -62,8 +62,8 @@ export class TaskinfoPage extends TaskForm implements OnInit, OnDestroy, Taskinf
   taskObj: TaskRecord = emptyTask();
   /** The person ids of the task as it was loaded. */
   tempArr: string[] = [];
-  isCreater = false;
-  isExecutor = false;
+  /** The member's relation to the task shown. */
+  rights: TaskRights = { isCreater: false, isExecutor: false };
   /** Edit mode. */
   canEdit = false;
 
@@ -79,7 +79,7 @@ export class TaskinfoPage extends TaskForm implements OnInit, OnDestroy, Taskinf
   commentContent = '';
 
   /** The page's server calls. */
-  private readonly requests = new TaskinfoRequests(this);
+  private readonly requests: TaskinfoRequests;
   /** The edit mode's person choice. */
   readonly choice: TaskPersonChoice;
 
@@ -95,18 +95,8 @@ export class TaskinfoPage extends TaskForm implements OnInit, OnDestroy, Taskinf
       nickname: textOf(this.mineInfo.cMemberNickname),
     };
     this.displayName = textOf(this.mineInfo.cRemark) || this.member.nickname;
-    this.choice = new TaskPersonChoice({
-      task: () => this.taskObj,
-      people: () => this.taskObj.taskDetails ?? [],
-      setPeople: (people) => (this.taskObj.taskDetails = people),
-      member: this.member,
-      makerName: this.displayName,
-      tickedOnly: false,
-      nameOrMaker: true,
-      dropExecutor: false,
-      fixedChosen: false,
-      shown: () => this.requests.req.shown,
-    });
+    this.requests = new TaskinfoRequests(this.member, this.displayName);
+    this.choice = new TaskPersonChoice('detail', this.member, this.displayName);
   }
 
   ngOnInit(): void {
@@ -138,6 +128,14 @@ export class TaskinfoPage extends TaskForm implements OnInit, OnDestroy, Taskinf
     this.query?.unsubscribe();
   }
 
+  get isCreater(): boolean {
+    return this.rights.isCreater;
+  }
+
+  get isExecutor(): boolean {
+    return this.rights.isExecutor;
+  }
+
   /** A task is shown (a load succeeded). */
   get hasTask(): boolean {
     return textOf(this.taskObj.cTaskUUID) !== '';
@@ -149,24 +147,24 @@ export class TaskinfoPage extends TaskForm implements OnInit, OnDestroy, Taskinf
 
   /** Whether a date or description row stands: in edit mode by its flag, else by its value. */
   rowShown(field: keyof OptionalFields): boolean {
-    return detailRowShown(this.taskObj, this, this.canEdit, field);
+    return detailRowShown(this.taskObj, this.fields, this.canEdit, field);
   }
 
   // Loading.
 
   /** Loads the task named by the query, with the loading toast; a new task ends edit mode. */
   getTaskInfo(cTaskUUID: string): void {
-    this.requests.load(cTaskUUID, 'load');
+    this.requests.load(cTaskUUID, 'load', this.show);
   }
 
   /** Shows a subtask in place; the route stays. */
   gotoChildTask(child: TaskRecord): void {
-    this.requests.load(textOf(child.cTaskUUID), 'subtask');
+    this.requests.load(textOf(child.cTaskUUID), 'subtask', this.show);
   }
 
   /** A task brought in by a load, a reload or a subtask opening. */
-  show(task: TaskRecord, rule: TextRule): void {
-    Object.assign(this, taskRights(this.member.cPUSigID, task));
+  private readonly show: ShowTask = (task, rule) => {
+    this.rights = taskRights(this.member.cPUSigID, task);
     this.taskObj = task;
     applyTexts(task, rule);
     this.resetComments();
@@ -176,9 +174,9 @@ export class TaskinfoPage extends TaskForm implements OnInit, OnDestroy, Taskinf
     this.tempArr = personIds(task.taskDetails ?? []);
     this.endEdit();
     this.showModalState = false;
-    Object.assign(this, fieldsOf(task));
-    this.iconData = gridTiles(this);
-  }
+    this.fields = fieldsOf(task);
+    this.iconData = gridTiles(this.fields);
+  };
 
   // The creator's menu.
 
@@ -221,7 +219,7 @@ export class TaskinfoPage extends TaskForm implements OnInit, OnDestroy, Taskinf
   /** Deletes the task shown (a subtask when one is shown in place). */
   deleteTask(): void {
     if (this.isCreater) {
-      this.requests.delete();
+      this.requests.delete(this.taskObj);
     }
   }
 
@@ -253,7 +251,7 @@ export class TaskinfoPage extends TaskForm implements OnInit, OnDestroy, Taskinf
 
   changeStatus(iStatus: TaskStatus.Finished | TaskStatus.Redone): void {
     if (this.isExecutor) {
-      this.requests.changeStatus(iStatus);
+      this.requests.changeStatus(this.taskObj, iStatus, this.show, () => this.commentDone());
     }
   }
 
@@ -274,7 +272,7 @@ export class TaskinfoPage extends TaskForm implements OnInit, OnDestroy, Taskinf
   /** "参与人员": the person choice in edit mode, else the list of the task's persons. */
   participantsTap(): void {
     if (this.canEdit) {
-      this.choice.show(2);
+      this.choice.show(2, this.taskObj.taskDetails ?? []);
     } else {
       this.showShowModal();
     }
@@ -282,7 +280,31 @@ export class TaskinfoPage extends TaskForm implements OnInit, OnDestroy, Taskinf
 
   executorTap(): void {
     if (this.canEdit) {
-      this.choice.show(1);
+      this.choice.show(1, this.taskObj.taskDetails ?? []);
+    }
+  }
+
+  /** "完成" of the person-choice panel. */
+  finish(): void {
+    this.keepPeople(this.choice.finish(this.choiceRows));
+  }
+
+  /** "在组织通讯录中选择": the person picker, the chosen ticked, the other side left out. */
+  showDepPersons(): void {
+    this.choice.directory((pick) => {
+      if (this.requests.req.shown) {
+        this.keepPeople(this.choice.picked(this.choiceRows, pick));
+      }
+    });
+  }
+
+  private get choiceRows(): ChoiceRows {
+    return { task: this.taskObj, people: this.taskObj.taskDetails ?? [] };
+  }
+
+  private keepPeople(people: TaskPerson[] | null): void {
+    if (people) {
+      this.taskObj.taskDetails = people;
     }
   }
 
@@ -332,12 +354,7 @@ export class TaskinfoPage extends TaskForm implements OnInit, OnDestroy, Taskinf
       void this.ui.show(refusal);
       return;
     }
-    this.requests.save();
-  }
-
-  /** A save went through. */
-  saved(): void {
-    this.endEdit();
+    this.requests.save(this.taskObj, this.tempArr, () => this.endEdit());
   }
 
   // Comments.
@@ -374,11 +391,11 @@ export class TaskinfoPage extends TaskForm implements OnInit, OnDestroy, Taskinf
       void this.ui.show('请输入评论内容');
       return;
     }
-    this.requests.comment(cContent);
+    this.requests.comment(this.taskObj, cContent, this.show, () => this.commentDone());
   }
 
   /** A comment or a finish went through: the text goes, the panel closes. */
-  commentDone(): void {
+  private commentDone(): void {
     this.commentContent = '';
     this.commentState = false;
   }
