@@ -53,7 +53,7 @@ export const IONIC_CONFIG = {
     ...PLATFORM_PROVIDERS,
     // The scan service opens a friend's page with its record through the shell's page records.
     { provide: RECORD_PAGE_OPENER, useExisting: PageRecords },
-    // Page requests show their loading toast through the control kit, which opens its own picker.
+    // The control kit is the page requests' loading toast; it opens the cascading picker by token.
     { provide: LoadingToast, useExisting: UiService },
     { provide: CASCADE_PICKER, useValue: CascadePickerComponent },
   ],
