@@ -171,8 +171,13 @@ export default tseslint.config(
     rules: importsRefused(pageImports(true), 'The shell imports no page area.'),
   },
   {
-    // Tests that read the repository's own files outside src/ (native projects, generated tables).
-    files: ['src/app/native-projects.spec.ts', 'src/app/services/publicServer/pinyin.spec.ts'],
+    // Tests that read the repository's own files outside src/ (native projects, generated tables,
+    // the import check's layers).
+    files: [
+      'src/app/native-projects.spec.ts',
+      'src/app/services/publicServer/pinyin.spec.ts',
+      'src/app/import-layers.spec.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
 );

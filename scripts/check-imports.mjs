@@ -1,10 +1,12 @@
 // Fails when the TypeScript files under src/ import each other in a cycle (type-only imports
-// count: they tie the files together for every reader and tool), or when a page reaches into
-// another page's folder past its public entry (`index.ts`). Prints what it found.
+// count: they tie the files together for every reader and tool), when an import runs up the
+// layers (`import-layers.mjs`), or when a page reaches into another page's folder past its public
+// entry (`index.ts`). Prints what it found.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+import { LAYERS, refusal } from './import-layers.mjs';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const srcDir = join(root, 'src');
@@ -95,6 +97,19 @@ function pageFolderOf(file) {
   return null;
 }
 const inside = (file, folder) => file.startsWith(folder + sep);
+
+const posix = (file) => relative(root, file).split(sep).join('/');
+const inPageFolder = (path) => pageFolderOf(join(root, path)) !== null;
+const upward = [];
+for (const [file, targets] of graph) {
+  for (const target of new Set(targets)) {
+    const refused = refusal(posix(file), posix(target), inPageFolder);
+    if (refused) {
+      upward.push(refused);
+    }
+  }
+}
+
 const reachedIn = [];
 for (const [file, targets] of graph) {
   const own = pageFolderOf(file);
@@ -120,6 +135,12 @@ if (cycles.length) {
     console.error(`- ${component.map((file) => relative(root, file)).join('\n  ')}`);
   }
 }
+if (upward.length) {
+  failed = true;
+  const order = LAYERS.map((layer) => layer.name).join(' < ');
+  console.error(`imports that run up the layers (${order}): ${upward.length}`);
+  upward.forEach((line) => console.error(`- ${line}`));
+}
 if (reachedIn.length) {
   failed = true;
   console.error(`pages reaching into another page's folder past its index.ts: ${reachedIn.length}`);
@@ -129,5 +150,5 @@ if (failed) {
   process.exit(1);
 }
 console.log(
-  `no import cycles among ${files.length} files in src/; pages meet through public entries`,
+  `no import cycles among ${files.length} files in src/; no import runs up the layers; pages meet through public entries`,
 );

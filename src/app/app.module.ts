@@ -7,11 +7,14 @@ import { AppModalModule } from './app-modal.module';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ComponentModule } from './component/component.module';
+import { LoadingToast } from './http/loading-toast';
 import { TRANSPORT_AS_BACKEND } from './platform/http-transport';
 import { PLATFORM_PROVIDERS } from './platform/platform.providers';
 import { RegisterPageRoutingModule } from './register/register-routing.module';
 import { QNHttpInterceptor } from './services/qnhttpinterceptor/qnhttpinterceptor';
 import { RECORD_PAGE_OPENER } from './services/scan/scan.service';
+import { CascadePickerComponent } from './services/ui/cascade-picker.component';
+import { CASCADE_PICKER, UiService } from './services/ui/ui.service';
 import { PageRecords } from './shell/page-records';
 import { ContactsPageRoutingModule } from './tabs/contacts/contacts-routing.module';
 import { MinePageRoutingModule } from './tabs/mine/mine-routing.module';
@@ -50,6 +53,9 @@ export const IONIC_CONFIG = {
     ...PLATFORM_PROVIDERS,
     // The scan service opens a friend's page with its record through the shell's page records.
     { provide: RECORD_PAGE_OPENER, useExisting: PageRecords },
+    // The control kit is the page requests' loading toast; it opens the cascading picker by token.
+    { provide: LoadingToast, useExisting: UiService },
+    { provide: CASCADE_PICKER, useValue: CascadePickerComponent },
   ],
   bootstrap: [AppComponent],
 })

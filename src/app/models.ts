@@ -1,5 +1,4 @@
 // Records the client exchanges with its servers and keeps in local storage.
-import type { Department, OrgPerson } from './services/contacts/contacts.records';
 
 /** Reply of the platform gateway and of the organisation's gateway. */
 export interface ApiReply<T = unknown> {
@@ -118,25 +117,3 @@ export interface ReminderRecord {
   /** 0 schedule, 1 task. */
   iSource: number;
 }
-
-/** Group records; defined with the other records of the friend and group servers. */
-export type {
-  GroupInfo,
-  GroupInfo as GroupReply,
-  GroupMember,
-  GroupRecord,
-} from './services/contacts/contacts.records';
-// The organisation directory's records are kept with the contacts service's.
-export type {
-  Department,
-  OrgPerson,
-  PersonsAnswer,
-  SchedulePersonsAnswer,
-  ScreenEntry,
-} from './services/contacts/contacts.records';
-
-/** The business server's directory reply. */
-export type DirectoryReply = BusinessReply & {
-  departmentList?: Department[];
-  personlist?: OrgPerson[];
-};

@@ -2,6 +2,7 @@
 // double's own behaviour, so a test asserts on the spies or on the records.
 import { Provider, Type } from '@angular/core';
 import { vi, type Mock } from 'vitest';
+import { LoadingToast } from '@app/http/loading-toast';
 import {
   AlertOptions,
   DialogButton,
@@ -191,9 +192,12 @@ export class UiDouble implements Pick<UiService, keyof UiService> {
     return this as unknown as UiService;
   }
 
-  /** The provider that puts the double in the kit's place. */
+  /** The providers that put the double in the kit's place, also as the page requests' toast. */
   get provider(): Provider {
-    return { provide: UiService, useValue: this };
+    return [
+      { provide: UiService, useValue: this },
+      { provide: LoadingToast, useValue: this },
+    ];
   }
 
   /** The loading toasts open now (the one-toast rule keeps it at 0 or 1). */

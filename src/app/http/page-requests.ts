@@ -1,6 +1,6 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
-import { UiService } from '@app/services/ui/ui.service';
 import { Failure, Success } from './callbacks';
+import { LoadingToast } from './loading-toast';
 
 /** How the requests of one kind behave. */
 export interface KindRule {
@@ -104,7 +104,7 @@ export class PageRequests<K extends string | number> {
   private hideTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
-    private readonly ui: UiService,
+    private readonly ui: LoadingToast,
     private readonly rules: Readonly<Record<K, KindRule>>,
     private readonly options: PageRequestsOptions = {},
   ) {}
@@ -374,7 +374,7 @@ export function pageRequests<K extends string | number>(
   rules: Readonly<Record<K, KindRule>>,
   options?: PageRequestsOptions,
 ): PageRequests<K> {
-  const requests = new PageRequests(inject(UiService), rules, options);
+  const requests = new PageRequests(inject(LoadingToast), rules, options);
   const host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
   if (host?.addEventListener) {
     const leave = (): void => requests.leave();

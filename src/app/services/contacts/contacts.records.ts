@@ -1,4 +1,5 @@
 // Records of the friend, group and directory servers.
+import type { BusinessReply } from '@app/models';
 
 /** A friend of the member, as the friend list returns it; pages add fields of their own. */
 export interface FriendRecord {
@@ -151,6 +152,12 @@ export interface Department {
   cDeptName: string;
   [field: string]: unknown;
 }
+
+/** The business server's directory reply. */
+export type DirectoryReply = BusinessReply & {
+  departmentList?: Department[];
+  personlist?: OrgPerson[];
+};
 
 /** A person of the organisation directory; `user.quenlo` is the account part. */
 export interface OrgPerson {

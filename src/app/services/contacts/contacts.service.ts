@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { InjectionToken, Injectable, Injector, Type, inject } from '@angular/core';
-import { ApiReply, BusinessReply, DirectoryReply } from '@app/models';
+import { ApiReply, BusinessReply } from '@app/models';
 import { Failure, Success, callbacks } from '@app/http/callbacks';
 import { qnUrl, raw } from '../qnhttpinterceptor/url';
 import { UiService } from '../ui/ui.service';
@@ -10,6 +10,7 @@ import {
   ContactAccount,
   ContactsMatchForm,
   CreateGroupForm,
+  DirectoryReply,
   FriendInfoForm,
   FriendListForm,
   FriendRecord,
@@ -26,7 +27,7 @@ import {
   ScreenEntry,
 } from './contacts.records';
 
-export type { DirectoryReply } from '@app/models';
+export type { DirectoryReply } from './contacts.records';
 
 /**
  * The person picker page. Its module, loaded with the root module, provides it, so the service

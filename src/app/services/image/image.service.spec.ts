@@ -8,6 +8,7 @@ import { DeviceDouble, PhotoLibraryDouble, TINY_PNG_BASE64 } from '@testing/plat
 import { serviceTestProviders } from '@testing/platform/providers';
 import { UiDouble } from '@testing/ui-double';
 import { LoginService } from '../login/login.service';
+import { BigImgModalPageModule } from './big-img-modal/big-img-modal.module';
 import { BigImgModalPage } from './big-img-modal/big-img-modal.page';
 import { FILE_READ_FAILED, ImageService } from './image.service';
 import { storedFileUrl } from './stored-file';
@@ -36,6 +37,8 @@ describe('ImageService', () => {
     localStorage.clear();
     ui = new UiDouble();
     TestBed.configureTestingModule({
+      // the viewer's module provides the page the service opens
+      imports: [BigImgModalPageModule],
       providers: [...serviceTestProviders(), ui.provider],
     });
     service = TestBed.inject(ImageService);

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { InjectionToken, Injectable, Injector, Type, inject } from '@angular/core';
 import { AppConfig } from '@app/app-config';
 import { UploadReply } from '@app/models';
 import { DevicePlugin } from '@app/platform/device';
@@ -7,8 +7,6 @@ import { CropOptions, PhotoLibraryPlugin, PickOptions } from '@app/platform/phot
 import { LoginService } from '../login/login.service';
 import { Failure, Success, callbacks } from '@app/http/callbacks';
 import { UiService } from '../ui/ui.service';
-import { BigImgModalPage } from './big-img-modal/big-img-modal.page';
-import { ViewerFit } from './big-img-modal/viewer-size';
 import { screenSize } from './screen';
 import { base64OfDataUrl, storedFileUrl } from './stored-file';
 
@@ -25,6 +23,15 @@ export interface UploadRequest {
   strBASE64List: string[];
 }
 
+/** How the viewer sizes its picture: within the screen, or always as wide as the screen. */
+export type ViewerFit = 'screen' | 'width';
+
+/**
+ * The picture viewer page. Its module, loaded with the root module, provides it, so the service
+ * opens the viewer without importing the page.
+ */
+export const IMAGE_VIEWER_PAGE = new InjectionToken<Type<unknown>>('IMAGE_VIEWER_PAGE');
+
 /** Shown when a picture file cannot be read. */
 export const FILE_READ_FAILED = '读取图片失败';
 
@@ -37,6 +44,7 @@ export class ImageService {
   private appConfig = inject(AppConfig);
   private login = inject(LoginService);
   private ui = inject(UiService);
+  private injector = inject(Injector);
 
   /** One picture as PNG, upright, rear camera; `success` gets the Base64 text or the file path. */
   getImageFromCamera(
@@ -104,7 +112,7 @@ export class ImageService {
   /** Opens the full-screen viewer on the picture at `src`; resolves once it is closed. */
   showBigImg(src: string, fit: ViewerFit = 'screen'): Promise<void> {
     return this.ui
-      .modal(BigImgModalPage, {
+      .modal(this.injector.get(IMAGE_VIEWER_PAGE), {
         componentProps: { imgSrc: src, fit },
         animated: true,
         keyboardClose: true,

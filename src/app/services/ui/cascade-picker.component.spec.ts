@@ -1,6 +1,7 @@
 import { construct } from '@testing/construct';
 import { ModalController } from '@ionic/angular';
-import { CascadePickerComponent, PICKER_CHOSEN, PickerEntry } from './cascade-picker.component';
+import { CascadePickerComponent } from './cascade-picker.component';
+import { PICKER_CHOSEN, PickerEntry } from './ui.service';
 
 describe('CascadePickerComponent', () => {
   const dismiss = vi.fn();

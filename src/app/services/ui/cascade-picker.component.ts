@@ -1,15 +1,6 @@
 import { Component, Input, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
-
-/** One entry of a cascading picker; its children fill the next column. */
-export interface PickerEntry {
-  label: string;
-  value: unknown;
-  children?: PickerEntry[];
-}
-
-/** The role a picker is dismissed with when an answer is chosen. */
-export const PICKER_CHOSEN = 'chosen';
+import { PICKER_CHOSEN, PickerEntry } from './ui.service';
 
 /**
  * The control kit's cascading picker: one wheel per level, each wheel holding the children of the

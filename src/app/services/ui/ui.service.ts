@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { InjectionToken, Injectable, Injector, Type, inject } from '@angular/core';
 import {
   ActionSheetController,
   AlertController,
@@ -8,9 +8,20 @@ import {
   ToastController,
 } from '@ionic/angular';
 import type { AlertInput } from '@ionic/angular';
-import { CascadePickerComponent, PICKER_CHOSEN, PickerEntry } from './cascade-picker.component';
+import { LoadingToast } from '@app/http/loading-toast';
 
-export type { PickerEntry } from './cascade-picker.component';
+/** One entry of a cascading picker; its children fill the next column. */
+export interface PickerEntry {
+  label: string;
+  value: unknown;
+  children?: PickerEntry[];
+}
+
+/** The role a picker is dismissed with when an answer is chosen. */
+export const PICKER_CHOSEN = 'chosen';
+
+/** The cascading picker's component; the root module provides it, so the kit imports no widget. */
+export const CASCADE_PICKER = new InjectionToken<Type<unknown>>('CASCADE_PICKER');
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
@@ -78,13 +89,14 @@ const NAMED_COLOURS: Record<string, string> = { accent: '#0c88e9', destructive: 
  * Texts are always shown as text, never as markup.
  */
 @Injectable({ providedIn: 'root' })
-export class UiService {
+export class UiService implements LoadingToast {
   private toastCtrl = inject(ToastController);
   private loadingCtrl = inject(LoadingController);
   private alertCtrl = inject(AlertController);
   private sheetCtrl = inject(ActionSheetController);
   private popoverCtrl = inject(PopoverController);
   private modalCtrl = inject(ModalController);
+  private injector = inject(Injector);
 
   private seq = 0;
   /** The `seq` of the loading toast shown or about to be shown; 0 when a toast or nothing shows. */
@@ -319,7 +331,7 @@ export class UiService {
     preset?: readonly unknown[],
   ): Promise<PickerHandle> {
     const modal = await this.modalCtrl.create({
-      component: CascadePickerComponent,
+      component: this.injector.get(CASCADE_PICKER),
       componentProps: { data, title, preset },
       cssClass: 'qn-picker-modal',
       mode: 'ios',

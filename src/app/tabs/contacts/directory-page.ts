@@ -4,7 +4,7 @@ import { pageRequests } from '@app/http/page-requests';
 import { OrgPerson } from '@app/services/contacts/contacts.records';
 import { ContactsService, DirectoryReply } from '@app/services/contacts/contacts.service';
 import { businessServerUrl } from '@app/services/contacts/org-directory';
-import { PersonRow, PersonRows } from '@app/services/contacts/person-rows';
+import { PersonRow, PersonRows } from '@app/component/contacts/person-rows';
 import { LoginService } from '@app/services/login/login.service';
 import { PageRecords } from '@app/shell/page-records';
 

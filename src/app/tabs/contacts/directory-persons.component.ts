@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { WindowedModule } from '@app/component/windowed/windowed.module';
 import { OrgPerson } from '@app/services/contacts/contacts.records';
-import { PersonRow } from '@app/services/contacts/person-rows';
+import { PersonRow } from '@app/component/contacts/person-rows';
 import { byKey } from '@app/component/windowed/rows';
 import { DEPT_GAP } from './directory-page';
 

@@ -25,7 +25,7 @@ import {
   textOf,
 } from '@app/services/contacts/person-names';
 import { PublicserverService } from '@app/services/publicServer/publicserver.service';
-import { FriendRow, HEADING_HEIGHT, friendRow } from '@app/services/contacts/person-rows';
+import { FriendRow, HEADING_HEIGHT, friendRow } from '@app/component/contacts/person-rows';
 import { HeadingRow, RowKeys, byKey, headedRows } from '@app/component/windowed/rows';
 import { choiceOf, copyChoice, preTick, screenOut } from './friend-choice';
 

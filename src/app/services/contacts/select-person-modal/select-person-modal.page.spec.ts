@@ -8,7 +8,7 @@ import { OrgEntry, OrgUserRecord } from '@app/models';
 import { LoginService } from '@app/services/login/login.service';
 import { OrgPerson, PersonsAnswer, ScreenEntry } from '../contacts.records';
 import { ContactsService, DirectoryReply } from '../contacts.service';
-import { PersonRow } from '../person-rows';
+import { PersonRow } from '@app/component/contacts/person-rows';
 import { LOAD_FAILED, SelectPersonModalPage, accountId } from './select-person-modal.page';
 
 /** A directory request: its arguments and its two callbacks. */

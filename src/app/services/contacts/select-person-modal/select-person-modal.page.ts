@@ -20,7 +20,7 @@ import {
 } from '../contacts.records';
 import { ContactsService, DirectoryReply } from '../contacts.service';
 import { businessServerUrl, departmentsOf, listedPersons } from '../org-directory';
-import { PersonRow, PersonRows } from '../person-rows';
+import { PersonRow, PersonRows } from '@app/component/contacts/person-rows';
 import { textOf } from '../person-names';
 import { TickSet } from '../tick-set';
 

@@ -1,7 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { UiService } from '@app/services/ui/ui.service';
 import { screenSize } from '../screen';
-import { ViewerFit, ViewerSize, fittedSize } from './viewer-size';
+import { ViewerFit } from '../image.service';
+import { ViewerSize, fittedSize } from './viewer-size';
 
 /** A picture full-screen on black; a tap on the picture closes it. */
 @Component({

@@ -1,7 +1,5 @@
+import type { ViewerFit } from '../image.service';
 import { ScreenSize } from '../screen';
-
-/** How the viewer sizes its picture: within the screen, or always as wide as the screen. */
-export type ViewerFit = 'screen' | 'width';
 
 export interface ViewerSize {
   width: number;

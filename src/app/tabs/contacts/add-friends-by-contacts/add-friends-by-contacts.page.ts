@@ -9,7 +9,7 @@ import { AddressBookContact, AddressBookPlugin } from '@app/platform/address-boo
 import { HeadingRow, RowKeys, byKey, headedRows } from '@app/component/windowed/rows';
 import { ContactAccount, FriendRecord } from '@app/services/contacts/contacts.records';
 import { ContactsService } from '@app/services/contacts/contacts.service';
-import { HEADING_HEIGHT } from '@app/services/contacts/person-rows';
+import { HEADING_HEIGHT } from '@app/component/contacts/person-rows';
 import { InitialGroup, textOf } from '@app/services/contacts/person-names';
 import { LoginService } from '@app/services/login/login.service';
 import { MineService } from '@app/services/mine/mine.service';

@@ -24,7 +24,7 @@ import { LoginService } from '@app/services/login/login.service';
 import { PublicserverService } from '@app/services/publicServer/publicserver.service';
 import { PageRecords } from '@app/shell/page-records';
 import { HeadingRow, RowKeys, byKey, headedRows } from '@app/component/windowed/rows';
-import { FriendRow, HEADING_HEIGHT, friendRow } from '@app/services/contacts/person-rows';
+import { FriendRow, HEADING_HEIGHT, friendRow } from '@app/component/contacts/person-rows';
 import { SEARCH_BAR_HEIGHT, noResultPictureTop } from '../no-result-picture';
 import { searchFriends, unreadRequests } from './contacts-home-rules';
 

@@ -1,8 +1,8 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { AppConfig } from '@app/app-config';
 import { Call, pageRequests } from '@app/http/page-requests';
-import { ApiReply, GroupRecord } from '@app/models';
-import { GroupNicknameForm } from '@app/services/contacts/contacts.records';
+import { ApiReply } from '@app/models';
+import { GroupNicknameForm, GroupRecord } from '@app/services/contacts/contacts.records';
 import { ContactsService } from '@app/services/contacts/contacts.service';
 import { textOf } from '@app/services/contacts/person-names';
 import { EventsService } from '@app/services/events/events.service';

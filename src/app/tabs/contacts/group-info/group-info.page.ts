@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular';
 import { AppConfig } from '@app/app-config';
 import { pageRequests } from '@app/http/page-requests';
 import { isRecord, reasonOr, recordsOf } from '@app/http/replies';
-import { ApiReply, GroupInfo, GroupMember, GroupRecord, MemberRecord } from '@app/models';
+import { ApiReply, MemberRecord } from '@app/models';
+import { GroupInfo, GroupMember, GroupRecord } from '@app/services/contacts/contacts.records';
 import { ContactsService } from '@app/services/contacts/contacts.service';
 import {
   DEFAULT_AVATAR,

@@ -1,11 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { GroupMember, GroupRecord } from '@app/models';
 import { construct } from '@testing/construct';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { Call } from '@testing/service-calls';
 import { UiDouble } from '@testing/ui-double';
-import { RemoveMemberForm } from '@app/services/contacts/contacts.records';
+import {
+  GroupMember,
+  GroupRecord,
+  RemoveMemberForm,
+} from '@app/services/contacts/contacts.records';
 import { ContactsService } from '@app/services/contacts/contacts.service';
 import { EventsService } from '@app/services/events/events.service';
 import { LoginService } from '@app/services/login/login.service';

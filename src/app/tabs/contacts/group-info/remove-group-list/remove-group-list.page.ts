@@ -2,9 +2,14 @@ import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { AppConfig } from '@app/app-config';
 import { pageRequests } from '@app/http/page-requests';
 import { isListReply, reasonOr, recordsOf } from '@app/http/replies';
-import { ApiReply, GroupMember, GroupRecord } from '@app/models';
+import { ApiReply } from '@app/models';
 import { CHECK_IMAGE } from '@app/component/contacts/friend-list/friend-list.component';
-import { GroupMembersForm, RemoveMemberForm } from '@app/services/contacts/contacts.records';
+import {
+  GroupMember,
+  GroupMembersForm,
+  GroupRecord,
+  RemoveMemberForm,
+} from '@app/services/contacts/contacts.records';
 import { ContactsService } from '@app/services/contacts/contacts.service';
 import { samePerson, textOf } from '@app/services/contacts/person-names';
 import { EventsService } from '@app/services/events/events.service';

@@ -1,8 +1,8 @@
 // Rows of the windowed person lists: friends (grouped under letter headings) and the directory's
 // persons (the directory pages and the person picker).
-import { RowKeys } from '@app/component/windowed/rows';
-import { FriendRecord, OrgPerson } from './contacts.records';
-import { firstCharacter, textOf } from './person-names';
+import { FriendRecord, OrgPerson } from '@app/services/contacts/contacts.records';
+import { firstCharacter, textOf } from '@app/services/contacts/person-names';
+import { RowKeys } from '../windowed/rows';
 
 /** Heights of the rows, as the lists' styles draw them. */
 export const PERSON_ROW_HEIGHT = 56;
