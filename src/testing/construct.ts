@@ -16,6 +16,8 @@ interface Bed {
 }
 
 const beds = new Map<unknown, Bed>();
+/** What was destroyed during the test: a second destruction does nothing, as in the framework. */
+const gone = new Set<unknown>();
 
 /**
  * Makes a page, component or service the way the framework would, in an injector of the test bed
@@ -65,8 +67,12 @@ export function leave(made: unknown): void {
 
 /** Destroys what `construct` made, as the framework does. */
 export function destroy(made: unknown): void {
+  if (gone.has(made)) {
+    return;
+  }
   const { injector } = bedOf(made);
   beds.delete(made);
+  gone.add(made);
   injector.destroy();
 }
 
@@ -74,6 +80,7 @@ export function destroy(made: unknown): void {
 export function destroyConstructed(): void {
   const left = [...beds.values()];
   beds.clear();
+  gone.clear();
   const errors: unknown[] = [];
   for (const { injector } of left) {
     try {

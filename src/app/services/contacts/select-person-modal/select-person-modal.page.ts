@@ -3,7 +3,6 @@ import {
   ChangeDetectorRef,
   Component,
   Input,
-  OnDestroy,
   OnInit,
   inject,
 } from '@angular/core';
@@ -72,7 +71,7 @@ export function accountId(person: OrgPerson): string {
   styleUrls: ['./select-person-modal.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectPersonModalPage implements OnInit, OnDestroy {
+export class SelectPersonModalPage implements OnInit {
   private contacts = inject(ContactsService);
   private login = inject(LoginService);
   private ui = inject(UiService);
@@ -134,10 +133,6 @@ export class SelectPersonModalPage implements OnInit, OnDestroy {
     this.serverUrl = businessServerUrl(org);
     this.getDepAndPersons(this.parentDep, false);
     this.getDepAndPersons(this.parentDep, true);
-  }
-
-  ngOnDestroy(): void {
-    this.req.close();
   }
 
   /** True while the title shows the count. */

@@ -90,7 +90,6 @@ export class GroupInfoPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.unsubscribe();
-    this.req.close();
   }
 
   /** What the row "我在本群的昵称" shows. */

@@ -116,7 +116,6 @@ export class CreateSchedulePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.req.close();
     this.releases.forEach((release) => release());
     this.releases = [];
   }

@@ -109,7 +109,6 @@ export class MainpagePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.req.close();
     this.reloadEvents.forEach((release) => release());
     this.reloadEvents = [];
     this.releaseBack?.();

@@ -146,7 +146,6 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.req.close();
     this.releases.forEach((release) => release());
     this.releases = [];
     this.removal.close();

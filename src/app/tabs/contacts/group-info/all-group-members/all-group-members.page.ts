@@ -52,7 +52,6 @@ export class AllGroupMembersPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.req.close();
     this.unsubscribe();
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { pageRequests } from '@app/http/page-requests';
 import { LoginUser } from '@app/models';
@@ -16,7 +16,7 @@ export const INPUT_RECHECK_MS = 50;
   templateUrl: './check-password.page.html',
   styleUrls: ['../../mine-form.scss'],
 })
-export class CheckPasswordPage implements OnDestroy {
+export class CheckPasswordPage {
   private readonly nav = inject(NavController);
   private readonly ui = inject(UiService);
   private readonly recheck = inject(PasswordRecheck);
@@ -47,10 +47,6 @@ export class CheckPasswordPage implements OnDestroy {
 
   gotoCheckPhone(): void {
     void this.nav.navigateForward('/check-phone');
-  }
-
-  ngOnDestroy(): void {
-    this.req.close();
   }
 
   private toast(text: string): void {

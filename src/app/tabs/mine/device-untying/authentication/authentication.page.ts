@@ -64,7 +64,6 @@ export class AuthenticationPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.req.close();
     this.link.end();
   }
 

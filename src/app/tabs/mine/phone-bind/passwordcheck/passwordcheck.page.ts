@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { pageRequests } from '@app/http/page-requests';
 import { LoginService } from '@app/services/login/login.service';
@@ -15,7 +15,7 @@ export const FIELD_RECHECK_MS = 100;
   templateUrl: './passwordcheck.page.html',
   styleUrls: ['../../mine-form.scss'],
 })
-export class PasswordcheckPage implements OnDestroy {
+export class PasswordcheckPage {
   private readonly nav = inject(NavController);
   private readonly ui = inject(UiService);
   private readonly login = inject(LoginService);
@@ -50,10 +50,6 @@ export class PasswordcheckPage implements OnDestroy {
         failure: () => this.toast('验证失败，请检查网络'),
       },
     );
-  }
-
-  ngOnDestroy(): void {
-    this.req.close();
   }
 
   private toast(text: string): void {

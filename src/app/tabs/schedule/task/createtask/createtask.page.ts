@@ -77,7 +77,6 @@ export class CreatetaskPage extends TaskForm implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.req.close();
     clearInterval(this.timer);
   }
 
