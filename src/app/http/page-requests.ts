@@ -224,6 +224,14 @@ export class PageRequests<K extends string | number> {
     this.timers.clear();
   }
 
+  /**
+   * The page steps away by itself (back, or closing its dialog): from now on it is as after its
+   * will-leave, which the framework fires only a few turns later.
+   */
+  end(): void {
+    this.leave();
+  }
+
   /** The page starts leaving or is covered: nothing applies until it shows again. */
   leave(): void {
     if (this.state !== 'shown') {

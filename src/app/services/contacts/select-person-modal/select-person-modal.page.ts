@@ -307,7 +307,7 @@ export class SelectPersonModalPage implements OnInit {
   }
 
   private close(answer: PersonsAnswer | undefined): void {
-    this.req.close();
+    this.req.end();
     void this.ui.dismissModal(answer);
   }
 }

@@ -166,7 +166,7 @@ export class AddGroupMemberPage {
 
   /** Steps back once: from now on the page takes nothing more. */
   private leave(): void {
-    this.req.leave();
+    this.req.end();
     void this.nav.back();
   }
 }

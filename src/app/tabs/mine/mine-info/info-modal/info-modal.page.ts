@@ -105,7 +105,7 @@ export class InfoModalPage implements OnInit {
     }
     this.record.cMemberNickname = this.nickName;
     this.memberSave.save(this.req, 'save', this.record, () => {
-      this.req.leave();
+      this.req.end();
       this.closeModal('finish');
     });
   }
