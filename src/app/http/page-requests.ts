@@ -23,7 +23,11 @@ export interface PageRequestsOptions {
   showAfterMs?: number;
   /** The loading toast goes this long after the last request ended (0: at once). */
   hideAfterMs?: number;
-  /** Runs when the last request that asked for the loading toast has ended and the toast went. */
+  /**
+   * Runs once the last request that asked for the loading toast has ended and the toast went, or,
+   * when they all ended before it was due, `hideAfterMs` after a failure among them: the moment to
+   * tell what went wrong.
+   */
   idle?: () => void;
 }
 
@@ -98,6 +102,8 @@ export class PageRequests<K extends string | number> {
   private deferred: Deferred[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private toastShown = false;
+  /** A request that asked for the loading toast failed since `idle` last ran. */
+  private failedSinceIdle = false;
   /** Reply handlers of chains running now: they keep the loading toast up. */
   private chains = 0;
   private showTimer?: ReturnType<typeof setTimeout>;
@@ -165,11 +171,12 @@ export class PageRequests<K extends string | number> {
         }
         resolve();
       };
-      const arrive = (apply: () => unknown, confirm?: () => void): void => {
+      const arrive = (apply: () => unknown, confirm?: () => void, failed = false): void => {
         if (answered) {
           return;
         }
         answered = true;
+        this.failedSinceIdle ||= failed && entry.loading;
         const chained = !!handlers.chain && entry.loading && this.shown;
         this.out.delete(entry);
         if (chained) {
@@ -194,7 +201,7 @@ export class PageRequests<K extends string | number> {
               () => handlers.reply?.(reply),
               () => handlers.confirmed?.(reply),
             ),
-          (failure) => arrive(() => handlers.failure?.(failure)),
+          (failure) => arrive(() => handlers.failure?.(failure), undefined, true),
         );
       } catch (error) {
         answered = true;
@@ -337,16 +344,19 @@ export class PageRequests<K extends string | number> {
     }
     clearTimeout(this.showTimer);
     this.showTimer = undefined;
-    if (!this.toastShown || this.hideTimer) {
+    if (!(this.toastShown || this.failedSinceIdle) || this.hideTimer) {
       return;
     }
     const hide = (): void => {
       this.hideTimer = undefined;
-      this.toastShown = false;
-      if (afterChain) {
-        this.ui.hideLoading();
-      } else {
-        this.ui.hide();
+      this.failedSinceIdle = false;
+      if (this.toastShown) {
+        this.toastShown = false;
+        if (afterChain) {
+          this.ui.hideLoading();
+        } else {
+          this.ui.hide();
+        }
       }
       this.options.idle?.();
     };
@@ -359,6 +369,7 @@ export class PageRequests<K extends string | number> {
 
   /** Leaving: the toast goes now and the requests still out no longer ask for it. */
   private dropToast(): void {
+    this.failedSinceIdle = false;
     this.out.forEach((entry) => (entry.loading = false));
     clearTimeout(this.showTimer);
     clearTimeout(this.hideTimer);
