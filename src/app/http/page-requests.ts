@@ -89,8 +89,8 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * run whatever the page's state.
  *
  * Made with `pageRequests(rules)` in the page's injection context; it follows the page's own
- * lifecycle events and destruction by itself. A page's hooks may also call `enter`, `leave` and
- * `close` (each is idempotent), which is how unit tests drive it.
+ * lifecycle events and destruction by itself (`enter`, `leave`, `close`), so a page only sends,
+ * and calls `end` when it steps away by itself.
  */
 export class PageRequests<K extends string | number> {
   private state: State = 'shown';

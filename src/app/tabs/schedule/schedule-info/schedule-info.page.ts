@@ -101,6 +101,7 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
   private readonly loads: ScheduleLoad;
   private readonly changes: ScheduleChanges;
   private readonly removal: ScheduleRemoval;
+  /** The event bus's subscriptions: not requests, released with the page. */
   private releases: (() => void)[] = [];
 
   constructor() {
