@@ -1,10 +1,10 @@
-import { DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, ElementRef, Injectable, OnDestroy, inject } from '@angular/core';
 import { construct, destroy, destroyConstructed, enter, leave } from './construct';
 
 const log: string[] = [];
 
 @Injectable()
-class Probe {
+class Probe implements OnDestroy {
   constructor() {
     const host = inject(ElementRef).nativeElement as HTMLElement;
     // what follows the page's events hears them on its host before the page's own hooks
