@@ -226,7 +226,7 @@ export class PageRequests<K extends string | number> {
   }
 
   /** Stops the timers of `later` that have not run. */
-  clearTimers(): void {
+  private clearTimers(): void {
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
