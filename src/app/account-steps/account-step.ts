@@ -30,7 +30,6 @@ export abstract class AccountStep implements OnDestroy {
 
   ngOnDestroy(): void {
     this.params?.unsubscribe();
-    this.req.close();
   }
 
   /** The chains' usual toast: 2000 ms at the bottom, without mask. */

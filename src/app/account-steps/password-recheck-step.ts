@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { pageRequests } from '@app/http/page-requests';
 import { PasswordRecheck } from '@app/services/login/password-recheck';
@@ -12,7 +12,7 @@ export type RecheckBack = { kind: 'step'; fallback: string } | { kind: 'path'; t
  * delay, checks the password as typed and opens the change when it is right.
  */
 @Directive()
-export abstract class PasswordRecheckStep implements OnDestroy {
+export abstract class PasswordRecheckStep {
   protected readonly nav = inject(NavController);
   private readonly ui = inject(UiService);
   private readonly recheck = inject(PasswordRecheck);
@@ -67,10 +67,6 @@ export abstract class PasswordRecheckStep implements OnDestroy {
         failure: () => this.toast('验证失败，请检查网络'),
       },
     );
-  }
-
-  ngOnDestroy(): void {
-    this.req.close();
   }
 
   private toast(text: string): void {

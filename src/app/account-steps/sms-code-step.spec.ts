@@ -1,3 +1,4 @@
+import { destroy } from '@testing/construct';
 import { TestBed } from '@angular/core/testing';
 import { CodePage } from '@app/editpassword/code/code.page';
 import { VerifiedCodeService } from '@app/services/register/verified-code.service';
@@ -59,7 +60,7 @@ describe.each(twins)('$name', ({ page, chain, refused, failed, opened }) => {
   });
 
   afterEach(() => {
-    step.ngOnDestroy();
+    destroy(step);
     bed.backend.verify();
     vi.useRealTimers();
   });
@@ -100,12 +101,12 @@ describe.each(twins)('$name', ({ page, chain, refused, failed, opened }) => {
 
   it('ends its countdown when destroyed, also for a send answered afterwards', () => {
     bed.backend.expectOne(SEND).flush({ code: 1 });
-    step.ngOnDestroy();
+    destroy(step);
     expect(vi.getTimerCount()).toBe(0);
 
     const late = bed.make(page);
     late.ngOnInit();
-    late.ngOnDestroy();
+    destroy(late);
     bed.backend.expectOne(SEND).flush({ code: 1 });
     expect(vi.getTimerCount()).toBe(0);
     expect(late.describe).toBe('获取验证码');
@@ -174,5 +175,5 @@ it('CodePage sends to each phone its route delivers', () => {
   bed.params.next({ phone: '13800138000' });
   bed.backend.expectOne(`${BASE}/vorn-auth/QuenloUserAction/SendVeriCode_V1/13800138000/04`);
   expect(page.phone).toBe('13800138000');
-  page.ngOnDestroy();
+  destroy(page);
 });

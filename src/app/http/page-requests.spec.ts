@@ -253,6 +253,19 @@ describe('PageRequests', () => {
       expect(calls).toEqual(['loading', 'hide']);
       expect(idle).toHaveBeenCalledTimes(1);
     });
+
+    it('reports the page idle after a failure that came before the toast was due', () => {
+      const idle = vi.fn();
+      const { requests, calls } = make({ showAfterMs: 1, hideAfterMs: 100, idle });
+      const a = new FakeCall();
+      requests.send('save', a.call);
+      a.fail(new Error('offline'));
+      vi.advanceTimersByTime(99);
+      expect(idle).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(idle).toHaveBeenCalledTimes(1);
+      expect(calls).toEqual([]);
+    });
   });
 
   describe('leaving', () => {

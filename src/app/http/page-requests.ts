@@ -23,7 +23,11 @@ export interface PageRequestsOptions {
   showAfterMs?: number;
   /** The loading toast goes this long after the last request ended (0: at once). */
   hideAfterMs?: number;
-  /** Runs when the last request that asked for the loading toast has ended and the toast went. */
+  /**
+   * Runs once the last request that asked for the loading toast has ended and the toast went, or,
+   * when they all ended before it was due, `hideAfterMs` after a failure among them: the moment to
+   * tell what went wrong.
+   */
   idle?: () => void;
 }
 
@@ -85,8 +89,8 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * run whatever the page's state.
  *
  * Made with `pageRequests(rules)` in the page's injection context; it follows the page's own
- * lifecycle events and destruction by itself. A page's hooks may also call `enter`, `leave` and
- * `close` (each is idempotent), which is how unit tests drive it.
+ * lifecycle events and destruction by itself (`enter`, `leave`, `close`), so a page only sends,
+ * and calls `end` when it steps away by itself.
  */
 export class PageRequests<K extends string | number> {
   private state: State = 'shown';
@@ -98,6 +102,8 @@ export class PageRequests<K extends string | number> {
   private deferred: Deferred[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private toastShown = false;
+  /** A request that asked for the loading toast failed since `idle` last ran. */
+  private failedSinceIdle = false;
   /** Reply handlers of chains running now: they keep the loading toast up. */
   private chains = 0;
   private showTimer?: ReturnType<typeof setTimeout>;
@@ -165,11 +171,12 @@ export class PageRequests<K extends string | number> {
         }
         resolve();
       };
-      const arrive = (apply: () => unknown, confirm?: () => void): void => {
+      const arrive = (apply: () => unknown, confirm?: () => void, failed = false): void => {
         if (answered) {
           return;
         }
         answered = true;
+        this.failedSinceIdle ||= failed && entry.loading;
         const chained = !!handlers.chain && entry.loading && this.shown;
         this.out.delete(entry);
         if (chained) {
@@ -194,7 +201,7 @@ export class PageRequests<K extends string | number> {
               () => handlers.reply?.(reply),
               () => handlers.confirmed?.(reply),
             ),
-          (failure) => arrive(() => handlers.failure?.(failure)),
+          (failure) => arrive(() => handlers.failure?.(failure), undefined, true),
         );
       } catch (error) {
         answered = true;
@@ -219,9 +226,17 @@ export class PageRequests<K extends string | number> {
   }
 
   /** Stops the timers of `later` that have not run. */
-  clearTimers(): void {
+  private clearTimers(): void {
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
+  }
+
+  /**
+   * The page steps away by itself (back, or closing its dialog): from now on it is as after its
+   * will-leave, which the framework fires only a few turns later.
+   */
+  end(): void {
+    this.leave();
   }
 
   /** The page starts leaving or is covered: nothing applies until it shows again. */
@@ -329,16 +344,19 @@ export class PageRequests<K extends string | number> {
     }
     clearTimeout(this.showTimer);
     this.showTimer = undefined;
-    if (!this.toastShown || this.hideTimer) {
+    if (!(this.toastShown || this.failedSinceIdle) || this.hideTimer) {
       return;
     }
     const hide = (): void => {
       this.hideTimer = undefined;
-      this.toastShown = false;
-      if (afterChain) {
-        this.ui.hideLoading();
-      } else {
-        this.ui.hide();
+      this.failedSinceIdle = false;
+      if (this.toastShown) {
+        this.toastShown = false;
+        if (afterChain) {
+          this.ui.hideLoading();
+        } else {
+          this.ui.hide();
+        }
       }
       this.options.idle?.();
     };
@@ -351,6 +369,7 @@ export class PageRequests<K extends string | number> {
 
   /** Leaving: the toast goes now and the requests still out no longer ask for it. */
   private dropToast(): void {
+    this.failedSinceIdle = false;
     this.out.forEach((entry) => (entry.loading = false));
     clearTimeout(this.showTimer);
     clearTimeout(this.hideTimer);

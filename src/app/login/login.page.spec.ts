@@ -4,7 +4,7 @@ import { KeyboardDouble } from '@testing/platform/doubles';
 import { LoginService } from '@app/services/login/login.service';
 import { LoginPage } from './login.page';
 import { KeyboardPlugin } from '@app/platform/keyboard';
-import { construct } from '@testing/construct';
+import { construct, destroy } from '@testing/construct';
 import { UiDouble } from '@testing/ui-double';
 
 function loginPage(keyboard: KeyboardDouble): LoginPage {
@@ -29,7 +29,7 @@ describe('LoginPage keyboard', () => {
 
     keyboard.show();
     expect([first.imgbottom, second.imgbottom]).toEqual([false, false]);
-    first.ngOnDestroy();
+    destroy(first);
     expect(keyboard.listeners).toEqual({ show: 1, hide: 1 });
 
     keyboard.hide();

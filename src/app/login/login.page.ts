@@ -66,7 +66,6 @@ export class LoginPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.keyboardReleases.forEach((release) => release());
-    this.req.close();
   }
 
   /** The sign-in button spins while its request is out. */

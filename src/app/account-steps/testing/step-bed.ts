@@ -7,6 +7,7 @@ import { ActivatedRoute, Params, Router, convertToParamMap } from '@angular/rout
 import { NavController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { AppConfig } from '@app/app-config';
+import { construct } from '@testing/construct';
 import { UiDouble } from '@testing/ui-double';
 
 export const BASE = 'https://gw.test';
@@ -75,6 +76,6 @@ export function stepBed(query: Params = {}, path: Params = {}): StepBed {
     nav,
     params,
     backend: TestBed.inject(HttpTestingController),
-    make: (page) => TestBed.runInInjectionContext(() => new page()),
+    make: (page) => construct(page),
   };
 }

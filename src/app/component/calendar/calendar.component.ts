@@ -117,7 +117,6 @@ export class CalendarComponent implements OnInit, OnDestroy {
     if (this.pendingGlide) {
       cancelAnimationFrame(this.pendingGlide.frame);
     }
-    this.req.close();
   }
 
   /** The chosen date as shown under the grid. */

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { pageRequests } from '@app/http/page-requests';
 import { OrgPerson } from '@app/services/contacts/contacts.records';
@@ -17,7 +17,7 @@ export const DEPT_GAP = '\u00a0\u00a0\u00a0\u00a0';
  * person card.
  */
 @Directive()
-export abstract class DirectoryPage implements OnDestroy {
+export abstract class DirectoryPage {
   protected nav = inject(NavController);
   private contacts = inject(ContactsService);
   private pageRecords = inject(PageRecords);
@@ -40,10 +40,6 @@ export abstract class DirectoryPage implements OnDestroy {
   /** True when there is a current organisation to ask. */
   protected get hasOrg(): boolean {
     return this.org !== undefined;
-  }
-
-  ngOnDestroy(): void {
-    this.req.close();
   }
 
   /** Asks for a level (or with `isAll` every person); only a success reply is applied. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { construct } from '@testing/construct';
+import { construct, destroy } from '@testing/construct';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { Call } from '@testing/service-calls';
 import { UiDouble } from '@testing/ui-double';
@@ -121,7 +121,7 @@ describe('directory pages', () => {
 
   it('after it goes, a page applies no reply', () => {
     const page = make(AllPersonsPage);
-    page.ngOnDestroy();
+    destroy(page);
     sent[0].ok(level([], [person('张伟')]));
     expect(page.personList).toEqual([]);
   });

@@ -32,8 +32,7 @@ export function dialogChange<K extends string>(
         void ui.info(reasonOr(reply?.msg, '操作失败'), 3000);
         return;
       }
-      // closing: nothing more is sent from here
-      req.leave();
+      req.end();
       void ui.info('操作成功', 2000, 'middle');
       void ui.dismissModal('finish');
     },

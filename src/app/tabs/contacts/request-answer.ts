@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '@app/app-config';
 import { KindRule, PageRequests, pageRequests } from '@app/http/page-requests';
@@ -34,7 +34,7 @@ const ANSWER: KindRule = { single: true, loading: false };
  * a page that has left shows nothing, but its events still go out.
  */
 @Directive()
-export abstract class RequestAnswerPage<K extends string = never> implements OnDestroy {
+export abstract class RequestAnswerPage<K extends string = never> {
   protected readonly nav = inject(NavController);
   protected readonly contacts = inject(ContactsService);
   protected readonly ui = inject(UiService);
@@ -51,18 +51,6 @@ export abstract class RequestAnswerPage<K extends string = never> implements OnD
   /** An answer is under way. */
   get answering(): boolean {
     return this.req.busy('answer');
-  }
-
-  ionViewWillEnter(): void {
-    this.req.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.req.leave();
-  }
-
-  ngOnDestroy(): void {
-    this.req.close();
   }
 
   back(): void {

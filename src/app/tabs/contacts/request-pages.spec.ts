@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '@app/app-config';
-import { construct } from '@testing/construct';
+import { construct, destroy, enter, leave } from '@testing/construct';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { Call, Reply, holdIn } from '@testing/service-calls';
 import { UiDouble } from '@testing/ui-double';
@@ -149,7 +149,7 @@ describe('friend-request pages', () => {
       markRead().flush({ code: 1 });
       lists[0].ok({ code: 1, data: [request('1', 0), request('3', 0)] });
       expect(page.rows.map((r) => r.request.iRelationshipID)).toEqual([2]);
-      page.ngOnDestroy();
+      destroy(page);
       TestBed.inject(EventsService).publish('reloadRequestList');
       expect(lists).toHaveLength(2);
     });
@@ -229,7 +229,7 @@ describe('friend-request pages', () => {
     it('once its page is gone or covered, the events still go out and nothing toasts or navigates', async () => {
       const { page, go } = open();
       go();
-      page.ngOnDestroy();
+      destroy(page);
       answers[0].ok({ code: 1 });
       expect(published).toEqual(events);
       expect(ui.info).not.toHaveBeenCalled();
@@ -237,13 +237,13 @@ describe('friend-request pages', () => {
 
       const other = open();
       other.go();
-      other.page.ionViewWillLeave();
+      leave(other.page);
       answers[1].ok({ code: 1 });
       expect(published).toEqual([...events, ...events]);
       expect(ui.info).not.toHaveBeenCalled();
       expect(nav.back).not.toHaveBeenCalled();
       // shown again: the answer applies then, once
-      other.page.ionViewWillEnter();
+      enter(other.page);
       await Promise.resolve();
       expect(ui.info).toHaveBeenCalledTimes(1);
       expect(nav.back).toHaveBeenCalledTimes(1);

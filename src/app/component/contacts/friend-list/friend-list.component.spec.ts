@@ -1,6 +1,6 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { construct } from '@testing/construct';
+import { construct, destroy } from '@testing/construct';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { Call, Reply } from '@testing/service-calls';
 import { UiDouble } from '@testing/ui-double';
@@ -153,7 +153,7 @@ describe('FriendListComponent', () => {
 
   it('emits nothing once destroyed', () => {
     const { c, emitted } = make({});
-    c.ngOnDestroy();
+    destroy(c);
     reply({ code: 1, data: FRIENDS() });
     expect(emitted).toEqual([]);
     expect(c.groups).toEqual([]);

@@ -4,7 +4,6 @@ import {
   Component,
   EventEmitter,
   Input,
-  OnDestroy,
   OnInit,
   Output,
   inject,
@@ -47,7 +46,7 @@ export const CHECK_LOCKED_IMAGE = '/assets/images/tabs/contacts/Check2.png';
   styleUrls: ['./friend-list.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FriendListComponent implements OnInit, OnDestroy {
+export class FriendListComponent implements OnInit {
   private contacts = inject(ContactsService);
   private publicServer = inject(PublicserverService);
   private changes = inject(ChangeDetectorRef);
@@ -107,10 +106,6 @@ export class FriendListComponent implements OnInit, OnDestroy {
         },
       },
     );
-  }
-
-  ngOnDestroy(): void {
-    this.req.close();
   }
 
   /** A tap on a tick mark: flips it unless locked, then hands on the choice. */

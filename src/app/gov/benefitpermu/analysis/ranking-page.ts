@@ -147,9 +147,4 @@ export abstract class RankingPage extends PeriodPage {
   protected periodChanged(): void {
     this.getRandkingData(this.bTop10);
   }
-
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
-    this.req.close();
-  }
 }

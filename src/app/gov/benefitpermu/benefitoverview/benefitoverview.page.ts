@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { ApiReply, BusinessReply } from '@app/models';
 import { GridCell, formateDataForGrid } from '@app/services/publicServer/grid';
 import { callbacks } from '@app/http/callbacks';
@@ -77,7 +77,7 @@ const DELAYS: Record<OverviewQuery, number> = { sum: 100, 1: 200, 10: 300, 12: 4
   templateUrl: './benefitoverview.page.html',
   styleUrls: ['./benefitoverview.page.scss'],
 })
-export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy {
+export class BenefitoverviewPage extends PeriodPage implements OnInit {
   areaData: ReferEntry[] = [];
   industrialData: ReferEntry[] = [];
   areaObj?: ReferEntry;
@@ -124,11 +124,6 @@ export class BenefitoverviewPage extends PeriodPage implements OnInit, OnDestroy
     for (const query of QUERIES) {
       this.req.later(DELAYS[query], () => this.getData(query));
     }
-  }
-
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
-    this.req.close();
   }
 
   /** Loads a reference list; a failed or empty one leaves its selector blank. */

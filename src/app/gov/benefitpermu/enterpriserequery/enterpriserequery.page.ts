@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { AppConfig } from '@app/app-config';
 import { BusinessReply } from '@app/models';
 import { callbacks } from '@app/http/callbacks';
@@ -26,7 +26,7 @@ const YEARS = 11;
   templateUrl: './enterpriserequery.page.html',
   styleUrls: ['./enterpriserequery.page.scss'],
 })
-export class EnterpriserequeryPage implements OnInit, OnDestroy {
+export class EnterpriserequeryPage implements OnInit {
   private http = inject(HttpClient);
   private appConfig = inject(AppConfig);
   private ui = inject(UiService);
@@ -48,10 +48,6 @@ export class EnterpriserequeryPage implements OnInit, OnDestroy {
     const year = new Date().getFullYear();
     this.yearsArray = Array.from({ length: YEARS }, (_, i) => year - i);
     this.currentObj.iYear = year;
-  }
-
-  ngOnDestroy(): void {
-    this.req.close();
   }
 
   onTabClick(index: number): void {

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { construct } from '@testing/construct';
+import { construct, destroy } from '@testing/construct';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { Call } from '@testing/service-calls';
 import { UiDouble } from '@testing/ui-double';
@@ -328,7 +328,7 @@ describe('SelectPersonModalPage', () => {
     sent[0].ok(ROOT());
     sent[1].fail(new Error('late'));
     vi.advanceTimersByTime(500);
-    page.ngOnDestroy();
+    destroy(page);
     expect(rows(page)).toEqual([]);
     expect(ui.show).not.toHaveBeenCalled();
     expect(ui.hideLoading).toHaveBeenCalledTimes(1);

@@ -3,7 +3,6 @@ import {
   ChangeDetectorRef,
   Component,
   Input,
-  OnDestroy,
   OnInit,
   inject,
 } from '@angular/core';
@@ -38,9 +37,6 @@ export const CHECK_LOCKED_IMAGE = '/assets/images/tabs/contacts/Check2.png';
 /** The level shown: the root has no id. */
 export type PickerLevel = Pick<Department, 'cDeptName'> & { cOrgDepUUID: string | null };
 
-/** Where a directory request of the picker stands: out, answered, or failed in transport. */
-type Answer = 'asked' | 'answered' | 'failed';
-
 /** A person's account id, the id ticks are kept by. */
 export function accountId(person: OrgPerson): string {
   return textOf(person.user?.quenlo?.cPUSigID);
@@ -72,7 +68,7 @@ export function accountId(person: OrgPerson): string {
   styleUrls: ['./select-person-modal.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SelectPersonModalPage implements OnInit, OnDestroy {
+export class SelectPersonModalPage implements OnInit {
   private contacts = inject(ContactsService);
   private login = inject(LoginService);
   private ui = inject(UiService);
@@ -116,9 +112,7 @@ export class SelectPersonModalPage implements OnInit, OnDestroy {
   private byId = new Map<string, OrgPerson>();
   /** Ids of `selectList` that name no listed person. */
   private unlisted = 0;
-  private level: Answer = 'asked';
-  private whole: Answer = 'asked';
-  /** A transport failure waits to be told once nothing is out. */
+  /** A transport failure waits to be told once nothing is out (`idle`). */
   private failed = false;
 
   ngOnInit(): void {
@@ -136,10 +130,6 @@ export class SelectPersonModalPage implements OnInit, OnDestroy {
     this.getDepAndPersons(this.parentDep, true);
   }
 
-  ngOnDestroy(): void {
-    this.req.close();
-  }
-
   /** True while the title shows the count. */
   get showCount(): boolean {
     return this.type === 'group' && this.selectNum > 0;
@@ -147,10 +137,7 @@ export class SelectPersonModalPage implements OnInit, OnDestroy {
 
   /** One directory request: a level, or with `isAll` the whole list. */
   getDepAndPersons(dep: PickerLevel, isAll: boolean): void {
-    if (isAll) {
-      this.whole = 'asked';
-    } else {
-      this.level = 'asked';
+    if (!isAll) {
       this.depList = [];
       this.personRows = [];
     }
@@ -170,9 +157,8 @@ export class SelectPersonModalPage implements OnInit, OnDestroy {
           if (reply?.Result?.iRsult === 1) {
             this.apply(reply, isAll);
           }
-          this.settled(isAll, 'answered');
         },
-        failure: () => this.settled(isAll, 'failed'),
+        failure: () => (this.failed = true),
       },
     );
   }
@@ -279,31 +265,6 @@ export class SelectPersonModalPage implements OnInit, OnDestroy {
     return record;
   }
 
-  /**
-   * A request of the level shown or of the whole list has its answer. A transport failure is told
-   * once nothing is out: by `idle`, after the loading toast went; when every request ended before
-   * the toast was due, here, as long after the last.
-   */
-  private settled(isAll: boolean, answer: Answer): void {
-    if (isAll) {
-      this.whole = answer;
-    } else {
-      this.level = answer;
-    }
-    this.failed ||= answer === 'failed';
-    if (this.failed && !this.waiting()) {
-      this.req.later(HIDE_DELAY_MS, () => {
-        if (!this.waiting()) {
-          this.tellFailure();
-        }
-      });
-    }
-  }
-
-  private waiting(): boolean {
-    return this.level === 'asked' || this.whole === 'asked';
-  }
-
   private tellFailure(): void {
     if (this.failed) {
       this.failed = false;
@@ -312,7 +273,7 @@ export class SelectPersonModalPage implements OnInit, OnDestroy {
   }
 
   private close(answer: PersonsAnswer | undefined): void {
-    this.req.close();
+    this.req.end();
     void this.ui.dismissModal(answer);
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { ApiReply } from '@app/models';
-import { construct } from '@testing/construct';
+import { construct, destroy } from '@testing/construct';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { UiDouble } from '@testing/ui-double';
 import { FriendRecord } from '@app/services/contacts/contacts.records';
@@ -181,7 +181,7 @@ describe('AddFriendsByAccountPage', () => {
     type(page, ['1370000000'], 0);
     page.searchText = '13700000001';
     page.changed();
-    page.ngOnDestroy();
+    destroy(page);
     vi.advanceTimersByTime(500);
     expect(searches).toHaveLength(0);
   });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '@app/app-config';
 import { pageRequests } from '@app/http/page-requests';
@@ -34,7 +34,7 @@ export const CHECK_DELAY_MS = 100;
   templateUrl: './add-friends-by-account.page.html',
   styleUrls: ['./add-friends-by-account.page.scss'],
 })
-export class AddFriendsByAccountPage implements OnDestroy {
+export class AddFriendsByAccountPage {
   private readonly nav = inject(NavController);
   private readonly contacts = inject(ContactsService);
   private readonly ui = inject(UiService);
@@ -68,10 +68,6 @@ export class AddFriendsByAccountPage implements OnDestroy {
         },
       },
     );
-  }
-
-  ngOnDestroy(): void {
-    this.req.close();
   }
 
   back(): void {

@@ -91,7 +91,6 @@ export class AddFriendsByContactsPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.req.close();
     this.ui.hideAlert();
   }
 

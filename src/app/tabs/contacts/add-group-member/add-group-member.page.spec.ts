@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { construct } from '@testing/construct';
+import { construct, destroy } from '@testing/construct';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { Call, holdIn } from '@testing/service-calls';
 import { UiDouble } from '@testing/ui-double';
@@ -124,13 +124,13 @@ describe('add-member page', () => {
     expect(nav.back).not.toHaveBeenCalled();
     page.finish();
     expect(adds[1].form.memberList).toEqual(['f']);
-    page.ngOnDestroy();
+    destroy(page);
   });
 
   it('left while the add is out: the loading toast goes, the reply only raises the reloads', () => {
     const page = make({ cGroupUUID: 'g-9' }, { selectList: [{ cPUSigID: 'f' }] });
     page.finish();
-    page.ngOnDestroy();
+    destroy(page);
     expect(ui.hideLoading).toHaveBeenCalledTimes(1);
     adds[0].ok({ code: 1 });
     adds[0].fail(new Error('late'));

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '@app/app-config';
@@ -35,7 +35,7 @@ interface AddMemberRecords extends Record<string, unknown> {
   standalone: false,
   templateUrl: './add-group-member.page.html',
 })
-export class AddGroupMemberPage implements OnDestroy {
+export class AddGroupMemberPage {
   private nav = inject(NavController);
   private contacts = inject(ContactsService);
   private events = inject(EventsService);
@@ -71,10 +71,6 @@ export class AddGroupMemberPage implements OnDestroy {
 
   get scheduleMode(): boolean {
     return this.type === 'schedule';
-  }
-
-  ngOnDestroy(): void {
-    this.req.close();
   }
 
   checkClick(list: ChoiceEntry[]): void {
@@ -170,7 +166,7 @@ export class AddGroupMemberPage implements OnDestroy {
 
   /** Steps back once: from now on the page takes nothing more. */
   private leave(): void {
-    this.req.leave();
+    this.req.end();
     void this.nav.back();
   }
 }

@@ -45,8 +45,7 @@ export class AddRequestsPage extends RequestAnswerPage<'list' | 'markRead'> impl
     this.unsubscribe = this.events.subscribe('reloadRequestList', () => this.getAddRequests());
   }
 
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
+  ngOnDestroy(): void {
     this.unsubscribe();
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { construct } from '@testing/construct';
+import { construct, destroy } from '@testing/construct';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { Call, Reply, holdIn } from '@testing/service-calls';
 import { UiDouble } from '@testing/ui-double';
@@ -59,7 +59,7 @@ describe('ContactsHomePage', () => {
     ]);
     events.publish('reloadFriendList');
     expect(sent).toHaveLength(4);
-    page.ngOnDestroy();
+    destroy(page);
     events.publish('reloadFriendList');
     expect(sent).toHaveLength(4);
   });
@@ -112,7 +112,7 @@ describe('ContactsHomePage', () => {
     requestCalls()[0].ok({ code: 1, data: [{}, {}, {}] });
     expect(page.unReadNum).toBe(1);
     events.publish('reloadFriendList');
-    page.ngOnDestroy();
+    destroy(page);
     friendsCalls()[2].ok({ code: 1, data: [friend('3', '王五')] });
     requestCalls()[2].ok({ code: 1, data: [] });
     expect(page.friendList).toEqual([]);

@@ -93,7 +93,6 @@ export class ContactsHomePage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.unsubscribe();
-    this.req.close();
     clearInterval(this.slide);
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '@app/app-config';
 import { pageRequests } from '@app/http/page-requests';
@@ -28,7 +28,7 @@ const FEWEST_MEMBERS = 3;
   templateUrl: './create-group.page.html',
   styleUrls: ['./create-group.page.scss'],
 })
-export class CreateGroupPage implements OnDestroy {
+export class CreateGroupPage {
   private nav = inject(NavController);
   private contacts = inject(ContactsService);
   private events = inject(EventsService);
@@ -42,10 +42,6 @@ export class CreateGroupPage implements OnDestroy {
   selectList: FriendRecord[] = [];
 
   private readonly req = pageRequests({ create: { single: true, loadingText: '请稍等' } });
-
-  ngOnDestroy(): void {
-    this.req.close();
-  }
 
   checkClick(datalist: ChoiceEntry[]): void {
     this.selectList = datalist as FriendRecord[];

@@ -5,7 +5,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '@app/app-config';
 import { BackButtonPlugin } from '@app/platform/back-button';
-import { construct } from '@testing/construct';
+import { construct, destroy, leave } from '@testing/construct';
 import { UnitBackButtonDouble, serviceTestProviders } from '@testing/platform/providers';
 import { Call, holdIn } from '@testing/service-calls';
 import { UiDouble } from '@testing/ui-double';
@@ -160,13 +160,13 @@ describe('person profile and remark editor', () => {
       const published = vi.spyOn(TestBed.inject(EventsService), 'publish');
       const page = profile(type, record());
       act(page);
-      page.ionViewWillLeave();
+      leave(page);
       expect(ui.hideLoading).toHaveBeenCalledTimes(loadingHidden);
       call().ok({ code: 1 });
       expect(ui.info).not.toHaveBeenCalled();
       expect(nav.back).not.toHaveBeenCalled();
       expect(published).toHaveBeenCalledTimes(events);
-      page.ngOnDestroy();
+      destroy(page);
       expect(page.busy).toBe(false);
     },
   );
@@ -176,7 +176,7 @@ describe('person profile and remark editor', () => {
     const page = profile('add', record());
     back.press();
     expect([ui.hideAlert.mock.calls.length, ui.hide.mock.calls.length]).toEqual([1, 1]);
-    page.ngOnDestroy();
+    destroy(page);
     ui.hideAlert.mockClear();
     back.press();
     expect(ui.hideAlert).not.toHaveBeenCalled();

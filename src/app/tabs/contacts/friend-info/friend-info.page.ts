@@ -89,16 +89,7 @@ export class FriendInfoPage implements OnDestroy {
     return this.req.busy('act');
   }
 
-  ionViewWillEnter(): void {
-    this.req.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.req.leave();
-  }
-
   ngOnDestroy(): void {
-    this.req.close();
     this.releaseBack();
     this.ui.hideAlert();
   }

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { AppConfig } from '@app/app-config';
 import { Call, pageRequests } from '@app/http/page-requests';
 import { ApiReply } from '@app/models';
@@ -29,7 +29,7 @@ export const GROUP_FIELDS: Readonly<
   templateUrl: './group-info-modal.page.html',
   styleUrls: ['./group-info-modal.page.scss'],
 })
-export class GroupInfoModalPage implements OnInit, OnDestroy {
+export class GroupInfoModalPage implements OnInit {
   private contacts = inject(ContactsService);
   private events = inject(EventsService);
   private ui = inject(UiService);
@@ -60,10 +60,6 @@ export class GroupInfoModalPage implements OnInit, OnDestroy {
       cGNname: textOf(this.group.cGNname),
     };
     this.setTitle();
-  }
-
-  ngOnDestroy(): void {
-    this.req.close();
   }
 
   get field(): { title: string; placeholder: string; limit: number } {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { construct } from '@testing/construct';
+import { construct, destroy } from '@testing/construct';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { Call } from '@testing/service-calls';
 import { UiDouble } from '@testing/ui-double';
@@ -142,7 +142,7 @@ describe('group page', () => {
     expect(page.allMembers).toHaveLength(9);
     TestBed.inject(EventsService).publish('reloadGroupInfo');
     expect(infos).toHaveLength(2);
-    page.ngOnDestroy();
+    destroy(page);
     TestBed.inject(EventsService).publish('reloadGroupInfo');
     expect(infos).toHaveLength(2);
   });
@@ -191,7 +191,7 @@ describe('group page', () => {
         { userInfo: expect.objectContaining({ cPUSigID: 's', cSource: '1' }) },
       ],
     ]);
-    page.ngOnDestroy();
+    destroy(page);
   });
 
   it('hands the member pages their parameters in memory', () => {
@@ -319,7 +319,7 @@ describe('group page', () => {
       const page = make();
       answerGroup('me');
       act(page);
-      page.ngOnDestroy();
+      destroy(page);
       call().ok({ code: 1 });
       expect(published).toEqual(['reloadGroupList']);
       expect(ui.info).not.toHaveBeenCalled();
@@ -330,7 +330,7 @@ describe('group page', () => {
 
   it('applies nothing once gone', () => {
     const page = make();
-    page.ngOnDestroy();
+    destroy(page);
     expect(ui.hideLoading).toHaveBeenCalledTimes(1);
     answerGroup('me', [member('a')]);
     mines[0].ok({ code: 1, data: { cMemberNickname: 'x' } });
@@ -399,7 +399,7 @@ describe('group field editor', () => {
     expect(modal.editable).toBe(editable);
     modal.finish();
     expect(saves.length + nicknames.length).toBe(editable ? 1 : 0);
-    modal.ngOnDestroy();
+    destroy(modal);
   });
 
   it('works on a copy and sends the whole record with the edit, once', () => {
@@ -424,7 +424,7 @@ describe('group field editor', () => {
   it('closed while the save is out: the loading toast goes, the reply only reloads the list', () => {
     const modal = open('notice', true, group('me'));
     modal.finish();
-    modal.ngOnDestroy();
+    destroy(modal);
     expect(ui.hideLoading).toHaveBeenCalledTimes(1);
     saves[0].ok({ code: 1 });
     expect(published).toEqual(['reloadGroupList']);

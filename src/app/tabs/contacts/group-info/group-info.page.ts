@@ -91,7 +91,6 @@ export class GroupInfoPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.unsubscribe();
-    this.req.close();
   }
 
   /** What the row "我在本群的昵称" shows. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { construct } from '@testing/construct';
+import { construct, destroy } from '@testing/construct';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { Call } from '@testing/service-calls';
 import { UiDouble } from '@testing/ui-double';
@@ -144,7 +144,7 @@ describe('group member pages', () => {
       // closing: a tap during the transition sends nothing more
       page.finish();
       expect(removals).toHaveLength(2);
-      page.ngOnDestroy();
+      destroy(page);
       // the success toast outlives the dialog
       expect(ui.hide).toHaveBeenCalledTimes(2);
       page.finish();
@@ -156,7 +156,7 @@ describe('group member pages', () => {
       fetches[0].ok({ code: 1, data: members('me', 'a', 'b', 'c') });
       page.checkClickAct(page.allMembers[0]);
       page.finish();
-      page.ngOnDestroy();
+      destroy(page);
       expect(ui.hideLoading).toHaveBeenCalledTimes(1);
       removals[0].ok({ code: 1 });
       removals[0].fail(new Error('late'));
@@ -186,7 +186,7 @@ describe('group member pages', () => {
       expect(ui.info).toHaveBeenCalledWith('拉取群成员失败', 3000);
       // raised right after the add page's success toast: no loading toast replaces it
       expect(ui.loading).not.toHaveBeenCalled();
-      page.ngOnDestroy();
+      destroy(page);
       TestBed.inject(EventsService).publish('reloadAllMembers');
       expect(fetches).toHaveLength(2);
     });
@@ -199,7 +199,7 @@ describe('group member pages', () => {
       fetches[0].ok({ code: 1, data: members('a') });
       expect(page.allMembers).toHaveLength(3);
       TestBed.inject(EventsService).publish('reloadAllMembers');
-      page.ngOnDestroy();
+      destroy(page);
       fetches[2].ok({ code: 1, data: [] });
       fetches[2].fail(new Error('late'));
       expect(page.allMembers).toHaveLength(3);

@@ -45,7 +45,6 @@ export class GroupListPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.unsubscribe();
-    this.req.close();
   }
 
   get shownGroups(): GroupRecord[] {

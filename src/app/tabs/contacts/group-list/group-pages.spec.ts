@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { construct } from '@testing/construct';
+import { construct, destroy } from '@testing/construct';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { Call, holdIn } from '@testing/service-calls';
 import { UiDouble } from '@testing/ui-double';
@@ -120,7 +120,7 @@ describe('group list and creation pages', () => {
       expect(page.shownGroups.map((g) => g.iGroupID)).toEqual([5]);
       // the event comes right after another page's success toast: no loading toast replaces it
       expect(ui.loading).not.toHaveBeenCalled();
-      page.ngOnDestroy();
+      destroy(page);
       TestBed.inject(EventsService).publish('reloadGroupList');
       expect(lists).toHaveLength(4);
     });
@@ -190,7 +190,7 @@ describe('group list and creation pages', () => {
       expect(published).toEqual([]);
       page.finish();
       expect(creations).toHaveLength(2);
-      page.ngOnDestroy();
+      destroy(page);
     });
 
     it('tells a transport failure; a success without a number steps back to the list', () => {
@@ -215,7 +215,7 @@ describe('group list and creation pages', () => {
       expect(pickerArgs[4]).toBeUndefined();
       pickerAnswer?.([person('x'), person('a')]);
       expect(creations.map((c) => c.form)).toEqual([{ memberList: ['me', 'b', 'x', 'a'] }]);
-      page.ngOnDestroy();
+      destroy(page);
     });
 
     it('refuses an empty picker answer without friends and sends nothing once gone', () => {
@@ -224,7 +224,7 @@ describe('group list and creation pages', () => {
       pickerAnswer?.([]);
       expect(ui.info).toHaveBeenCalledWith('群成员不得少于三人', 3000, 'bottom');
       page.showDepPersons();
-      page.ngOnDestroy();
+      destroy(page);
       pickerAnswer?.([person('x'), person('y')]);
       expect(creations).toEqual([]);
     });
@@ -233,7 +233,7 @@ describe('group list and creation pages', () => {
       const page = make(CreateGroupPage);
       page.checkClick([friend('a'), friend('b')]);
       page.finish();
-      page.ngOnDestroy();
+      destroy(page);
       expect(ui.hideLoading).toHaveBeenCalledTimes(1);
       creations[0].ok({ code: 1, data: { iGroupID: 1 } });
       expect(records.open).not.toHaveBeenCalled();

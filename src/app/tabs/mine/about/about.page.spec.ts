@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppUpdatePlugin } from '@app/platform/app-update';
 import { DevicePlugin } from '@app/platform/device';
-import { construct } from '@testing/construct';
+import { construct, destroy } from '@testing/construct';
 import { AppUpdateDouble, DeviceDouble } from '@testing/platform/doubles';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { UiDouble } from '@testing/ui-double';
@@ -48,7 +48,7 @@ describe('AboutPage: the update check', () => {
 
   it('left before the dialog: its loading toast goes with the page and no dialog comes', async () => {
     const page = await checked(200);
-    page.ngOnDestroy();
+    destroy(page);
     await vi.advanceTimersByTimeAsync(1000);
     expect(calls).toEqual(['loading "" 3000', 'hideLoading']);
   });
@@ -56,7 +56,7 @@ describe('AboutPage: the update check', () => {
   it('a loading toast that closed by itself is left alone when the page goes', async () => {
     const page = await checked(201);
     await vi.advanceTimersByTimeAsync(3000);
-    page.ngOnDestroy();
+    destroy(page);
     expect(calls).toEqual(['loading "" 3000']);
   });
 });

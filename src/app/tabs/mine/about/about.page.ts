@@ -52,17 +52,14 @@ export class AboutPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.req.enter();
     this.dialogs.listen(() => this.closePopover());
   }
 
   ionViewWillLeave(): void {
-    this.req.leave();
     this.dialogs.stop();
   }
 
   ngOnDestroy(): void {
-    this.req.close();
     this.dialogs.stop();
     this.dialogs.closeAll();
     this.releaseCloseAlert?.();

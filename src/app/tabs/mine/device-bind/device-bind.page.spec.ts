@@ -6,7 +6,7 @@ import { OrgEntry } from '@app/models';
 import { DevicePlugin } from '@app/platform/device';
 import { EventsService } from '@app/services/events/events.service';
 import { LoginService } from '@app/services/login/login.service';
-import { construct } from '@testing/construct';
+import { construct, destroy, leave } from '@testing/construct';
 import { DeviceDouble } from '@testing/platform/doubles';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { UiDouble } from '@testing/ui-double';
@@ -140,11 +140,11 @@ describe('DeviceBindPage', () => {
         '"返回" tapped',
         (page) => {
           page.backClick();
-          page.ionViewWillLeave();
+          leave(page);
         },
         ['back'],
       ],
-      ['destroyed', (page) => page.ngOnDestroy(), []],
+      ['destroyed', (page) => destroy(page), []],
     ];
 
     it.each(leaving)(

@@ -60,17 +60,14 @@ export class DeviceBindPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.req.enter();
     this.dialogs.listen();
   }
 
   ionViewWillLeave(): void {
-    this.req.leave();
     this.dialogs.stop();
   }
 
   ngOnDestroy(): void {
-    this.req.close();
     this.dialogs.stop();
     this.dialogs.closeAll();
   }
@@ -101,7 +98,7 @@ export class DeviceBindPage implements OnInit, OnDestroy {
           if (reply?.code === 1) {
             void this.ui.info('绑定成功', 2000, 'bottom');
             this.bound.tell();
-            this.req.leave();
+            this.req.end();
             this.nav.back();
           } else if (reply) {
             void this.ui.info(withReason('绑定失败，', reply.msg), 2000, 'bottom');

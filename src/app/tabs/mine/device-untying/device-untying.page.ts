@@ -38,17 +38,14 @@ export class DeviceUntyingPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.req.enter();
     this.dialogs.listen();
   }
 
   ionViewWillLeave(): void {
-    this.req.leave();
     this.dialogs.stop();
   }
 
   ngOnDestroy(): void {
-    this.req.close();
     this.dialogs.stop();
     this.dialogs.closeAll();
   }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '@app/app-config';
 import { EventsService } from '@app/services/events/events.service';
 import { LoginService } from '@app/services/login/login.service';
-import { construct } from '@testing/construct';
+import { construct, destroy } from '@testing/construct';
 import { constructOnHost } from '@testing/page-host';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { UiDouble } from '@testing/ui-double';
@@ -44,7 +44,7 @@ describe('MineInfoPage', () => {
   it('left before the fetch answers: its loading toast goes, the late reply changes nothing', () => {
     const page = open();
     expect(ui.loading).toHaveBeenCalledTimes(1);
-    page.ngOnDestroy();
+    destroy(page);
     expect(ui.hideLoading).toHaveBeenCalledTimes(1);
     backend.expectOne(fetchUrl()).flush({ code: 0, msg: 'x' });
     expect(ui.info).not.toHaveBeenCalled();
@@ -75,7 +75,7 @@ describe('MineInfoPage', () => {
     );
     ui.info.mockClear();
     ui.hideLoading.mockClear();
-    page.ngOnDestroy();
+    destroy(page);
     expect(ui.hideLoading).toHaveBeenCalledTimes(1);
     save.flush({ code: 1 });
     expect(ui.info).not.toHaveBeenCalled();

@@ -50,7 +50,6 @@ export class MineInfoPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.req.close();
     this.releaseBack?.();
   }
 

@@ -8,7 +8,7 @@ import { BrowserPlugin } from '@app/platform/browser';
 import { UrlSchemePlugin } from '@app/platform/url-scheme';
 import { EventsService } from '@app/services/events/events.service';
 import { LoginService } from '@app/services/login/login.service';
-import { construct } from '@testing/construct';
+import { construct, destroy } from '@testing/construct';
 import { BrowserDouble, UrlSchemeDouble } from '@testing/platform/doubles';
 import { UnitBackButtonDouble, serviceTestProviders } from '@testing/platform/providers';
 import { UiDouble } from '@testing/ui-double';
@@ -171,7 +171,7 @@ describe('MinehomePage', () => {
     identity().flush(null);
     binding().flush(null);
     page.checkLogout();
-    page.ngOnDestroy();
+    destroy(page);
     events.publish('bindInfo');
     events.publish('mineInfo', { cMemberNickname: 'late' });
     backend.expectNone(`${base}/vorn-auth/QuenloUserAction/getBindData/pu-1`);
@@ -295,11 +295,11 @@ describe('MinehomePage', () => {
     it('a new home takes the handler; the old one leaving does not withdraw it', () => {
       const old = created();
       const page = created();
-      old.ngOnDestroy();
+      destroy(old);
       urlScheme().open('dqquenlo://tabs/minehome');
       identity().flush({ code: 1, data: { iAccountState: 3 } });
       expect(page.isAuth).toBe(true);
-      page.ngOnDestroy();
+      destroy(page);
       expect(urlScheme().registered).toBe(false);
     });
   });

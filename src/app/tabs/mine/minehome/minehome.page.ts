@@ -78,7 +78,6 @@ export class MinehomePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.req.close();
     this.dialogs.stop();
     this.releases.forEach((release) => release());
     this.releases = [];

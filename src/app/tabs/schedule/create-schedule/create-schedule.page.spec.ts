@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { vi, type Mock } from 'vitest';
-import { construct } from '@testing/construct';
+import { construct, destroy } from '@testing/construct';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { UiDouble } from '@testing/ui-double';
 import { AppConfig } from '@app/app-config';
@@ -360,7 +360,7 @@ describe('CreateSchedulePage', () => {
     events.publish('createScheduleBackListtenEvent');
     expect(ui.hide).toHaveBeenCalled();
     expect(nav.back).toHaveBeenCalledTimes(1);
-    page.ngOnDestroy();
+    destroy(page);
     ui.info.mockClear();
     saves()[0].flush({ code: 1 });
     expect(reloads).toHaveBeenCalledTimes(1);
@@ -372,7 +372,7 @@ describe('CreateSchedulePage', () => {
 
   it('a late calendar or member reply after leaving changes nothing', () => {
     const page = open();
-    page.ngOnDestroy();
+    destroy(page);
     calendars().flush({ code: 0, msg: '晚了' });
     member().flush({ code: 1, data: {} });
     expect(ui.info).not.toHaveBeenCalled();

@@ -118,7 +118,6 @@ export class CreateSchedulePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.req.close();
     this.releases.forEach((release) => release());
     this.releases = [];
   }

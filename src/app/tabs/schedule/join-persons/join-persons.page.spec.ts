@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { vi, type Mock } from 'vitest';
-import { construct } from '@testing/construct';
+import { construct, destroy } from '@testing/construct';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { ScheduleParticipant } from '@app/services/schedule/schedule.records';
 import { EventsService } from '@app/services/events/events.service';
@@ -83,7 +83,7 @@ describe('JoinPersonsPage', () => {
   it('stops listening when it goes', () => {
     const page = open({ personList: opener() });
     page.gotoAddPerson();
-    page.ngOnDestroy();
+    destroy(page);
     const next = open({ personList: [{ cPUSigID: 'x', cPersonName: 'X' }] });
     next.gotoAddPerson();
     events.publish('addSchedulePersons', [{ cPUSigID: 'y', cPersonName: 'Y' }]);

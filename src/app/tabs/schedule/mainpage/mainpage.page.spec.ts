@@ -1,4 +1,4 @@
-import { construct } from '@testing/construct';
+import { construct, destroy } from '@testing/construct';
 import { UiDouble } from '@testing/ui-double';
 import { NavController } from '@ionic/angular';
 import { NavigationEnd, Router } from '@angular/router';
@@ -73,7 +73,7 @@ describe('MainpagePage', () => {
     expect(fun.refresh).not.toHaveBeenCalled();
     vi.advanceTimersByTime(0);
     expect(fun.refresh).toHaveBeenCalledWith(Date.now());
-    page.ngOnDestroy();
+    destroy(page);
     expect(events.count('reloadScheduleList') + events.count('reloadTaskList')).toBe(0);
     expect(backHandlers).toHaveLength(0);
   });
@@ -116,7 +116,7 @@ describe('MainpagePage', () => {
   it('drops a refresh still waiting for its turn when destroyed', () => {
     const { page, fun } = home();
     page.refreshShown();
-    page.ngOnDestroy();
+    destroy(page);
     vi.advanceTimersByTime(10);
     expect(fun.refresh).not.toHaveBeenCalled();
   });

@@ -72,12 +72,16 @@ export class MainpagePage implements OnInit, OnDestroy {
   showFinishTasks = false;
   /** 0 "需处理的", 1 "我参与的". */
   taskTabSelseted = 0;
+  /** The event bus's reloads and the router's arrivals: not requests, released with the page. */
   reloadEvents: (() => void)[];
   private releaseBack?: () => void;
   private readonly releaseShown: () => void;
   /** The calendar refresh waiting for the next turn. */
   private refreshTimer?: ReturnType<typeof setTimeout>;
-  /** True while another tab or a page above the tabs is shown; the next showing refreshes. */
+  /**
+   * True while another tab or a page above the tabs is shown; the next showing refreshes. From the
+   * router: the framework tells only the outer tabs page of a page opened above them.
+   */
   private covered = false;
   private readonly req = pageRequests({ tasks: { latest: true } });
 
@@ -109,7 +113,6 @@ export class MainpagePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.req.close();
     this.reloadEvents.forEach((release) => release());
     this.reloadEvents = [];
     this.releaseBack?.();

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { vi, type Mock } from 'vitest';
-import { construct } from '@testing/construct';
+import { construct, destroy } from '@testing/construct';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { UiDouble } from '@testing/ui-double';
 import { AppConfig } from '@app/app-config';
@@ -298,7 +298,7 @@ describe('ScheduleInfoPage', () => {
       expect(page.editable).toBe(true);
       page.showUpdAlert();
       ui.press('否');
-      page.ngOnDestroy();
+      destroy(page);
       ui.info.mockClear();
       backend.expectOne(`${base}${P}/ScheduleAction/updateSchedule`).flush({ code: 1 });
       expect(published).toEqual(['reloadScheduleList']);
@@ -410,7 +410,7 @@ describe('ScheduleInfoPage', () => {
       const page = opened({ cGroupUUID: 'g-1' });
       page.deleteSchedule();
       backend.expectOne((r) => r.url.includes('/deleteSchedule')).flush({ code: 1 });
-      page.ngOnDestroy();
+      destroy(page);
       vi.advanceTimersByTime(500);
       expect(alerts()).toEqual([]);
       expect(published).toEqual(['reloadScheduleList']);

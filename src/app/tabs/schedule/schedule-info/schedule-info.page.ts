@@ -107,6 +107,7 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
   private readonly loads: ScheduleLoad;
   private readonly changes: ScheduleChanges;
   private readonly removal: ScheduleRemoval;
+  /** The event bus's subscriptions: not requests, released with the page. */
   private releases: (() => void)[] = [];
 
   constructor() {
@@ -152,7 +153,6 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.req.close();
     this.releases.forEach((release) => release());
     this.releases = [];
     this.removal.close();

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { vi } from 'vitest';
-import { construct } from '@testing/construct';
+import { construct, enter } from '@testing/construct';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { UiDouble } from '@testing/ui-double';
 import { AppConfig } from '@app/app-config';
@@ -47,7 +47,7 @@ describe('SettingPage', () => {
       ui.provider,
       { provide: NavController, useValue: { navigateBack: vi.fn() } },
     ]);
-    page.ionViewWillEnter();
+    enter(page);
     calendars().flush({ code: 1, data: CALENDARS });
     setting().flush(stored === null ? { code: 1 } : { code: 1, data: stored });
     return page;

@@ -79,7 +79,6 @@ export class SettingPage {
   }
 
   ionViewWillEnter(): void {
-    this.req.enter();
     this.load();
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ApiReply, OrgUserRecord } from '@app/models';
 import { LoginService } from '@app/services/login/login.service';
@@ -22,7 +22,7 @@ import {
   templateUrl: './setworkbench.page.html',
   styleUrls: ['./setworkbench.page.scss'],
 })
-export class SetworkbenchPage implements OnInit, OnDestroy {
+export class SetworkbenchPage implements OnInit {
   private nav = inject(NavController);
   private loginService = inject(LoginService);
   private ui = inject(UiService);
@@ -37,10 +37,6 @@ export class SetworkbenchPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.initFunction();
-  }
-
-  ngOnDestroy(): void {
-    this.req.close();
   }
 
   initFunction(): void {

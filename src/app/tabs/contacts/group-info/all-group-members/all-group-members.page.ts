@@ -53,7 +53,6 @@ export class AllGroupMembersPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.req.close();
     this.unsubscribe();
   }
 

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { AppConfig } from '@app/app-config';
 import { pageRequests } from '@app/http/page-requests';
 import { isListReply, reasonOr, recordsOf } from '@app/http/replies';
@@ -26,7 +26,7 @@ import { removalRefusal } from '@app/tabs/contacts/member-rules';
   templateUrl: './remove-group-list.page.html',
   styleUrls: ['./remove-group-list.page.scss'],
 })
-export class RemoveGroupListPage implements OnInit, OnDestroy {
+export class RemoveGroupListPage implements OnInit {
   private contacts = inject(ContactsService);
   private events = inject(EventsService);
   private ui = inject(UiService);
@@ -58,10 +58,6 @@ export class RemoveGroupListPage implements OnInit, OnDestroy {
     this.getMembersObj = { cPUSigID: this.me, cGroupUUID };
     this.removeObj = { cPUSigID: this.me, cGroupUUID, iType: 2, memberList: [] };
     this.getAllMembers();
-  }
-
-  ngOnDestroy(): void {
-    this.req.close();
   }
 
   getAllMembers(): void {

@@ -1,3 +1,4 @@
+import { destroy } from '@testing/construct';
 import { constructOnHost, HostedPage } from '@testing/page-host';
 import { Answer, BASE, MineBed, mineBed } from '@app/tabs/mine/testing/mine-bed';
 import { CheckPhonePage } from './check-phone.page';
@@ -80,7 +81,7 @@ describe('CheckPhonePage', () => {
       leave();
       answer(DELETE, deleted);
     }
-    page.ngOnDestroy();
+    destroy(page);
     expect([toasts(), bed.nav.calls]).toEqual([[], navigated]);
   });
 });

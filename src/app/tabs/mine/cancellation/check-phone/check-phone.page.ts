@@ -64,17 +64,14 @@ export class CheckPhonePage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.req.enter();
     this.dialogs.listen();
   }
 
   ionViewWillLeave(): void {
-    this.req.leave();
     this.dialogs.stop();
   }
 
   ngOnDestroy(): void {
-    this.req.close();
     this.link.end();
     this.dialogs.stop();
     this.dialogs.closeAll();

@@ -1,3 +1,4 @@
+import { destroy } from '@testing/construct';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
@@ -81,7 +82,7 @@ describe('AuthenticationPage', () => {
     backend.expectNone(() => true);
     page.getMsg();
     backend.expectOne(`${base}/vorn-auth/QuenloUserAction/SendVeriCode_V1/13900000000/04`);
-    page.ngOnDestroy();
+    destroy(page);
   });
 
   it('checks the typed text for the login phone, encoded, then unbinds once; double taps send nothing more', () => {
@@ -142,7 +143,7 @@ describe('AuthenticationPage', () => {
     ])('%s shows nothing and sends nothing more', (_name, step, reply) => {
       const page = answered(step, reply, () => leave());
       page.confirm();
-      page.ngOnDestroy();
+      destroy(page);
       expect(steps).toEqual([]);
     });
   });

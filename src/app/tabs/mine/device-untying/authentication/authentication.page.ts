@@ -64,7 +64,6 @@ export class AuthenticationPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.req.close();
     this.link.end();
   }
 
@@ -123,7 +122,7 @@ export class AuthenticationPage implements OnInit, OnDestroy {
           if (reply?.code === 1) {
             this.toast('解绑成功');
             this.unbound.tell();
-            this.req.leave();
+            this.req.end();
             void this.nav.navigateForward('/tabs/minehome');
           } else {
             this.toast(reply ? '账号不存在或以删除' : '解绑失败，请检查网络');

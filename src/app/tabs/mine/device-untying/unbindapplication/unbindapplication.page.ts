@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { pageRequests } from '@app/http/page-requests';
 
@@ -12,7 +12,7 @@ export const MONITOR_DELAY = 100;
   templateUrl: './unbindapplication.page.html',
   styleUrls: ['./unbindapplication.page.scss'],
 })
-export class UnbindapplicationPage implements OnInit, OnDestroy {
+export class UnbindapplicationPage implements OnInit {
   private readonly nav = inject(NavController);
 
   ApplyText?: string | null;
@@ -23,10 +23,6 @@ export class UnbindapplicationPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.Monitor();
-  }
-
-  ngOnDestroy(): void {
-    this.req.close();
   }
 
   /** 100 ms on, the button follows whether a reason is typed (blanks count). */

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '@app/app-config';
 import { MemberRecord } from '@app/models';
 import { LoginService } from '@app/services/login/login.service';
-import { construct } from '@testing/construct';
+import { construct, destroy } from '@testing/construct';
 import { constructOnHost } from '@testing/page-host';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { UiDouble } from '@testing/ui-double';
@@ -95,7 +95,7 @@ describe('InfoModalPage', () => {
   it('a dialog gone before the reply shows nothing', () => {
     const page = open({ cPUSigID: 'pu-1' });
     page.saveMineInfo();
-    page.ngOnDestroy();
+    destroy(page);
     expect(ui.hideLoading).toHaveBeenCalledTimes(1);
     backend.expectOne(saveUrl).flush({ code: 1 });
     expect(ui.info).not.toHaveBeenCalled();

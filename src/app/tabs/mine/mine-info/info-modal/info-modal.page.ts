@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { pageRequests } from '@app/http/page-requests';
 import { LoginUser, MemberRecord } from '@app/models';
 import { screenSize } from '@app/services/image/screen';
@@ -30,7 +30,7 @@ export const NICKNAME_MAX = 20;
   templateUrl: './info-modal.page.html',
   styleUrls: ['./info-modal.page.scss'],
 })
-export class InfoModalPage implements OnInit, OnDestroy {
+export class InfoModalPage implements OnInit {
   private readonly ui = inject(UiService);
   private readonly memberSave = inject(MemberSave);
   /** One save at a time; once saved the dialog closes and sends nothing more. */
@@ -61,10 +61,6 @@ export class InfoModalPage implements OnInit, OnDestroy {
     if (this.inputType === 'QRCode') {
       void this.drawQrCode();
     }
-  }
-
-  ngOnDestroy(): void {
-    this.req.close();
   }
 
   get displayName(): string {
@@ -109,7 +105,7 @@ export class InfoModalPage implements OnInit, OnDestroy {
     }
     this.record.cMemberNickname = this.nickName;
     this.memberSave.save(this.req, 'save', this.record, () => {
-      this.req.leave();
+      this.req.end();
       this.closeModal('finish');
     });
   }

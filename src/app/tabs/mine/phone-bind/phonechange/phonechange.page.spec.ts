@@ -1,4 +1,4 @@
-import { construct } from '@testing/construct';
+import { construct, destroy } from '@testing/construct';
 import { Answer, BASE, MineBed, mineBed } from '@app/tabs/mine/testing/mine-bed';
 import { PhonechangePage } from './phonechange.page';
 
@@ -27,7 +27,7 @@ describe('PhonechangePage', () => {
   });
 
   afterEach(() => {
-    page.ngOnDestroy();
+    destroy(page);
     bed.backend.verify();
     vi.useRealTimers();
   });
@@ -214,7 +214,7 @@ describe('PhonechangePage', () => {
 
     it('a page that is gone applies a refusal not, but still signs out after a change', () => {
       page.confirm();
-      page.ngOnDestroy();
+      destroy(page);
       answer(verify(NEW, '12%2F34'), { code: 0, msg: 'x' });
       expect(toasts()).toEqual([]);
 
@@ -223,7 +223,7 @@ describe('PhonechangePage', () => {
       next.phoneSms = '1';
       next.confirm();
       answer(verify(NEW, '1'), { code: 1 });
-      next.ngOnDestroy();
+      destroy(next);
       answer(change(NEW), { code: 1 });
       expect(bed.nav.calls).toEqual([['root', 'login', undefined]]);
     });

@@ -199,7 +199,6 @@ export class PhonechangePage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.req.close();
     this.link.end();
   }
 

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { vi, type Mock } from 'vitest';
-import { construct } from '@testing/construct';
+import { construct, destroy } from '@testing/construct';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { UiDouble } from '@testing/ui-double';
 import { AppConfig } from '@app/app-config';
@@ -278,7 +278,7 @@ describe('EditcalendarPage', () => {
     ui.press('退出');
     const req = backend.expectOne(`${base}${P}/signoutCalendarShare`);
     expect(req.request.body).toEqual({ calendarUUID: 'cal-1', puSigID: 'pu-1' });
-    page.ngOnDestroy();
+    destroy(page);
     expect(ui.hideLoading).toHaveBeenCalled();
     ui.show.mockClear();
     req.flush({ code: 1 });

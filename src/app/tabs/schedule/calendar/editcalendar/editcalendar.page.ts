@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '@app/app-config';
 import { Call, pageRequests } from '@app/http/page-requests';
@@ -44,7 +44,7 @@ export const NOT_LOADED = '未获取到日历信息，请您返回重试';
   templateUrl: './editcalendar.page.html',
   styleUrls: ['./editcalendar.page.scss'],
 })
-export class EditcalendarPage implements OnInit, OnDestroy {
+export class EditcalendarPage implements OnInit {
   private calendarService = inject(CalendarService);
   private contacts = inject(ContactsService);
   private loginService = inject(LoginService);
@@ -101,10 +101,6 @@ export class EditcalendarPage implements OnInit, OnDestroy {
       this.title = '日历详情';
     }
     this.getCalendarInfo(uuid);
-  }
-
-  ngOnDestroy(): void {
-    this.req.close();
   }
 
   private setMaker(): void {

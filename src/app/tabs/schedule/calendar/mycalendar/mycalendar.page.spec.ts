@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { vi, type Mock } from 'vitest';
-import { construct } from '@testing/construct';
+import { construct, destroy, enter } from '@testing/construct';
 import { BackButtonPlugin } from '@app/platform/back-button';
 import { UnitBackButtonDouble, serviceTestProviders } from '@testing/platform/providers';
 import { UiDouble } from '@testing/ui-double';
@@ -57,7 +57,7 @@ describe('MycalendarPage', () => {
       { provide: PageRecords, useValue: records },
     ]);
     page.ngOnInit();
-    page.ionViewWillEnter();
+    enter(page);
     list().flush({ code: 1, data: structuredClone(LIST) });
     return page;
   }
@@ -89,7 +89,7 @@ describe('MycalendarPage', () => {
   it('applies only the latest list, and keeps the cards on an empty one', () => {
     const page = open();
     TestBed.inject(EventsService).publish('reloadCalendarList');
-    page.ionViewWillEnter();
+    enter(page);
     const [early, late] = backend.match(`${base}${P}/getCalendarList?puSigID=pu-1`);
     late.flush({ code: 1, data: [] });
     early.flush({ code: 1, data: [LIST[0]] });
@@ -180,7 +180,7 @@ describe('MycalendarPage', () => {
     expect(dismissed()).toBe(1);
     expect(next).not.toHaveBeenCalled();
     back.press();
-    page.ngOnDestroy();
+    destroy(page);
     back.press();
     expect(dismissed()).toBe(1);
     expect(next).toHaveBeenCalledTimes(1);

@@ -62,12 +62,10 @@ export class MycalendarPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.req.enter();
     this.getCalendarList();
   }
 
   ngOnDestroy(): void {
-    this.req.close();
     this.releases.forEach((release) => release());
     clearTimeout(this.sheetTimer);
     void this.sheet?.dismiss().catch(() => undefined);

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { vi, type Mock } from 'vitest';
-import { construct } from '@testing/construct';
+import { construct, destroy } from '@testing/construct';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { UiDouble } from '@testing/ui-double';
 import { AppConfig } from '@app/app-config';
@@ -241,7 +241,7 @@ describe('CreatetaskPage', () => {
     const page = open();
     page.taskObj.cTaskTitle = '走访';
     page.saveTask();
-    page.ngOnDestroy();
+    destroy(page);
     expect(ui.hideLoading).toHaveBeenCalledTimes(1);
     saves()[0].flush(reply);
     expect(nav.back).not.toHaveBeenCalled();
@@ -259,7 +259,7 @@ describe('CreatetaskPage', () => {
       expect(page.startMinDate.getTime()).toBe(parseDateText('2025-05-20 10:00:00')!.getTime());
       vi.advanceTimersByTime(1);
       expect(page.startMinDate.getTime()).toBe(parseDateText('2025-05-20 10:01:00')!.getTime());
-      page.ngOnDestroy();
+      destroy(page);
       vi.advanceTimersByTime(120_000);
       expect(page.startMinDate.getTime()).toBe(parseDateText('2025-05-20 10:01:00')!.getTime());
       expect(vi.getTimerCount()).toBe(0);
@@ -335,7 +335,7 @@ describe('CreatetaskPage', () => {
       const page = open();
       page.showSelectPersonModal(1);
       page.showDepPersons();
-      page.ngOnDestroy();
+      destroy(page);
       answer(0, [orgPerson('pu-o1', '周建国')]);
       expect(page.taskObj.cExecutor).toBe('pu-me');
     });

@@ -66,7 +66,6 @@ export class CreatetaskPage extends TaskForm implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.req.close();
     clearInterval(this.timer);
   }
 

@@ -4,7 +4,7 @@ import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { vi, type Mock } from 'vitest';
-import { construct } from '@testing/construct';
+import { construct, destroy, enter } from '@testing/construct';
 import { UnitBackButtonDouble } from '@testing/platform/providers';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { UiDouble } from '@testing/ui-double';
@@ -249,7 +249,7 @@ describe('TaskinfoPage', () => {
         iStatus: 1,
         userName: '老明',
       });
-      page.ngOnDestroy();
+      destroy(page);
     });
 
     it('a finish shows its toast twice, clears the comment and closes its panel; edit mode stays', () => {
@@ -325,7 +325,7 @@ describe('TaskinfoPage', () => {
     page.commentContent = '评';
     page.submit();
     one('/vorn-publicresource/TaskDynamicAction/saveTaskDynamic');
-    page.ngOnDestroy();
+    destroy(page);
   });
 
   describe('an action answered once another task was asked for', () => {
@@ -408,7 +408,7 @@ describe('TaskinfoPage', () => {
         [3, 'pu-me'],
         [0, 'pu-z'],
       ]);
-      page.ngOnDestroy();
+      destroy(page);
     });
 
     it.each([
@@ -504,7 +504,7 @@ describe('TaskinfoPage', () => {
       expect(page.taskObj.cParticipants).toBe('周,吴');
       page.participantsTap();
       page.showDepPersons();
-      page.ngOnDestroy();
+      destroy(page);
       pickerAnswer(1, [orgPerson('pu-o3', '郑')]);
       expect(page.taskObj.cParticipants).toBe('周,吴');
     });
@@ -549,7 +549,7 @@ describe('TaskinfoPage', () => {
         true,
         ['二', '一'],
       ]);
-      page.ionViewWillEnter();
+      enter(page);
       expect([page.timeDesOrder, page.comments.map((c) => c.cContent)]).toEqual([
         false,
         ['一', '二'],
@@ -606,7 +606,7 @@ describe('TaskinfoPage', () => {
     it('on destroy drops the replies still due, hides the loading toast and lets go of the key and query', () => {
       const page = open();
       const [req] = infos();
-      page.ngOnDestroy();
+      destroy(page);
       expect(ui.hideLoading).toHaveBeenCalledTimes(1);
       req.flush({ code: 0, msg: '迟到' });
       expect(ui.show).not.toHaveBeenCalled();

@@ -115,15 +115,9 @@ export class TaskinfoPage extends TaskForm implements OnInit, OnDestroy {
   /** Each showing, also back from a new subtask: the comments in the order received. */
   ionViewWillEnter(): void {
     this.resetComments();
-    this.requests.req.enter();
-  }
-
-  ionViewWillLeave(): void {
-    this.requests.req.leave();
   }
 
   ngOnDestroy(): void {
-    this.requests.req.close();
     this.releaseBack?.();
     this.query?.unsubscribe();
   }
