@@ -13,7 +13,7 @@ export type WindowedRowContext<R> = CdkVirtualForOfContext<R>;
 
 /**
  * A windowed list whose rows are drawn by the host's template, so their bindings stay the host's.
- * Made only by `*qnWindowed`, in the chunk that holds the scrolling.
+ * Made by `*qnWindowed`; it lives in the chunk that holds the scrolling.
  */
 @Component({
   selector: 'qn-windowed-rows',
