@@ -5,11 +5,11 @@ import { IonicModule } from '@ionic/angular';
 import { AvatarDirective } from './avatar/avatar.directive';
 import { FriendListComponent } from './contacts/friend-list/friend-list.component';
 import { PersonChoiceComponent } from './contacts/person-choice/person-choice.component';
-import { WindowedModule } from './windowed/windowed.module';
+import { WindowedDirective } from './windowed/windowed.directive';
 
 /** The shared widgets, for the root module and the pages that host them. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, WindowedModule],
+  imports: [CommonModule, FormsModule, IonicModule, WindowedDirective],
   declarations: [AvatarDirective, FriendListComponent, PersonChoiceComponent],
   exports: [AvatarDirective, FriendListComponent, PersonChoiceComponent],
 })

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Camera, CameraDirection, EncodingType, MediaResult } from '@capacitor/camera';
+import type { MediaResult } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import {
@@ -75,6 +75,8 @@ export class PhonePhotoLibrary extends PhotoLibraryPlugin {
       correctOrientation: options.correctOrientation,
       editable: options.allowEdit ? ('in-app' as const) : ('no' as const),
     };
+    // The plug-in loads with the first pick: the start needs none of it.
+    const { Camera, CameraDirection, EncodingType } = await import('@capacitor/camera');
     try {
       if ((options.sourceType ?? 0) === 0) {
         return (await Camera.chooseFromGallery({ ...common, allowMultipleSelection: false }))

@@ -25,7 +25,7 @@ import {
 } from '@app/services/contacts/person-names';
 import { PublicserverService } from '@app/services/publicServer/publicserver.service';
 import { FriendRow, HEADING_HEIGHT, friendRow } from '@app/component/contacts/person-rows';
-import { HeadingRow, RowKeys, byKey, headedRows } from '@app/component/windowed/rows';
+import { HeadingRow, RowKeys, headedRows } from '@app/component/windowed/rows';
 import { choiceOf, copyChoice, preTick, screenOut } from './friend-choice';
 
 /** A row of the list: a letter heading (grouped form only) or a friend. */
@@ -66,7 +66,6 @@ export class FriendListComponent implements OnInit {
 
   readonly checkImage = CHECK_IMAGE;
   readonly checkLockedImage = CHECK_LOCKED_IMAGE;
-  readonly byKey = byKey;
 
   /** The grouped form's groups. */
   groups: InitialGroup<FriendRow>[] = [];

@@ -7,7 +7,6 @@ import {
   inject,
 } from '@angular/core';
 import { pageRequests } from '@app/http/page-requests';
-import { byKey } from '@app/component/windowed/rows';
 import { LoginService } from '@app/services/login/login.service';
 import { UiService } from '@app/services/ui/ui.service';
 import {
@@ -102,7 +101,6 @@ export class SelectPersonModalPage implements OnInit {
   readonly limit = SHOWN_LIMIT;
   readonly checkImage = CHECK_IMAGE;
   readonly checkLockedImage = CHECK_LOCKED_IMAGE;
-  readonly byKey = byKey;
 
   private selected: string[] = [];
   private locked = false;
