@@ -4,7 +4,16 @@ import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
-const PAGE_AREAS = ['login', 'orgchoose', 'welcome', 'register', 'editpassword', 'gov', 'tabs'];
+const PAGE_AREAS = [
+  'login',
+  'orgchoose',
+  'welcome',
+  'register',
+  'editpassword',
+  'account-steps',
+  'gov',
+  'tabs',
+];
 
 /**
  * Imports of a page area: by alias, and for a layer whose files may stand right under `src/app/<layer>/`,
@@ -18,24 +27,22 @@ function pageImports(oneStepUp) {
   ]);
 }
 
+/** Every file of src/: a path that climbs two folders or more is written from its alias. */
+const CLIMB = {
+  group: ['../../*', '../../**'],
+  message:
+    'A path that climbs two folders or more is written from its alias: @app/…, @testing/… or @env/….',
+};
+
 /**
- * Refuses imports matching `group`. ESLint keeps one `no-restricted-imports` per file: the
- * layer's rule comes after the general one and repeats it.
+ * Refuses the climb and, for a layer, imports matching `group`. ESLint keeps one
+ * `no-restricted-imports` per file: the layer's rule comes after the general one and repeats it.
  */
 function importsRefused(group, message) {
   return {
     'no-restricted-imports': [
       'error',
-      {
-        patterns: [
-          {
-            group: ['../../*', '../../**'],
-            message:
-              'A path that climbs two folders or more is written from its alias: @app/…, @testing/… or @env/….',
-          },
-          ...(group[0] === '../../*' ? [] : [{ group, message }]),
-        ],
-      },
+      { patterns: [CLIMB, ...(group ? [{ group, message }] : [])] },
     ],
   };
 }
@@ -142,10 +149,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
-    rules: importsRefused(
-      ['../../*', '../../**'],
-      'A path that climbs two folders or more is written from its alias: @app/…, @testing/… or @env/….',
-    ),
+    rules: importsRefused(),
   },
   {
     files: ['src/app/platform/**/*.ts'],

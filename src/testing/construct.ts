@@ -40,8 +40,7 @@ export function construct<T>(type: new () => T, providers: Provider[] = []): T {
   const made = injector.get(type);
   const hooks = made as Partial<Record<string, () => void>>;
   for (const name of PAGE_EVENTS) {
-    // a test's own host may be a plain object standing in for the element
-    host.addEventListener?.(name, () => hooks[name]?.());
+    host.addEventListener(name, () => hooks[name]?.());
   }
   beds.set(made, { injector, host });
   return made;

@@ -395,7 +395,7 @@ export function pageRequests<K extends string | number>(
 ): PageRequests<K> {
   const requests = new PageRequests(inject(LoadingToast), rules, options);
   const host = inject(ElementRef, { optional: true })?.nativeElement as HTMLElement | undefined;
-  if (host?.addEventListener) {
+  if (host) {
     const leave = (): void => requests.leave();
     const enter = (): void => requests.enter();
     host.addEventListener(LEAVE, leave);

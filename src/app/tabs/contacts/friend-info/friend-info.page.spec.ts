@@ -189,10 +189,10 @@ describe('person profile and remark editor', () => {
     function editor(info: FriendRecord) {
       backend = TestBed.inject(HttpTestingController);
       dismiss.mockClear();
-      const host = { closest: () => ({ dismiss }) };
+      const host = Object.assign(document.createElement('div'), { closest: () => ({ dismiss }) });
       const page = construct(FriendInfoModalPage, [
         ui.provider,
-        { provide: ElementRef, useValue: { nativeElement: host } },
+        { provide: ElementRef, useValue: new ElementRef(host) },
       ]);
       page.info = info;
       page.ngOnInit();
