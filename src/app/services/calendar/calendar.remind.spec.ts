@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '@app/app-config';
 import { serviceTestProviders } from '@testing/platform/providers';
 import { LocalnoticeService } from '../localnotice/localnotice.service';
+import { SessionService } from '../session/session.service';
 import { CalendarService } from './calendar.service';
 
 describe('CalendarService reminder poll', () => {
@@ -57,6 +58,18 @@ describe('CalendarService reminder poll', () => {
     vi.advanceTimersByTime(1_000);
     backend.expectOne(path('second')).flush({ code: 1, data: {} });
     backend.expectNone(path('first'));
+  });
+
+  it('drops a reply that comes after its session ended, and the poll with it', () => {
+    calendar.remindInt('pu');
+    vi.advanceTimersByTime(30_000);
+    const due = { title: 'a', dRemindDate: '2025-03-10 09:00:00', cSourceUUID: 'a', iSource: 0 };
+    const late = backend.expectOne(path('pu'));
+    TestBed.inject(SessionService).end();
+    late.flush({ code: 1, data: { schedule: [due] } });
+    vi.advanceTimersByTime(60_000);
+    backend.expectNone(path('pu'));
+    expect(handed).toEqual([]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { ApiReply } from '@app/models';
 import { LocalnoticeService } from '../localnotice/localnotice.service';
 import { REMIND_POLL_MS, joinReminderLists } from '../localnotice/reminders';
 import { LoginService } from '../login/login.service';
+import { SessionService } from '../session/session.service';
 import { Failure, Success, callbacks } from '@app/http/callbacks';
 import { qnUrl, withQuery } from '../qnhttpinterceptor/url';
 import { CalendarRecord, CalendarVisibility } from './calendar.records';
@@ -226,6 +227,7 @@ export class CalendarService {
   // The reminder poll.
 
   private readonly localnotice = inject(LocalnoticeService);
+  private readonly session = inject(SessionService);
 
   /** The member's due reminders: `data` holds lists of reminders under names of the gateway's. */
   getRemindList(cPUSigID: string, success?: Success<ApiReply<unknown>>, error?: Failure): void {
@@ -244,9 +246,11 @@ export class CalendarService {
   }
 
   private pollReminders(cPUSigID: string): void {
+    // A reply that comes after its session ended (a sign-out, a 401) is no longer that member's.
+    const sentIn = this.session.current;
     this.getRemindList(cPUSigID, (reply) => {
       const list = reply?.code === 1 ? joinReminderLists(reply.data) : null;
-      if (list) {
+      if (list && this.session.current === sentIn) {
         this.localnotice.createRemindNotice(list);
       }
     });
