@@ -156,6 +156,7 @@ export class CreatetaskPage extends TaskForm implements OnInit, OnDestroy {
   // Leaving and saving.
 
   back(): void {
+    this.req.end();
     void this.nav.back();
     this.reloadList();
   }
@@ -166,9 +167,9 @@ export class CreatetaskPage extends TaskForm implements OnInit, OnDestroy {
     }
   }
 
-  /** "完成": the title, then the executor, then one save at a time. */
+  /** "完成": the title, then the executor, then one save at a time; none once the page steps back. */
   saveTask(): void {
-    if (this.saving) {
+    if (this.saving || !this.req.shown) {
       return;
     }
     const task = this.taskObj;
@@ -186,6 +187,7 @@ export class CreatetaskPage extends TaskForm implements OnInit, OnDestroy {
       reply: (reply) => {
         if (reply?.code === 1) {
           void this.ui.show('保存成功');
+          this.req.end();
           void this.nav.back();
         } else {
           void this.ui.show(withReason('保存失败：', reply?.msg));
