@@ -45,9 +45,9 @@ export class TaskinfoRequests {
     private readonly displayName: string,
   ) {}
 
-  /** An action is under way, or the reload it sent. */
+  /** An action is under way, or the reload it sent; or the page is not shown (it steps away). */
   get busy(): boolean {
-    return this.req.busy('act');
+    return this.req.busy('act') || !this.req.shown;
   }
 
   /** Loads a task with the loading toast: the query's (`load`) or a subtask in place. */
@@ -62,6 +62,7 @@ export class TaskinfoRequests {
       confirmed: (reply) => reply?.code === 1 && this.events.publish('reloadTaskList'),
       ...this.outcome('删除任务失败：', ['删除任务服务异常，请您稍后重试'], () => {
         void this.ui.show('删除成功');
+        this.req.end();
         void this.nav.navigateBack(HOME_PATH);
       }),
     });

@@ -531,6 +531,18 @@ describe('TaskinfoPage', () => {
       expect(page.taskObj.cTaskUUID).toBe('t-1');
     });
 
+    it('once deleted, the page steps away: a comment or a finish sends nothing', () => {
+      const page = loaded();
+      page.deleteTask();
+      one(TASK + 'deleteTask').flush({ code: 1 });
+      page.commentContent = '评';
+      page.submit();
+      page.onFinish();
+      none('/vorn-publicresource/TaskDynamicAction/saveTaskDynamic');
+      none(TASK + 'updateTaskStatus');
+      expect(ui.alert).not.toHaveBeenCalled();
+    });
+
     it('stays after a refusal', () => {
       const page = loaded();
       page.deleteTask();
