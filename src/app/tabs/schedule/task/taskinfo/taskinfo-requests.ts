@@ -3,12 +3,11 @@ import { NavController } from '@ionic/angular';
 import { Call, Handlers, pageRequests } from '@app/http/page-requests';
 import { isRecordReply, withReason } from '@app/http/replies';
 import { ApiReply } from '@app/models';
-import { TaskRecord } from '@app/services/task/task.records';
+import { TaskRecord, TaskStatus } from '@app/services/task/task.records';
 import { textOf } from '@app/services/contacts/person-names';
 import { EventsService } from '@app/services/events/events.service';
 import { TextRule, loadedTask, prepareUpdate } from '../task-field-rules';
 import { TaskMember } from '../task-person-rules';
-import { TaskStatus } from '@app/services/task/task.records';
 import { TaskService } from '@app/services/task/task.service';
 import { UiService } from '@app/services/ui/ui.service';
 
