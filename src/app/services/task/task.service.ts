@@ -3,9 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { AppConfig } from '@app/app-config';
 import { Failure, Success, callbacks } from '@app/http/callbacks';
 import { ApiReply } from '@app/models';
-import { TaskRecord } from './task.records';
+import { TaskRecord, TaskDynamic, TaskStatusChange } from './task.records';
 import { qnUrl, raw } from '../qnhttpinterceptor/url';
-import { TaskDynamic, TaskStatusChange } from './task.records';
 
 const TASK = '/vorn-publicresource/TaskAction';
 

@@ -57,9 +57,7 @@ export function shownDateTime(value: unknown): string {
     : '';
 }
 
-// The optional-field grid.
-
-/** Which optional rows are shown. */
+// The date rows.
 
 /** The three date rows. */
 export type TaskDateKind = 'startDate' | 'endDate' | 'remindDate';

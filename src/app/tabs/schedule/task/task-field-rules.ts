@@ -174,6 +174,14 @@ export function emptyTask(): TaskRecord {
   };
 }
 
+/** The record field of each optional row. */
+const ROW_FIELD = {
+  showStartDate: 'dStartTime',
+  showEndtDate: 'dEndTime',
+  showRemind: 'dRemindDate',
+  showRemaker: 'cTaskDescription',
+} as const satisfies Record<keyof OptionalFields, keyof TaskRecord>;
+
 /** Whether a date or description row of the detail stands: in edit mode by its flag, else by its value. */
 export function detailRowShown(
   task: TaskRecord,
@@ -184,14 +192,7 @@ export function detailRowShown(
   if (canEdit) {
     return fields[field];
   }
-  const value =
-    field === 'showStartDate'
-      ? task.dStartTime
-      : field === 'showEndtDate'
-        ? task.dEndTime
-        : field === 'showRemind'
-          ? task.dRemindDate
-          : task.cTaskDescription;
+  const value = task[ROW_FIELD[field]];
   return field === 'showRemaker' ? textOf(value) !== '' : shownDateTime(value) !== '';
 }
 
@@ -248,12 +249,15 @@ export function loadedTask(data: TaskRecord): TaskRecord {
 
 /** The optional fields the edit mode shows from the start: those the task has. */
 export function fieldsOf(task: TaskRecord): OptionalFields {
-  const has = (value: unknown) => value !== null && value !== undefined && value !== '';
+  const has = (field: keyof OptionalFields) => {
+    const value = task[ROW_FIELD[field]];
+    return value !== null && value !== undefined && value !== '';
+  };
   return {
-    showStartDate: has(task.dStartTime),
-    showEndtDate: has(task.dEndTime),
-    showRemind: has(task.dRemindDate),
-    showRemaker: has(task.cTaskDescription),
+    showStartDate: has('showStartDate'),
+    showEndtDate: has('showEndtDate'),
+    showRemind: has('showRemind'),
+    showRemaker: has('showRemaker'),
   };
 }
 

@@ -1,4 +1,4 @@
-import { TaskRecord } from '@app/services/task/task.records';
+import { TaskRecord, PersonRole, PlatSource, TaskPerson } from '@app/services/task/task.records';
 import { ChoiceEntry, OrgPerson } from '@app/services/contacts/contacts.records';
 import { formatDate, parseDateText } from '@app/services/publicServer/date-time';
 import {
@@ -39,7 +39,6 @@ import {
   personRow,
   tickedOnly,
 } from './task-person-rules';
-import { PersonRole, PlatSource, TaskPerson } from '@app/services/task/task.records';
 
 const ME: TaskMember = { cPUSigID: 'pu-me', nickname: '小明' };
 const at = (text: string) => parseDateText(text)!;

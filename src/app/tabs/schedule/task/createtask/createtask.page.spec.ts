@@ -234,6 +234,29 @@ describe('CreatetaskPage', () => {
     expect(ui.loading).toHaveBeenCalledTimes(1);
   });
 
+  describe('stepping back by itself', () => {
+    it('after "返回" during the save, its success neither toasts nor steps back again', () => {
+      const page = open();
+      page.taskObj.cTaskTitle = '走访';
+      page.saveTask();
+      page.back();
+      saves()[0].flush({ code: 1 });
+      expect(ui.show).not.toHaveBeenCalled();
+      expect(nav.back).toHaveBeenCalledTimes(1);
+      expect(reloads).toBe(2);
+    });
+
+    it('after a successful save, another "完成" sends nothing', () => {
+      const page = open();
+      page.taskObj.cTaskTitle = '走访';
+      page.saveTask();
+      saves()[0].flush({ code: 1 });
+      page.saveTask();
+      expect(saves()).toEqual([]);
+      expect(nav.back).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it.each([
     [{ code: 1 }, 1],
     [{ code: 0, msg: '失败' }, 0],

@@ -5,14 +5,13 @@ import { AppConfig } from '@app/app-config';
 import { pageRequests } from '@app/http/page-requests';
 import { withReason } from '@app/http/replies';
 import { ApiReply } from '@app/models';
-import { TaskRecord } from '@app/services/task/task.records';
+import { TaskRecord, PersonRole, TaskPerson } from '@app/services/task/task.records';
 import { ChoiceEntry } from '@app/services/contacts/contacts.records';
 import { textOf } from '@app/services/contacts/person-names';
 import { EventsService } from '@app/services/events/events.service';
 import { LoginService } from '@app/services/login/login.service';
 import { saveRefusal } from '../task-field-rules';
 import { OperRole, TaskMember, markCreator, personRow } from '../task-person-rules';
-import { PersonRole, TaskPerson } from '@app/services/task/task.records';
 import { TaskService } from '@app/services/task/task.service';
 import { UiService } from '@app/services/ui/ui.service';
 import { ChoiceRows, TaskPersonChoice } from '../person-panel/task-person-choice';
@@ -156,6 +155,7 @@ export class CreatetaskPage extends TaskForm implements OnInit, OnDestroy {
   // Leaving and saving.
 
   back(): void {
+    this.req.end();
     void this.nav.back();
     this.reloadList();
   }
@@ -166,9 +166,9 @@ export class CreatetaskPage extends TaskForm implements OnInit, OnDestroy {
     }
   }
 
-  /** "完成": the title, then the executor, then one save at a time. */
+  /** "完成": the title, then the executor, then one save at a time; none once the page steps back. */
   saveTask(): void {
-    if (this.saving) {
+    if (this.saving || !this.req.shown) {
       return;
     }
     const task = this.taskObj;
@@ -186,6 +186,7 @@ export class CreatetaskPage extends TaskForm implements OnInit, OnDestroy {
       reply: (reply) => {
         if (reply?.code === 1) {
           void this.ui.show('保存成功');
+          this.req.end();
           void this.nav.back();
         } else {
           void this.ui.show(withReason('保存失败：', reply?.msg));

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { TaskRecord } from '@app/services/task/task.records';
+import { TaskRecord, TaskPerson } from '@app/services/task/task.records';
 import { ChoiceEntry, OrgPerson, PersonsAnswer } from '@app/services/contacts/contacts.records';
 import { ContactsService } from '@app/services/contacts/contacts.service';
 import { textOf } from '@app/services/contacts/person-names';
@@ -15,7 +15,6 @@ import {
   openChoice,
   tickedOnly,
 } from '../task-person-rules';
-import { TaskPerson } from '@app/services/task/task.records';
 import { UiService } from '@app/services/ui/ui.service';
 
 /** The two task pages' person choices: a new task's, or the task detail's edit mode. */

@@ -3,12 +3,11 @@ import { NavController } from '@ionic/angular';
 import { Call, Handlers, pageRequests } from '@app/http/page-requests';
 import { isRecordReply, withReason } from '@app/http/replies';
 import { ApiReply } from '@app/models';
-import { TaskRecord } from '@app/services/task/task.records';
+import { TaskRecord, TaskStatus } from '@app/services/task/task.records';
 import { textOf } from '@app/services/contacts/person-names';
 import { EventsService } from '@app/services/events/events.service';
 import { TextRule, loadedTask, prepareUpdate } from '../task-field-rules';
 import { TaskMember } from '../task-person-rules';
-import { TaskStatus } from '@app/services/task/task.records';
 import { TaskService } from '@app/services/task/task.service';
 import { UiService } from '@app/services/ui/ui.service';
 
@@ -45,9 +44,9 @@ export class TaskinfoRequests {
     private readonly displayName: string,
   ) {}
 
-  /** An action is under way, or the reload it sent. */
+  /** An action is under way, or the reload it sent; or the page is not shown (it steps away). */
   get busy(): boolean {
-    return this.req.busy('act');
+    return this.req.busy('act') || !this.req.shown;
   }
 
   /** Loads a task with the loading toast: the query's (`load`) or a subtask in place. */
@@ -62,6 +61,7 @@ export class TaskinfoRequests {
       confirmed: (reply) => reply?.code === 1 && this.events.publish('reloadTaskList'),
       ...this.outcome('删除任务失败：', ['删除任务服务异常，请您稍后重试'], () => {
         void this.ui.show('删除成功');
+        this.req.end();
         void this.nav.navigateBack(HOME_PATH);
       }),
     });

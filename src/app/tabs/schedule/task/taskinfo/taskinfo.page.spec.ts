@@ -5,19 +5,17 @@ import { NavController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { vi, type Mock } from 'vitest';
 import { construct, destroy, enter } from '@testing/construct';
-import { UnitBackButtonDouble } from '@testing/platform/providers';
-import { serviceTestProviders } from '@testing/platform/providers';
+import { UnitBackButtonDouble, serviceTestProviders } from '@testing/platform/providers';
 import { UiDouble } from '@testing/ui-double';
 import { AppConfig } from '@app/app-config';
 import { LoginRecord, MemberRecord } from '@app/models';
 import { BackButtonPlugin } from '@app/platform/back-button';
-import { TaskRecord } from '@app/services/task/task.records';
+import { TaskRecord, PersonRole, TaskPerson } from '@app/services/task/task.records';
 import { OrgPerson, PersonsAnswer } from '@app/services/contacts/contacts.records';
 import { ContactsService } from '@app/services/contacts/contacts.service';
 import { EventsService } from '@app/services/events/events.service';
 import { LoginService } from '@app/services/login/login.service';
 import { personRow } from '../task-person-rules';
-import { PersonRole, TaskPerson } from '@app/services/task/task.records';
 import { HardwareBackHandler } from '@app/shell/hardware-back';
 import { TaskinfoPage } from './taskinfo.page';
 
@@ -529,6 +527,18 @@ describe('TaskinfoPage', () => {
       expect(events).toEqual(['reloadTaskList']);
       expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/schedulehome');
       expect(page.taskObj.cTaskUUID).toBe('t-1');
+    });
+
+    it('once deleted, the page steps away: a comment or a finish sends nothing', () => {
+      const page = loaded();
+      page.deleteTask();
+      one(TASK + 'deleteTask').flush({ code: 1 });
+      page.commentContent = '评';
+      page.submit();
+      page.onFinish();
+      none('/vorn-publicresource/TaskDynamicAction/saveTaskDynamic');
+      none(TASK + 'updateTaskStatus');
+      expect(ui.alert).not.toHaveBeenCalled();
     });
 
     it('stays after a refusal', () => {

@@ -5,7 +5,7 @@ import { Subscription, distinctUntilChanged, map } from 'rxjs';
 import { AppConfig } from '@app/app-config';
 import { LoginUser, MemberRecord } from '@app/models';
 import { BackButtonPlugin } from '@app/platform/back-button';
-import { TaskRecord } from '@app/services/task/task.records';
+import { TaskRecord, TaskDynamic, TaskPerson, TaskStatus } from '@app/services/task/task.records';
 import { textOf } from '@app/services/contacts/person-names';
 import { LoginService } from '@app/services/login/login.service';
 import {
@@ -25,7 +25,6 @@ import {
   taskRights,
 } from '../task-field-rules';
 import { TaskMember } from '../task-person-rules';
-import { TaskDynamic, TaskPerson, TaskStatus } from '@app/services/task/task.records';
 import { UiService } from '@app/services/ui/ui.service';
 import { HardwareBackHandler } from '@app/shell/hardware-back';
 import { ChoiceRows, TaskPersonChoice } from '../person-panel/task-person-choice';
