@@ -149,7 +149,6 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.releases.forEach((release) => release());
     this.releases = [];
-    this.removal.close();
   }
 
   private get cPUSigID(): string {
