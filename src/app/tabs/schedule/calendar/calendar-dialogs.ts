@@ -23,3 +23,18 @@ export function askLeaveShare(ui: UiService, onLeave: () => void): void {
     ],
   });
 }
+
+/** The toasts of a deletion or a leave: success, refusal (the reason follows), failure. */
+export type RemovalTexts = readonly [done: string, refused: string, failed: string];
+
+export const DELETE_TEXTS: RemovalTexts = [
+  '删除成功',
+  '删除日历失败：',
+  '删除日历服务异常，请您稍后重试',
+];
+
+export const LEAVE_TEXTS: RemovalTexts = [
+  '退出共享成功',
+  '退出日历共享失败：',
+  '退出日历共享服务异常，请您稍后重试',
+];

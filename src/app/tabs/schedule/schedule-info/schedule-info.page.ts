@@ -1,7 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { AppConfig } from '@app/app-config';
 import { ChoiceType } from '../schedule-parts/choice-panel.component';
 import { ScheduleDates } from '../schedule-parts/schedule-dates.component';
 import { PickerName } from '../schedule-parts/schedule-fields.component';
@@ -15,7 +14,6 @@ import {
 import { pageRequests } from '@app/http/page-requests';
 import { LoginRecord } from '@app/models';
 import { CodeOption, ScheduleSetting } from '@app/services/schedule/schedule.records';
-import { CalendarService } from '@app/services/calendar/calendar.service';
 import { EventsService } from '@app/services/events/events.service';
 import { LoginService } from '@app/services/login/login.service';
 import {
@@ -40,7 +38,6 @@ import {
   setRepeatText,
 } from '@app/services/schedule/schedule-rules';
 import { DEFAULTS_RULES } from '@app/services/schedule/schedule-defaults';
-import { ScheduleService } from '@app/services/schedule/schedule.service';
 import { UiService } from '@app/services/ui/ui.service';
 import { PageRecords } from '@app/shell/page-records';
 import { chooseRepeat } from '../schedule-parts/repeat-choice';
@@ -68,13 +65,10 @@ import { ScheduleRemoval } from './schedule-removal';
 })
 export class ScheduleInfoPage implements OnInit, OnDestroy {
   private loginService = inject(LoginService);
-  private calendarService = inject(CalendarService);
-  private scheduleService = inject(ScheduleService);
   private events = inject(EventsService);
   private ui = inject(UiService);
   private nav = inject(NavController);
   private pageRecords = inject(PageRecords);
-  private url = inject(AppConfig).microSeverStr;
 
   readonly icons = SCHEDULE_ICONS;
   readonly loginInfo: Partial<LoginRecord['user']>;
@@ -155,7 +149,6 @@ export class ScheduleInfoPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.releases.forEach((release) => release());
     this.releases = [];
-    this.removal.close();
   }
 
   private get cPUSigID(): string {

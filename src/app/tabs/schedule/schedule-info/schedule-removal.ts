@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AppConfig } from '@app/app-config';
 import { ApiReply } from '@app/models';
@@ -31,7 +31,7 @@ const GROUP_QUESTION_MS = 200;
 /**
  * Deleting the schedule of the detail: the maker's deletion and the question whether its group
  * goes too, or a participant's deletion. Made in the page's injection context with the page's
- * requests.
+ * requests; it tells the home of a deletion at the latest when the page is destroyed.
  */
 export class ScheduleRemoval {
   private scheduleService = inject(ScheduleService);
@@ -47,7 +47,10 @@ export class ScheduleRemoval {
   constructor(
     private readonly req: KindsOf<RemovalKind>,
     private readonly target: RemovalTarget,
-  ) {}
+  ) {
+    // the page is gone: a deletion the home has not heard of yet is told now
+    inject(DestroyRef).onDestroy(() => this.raiseReload());
+  }
 
   /** "删除": asks, then deletes as the maker or as a participant. */
   ask(): void {
@@ -128,11 +131,6 @@ export class ScheduleRemoval {
         failure: () => this.refused(null),
       },
     );
-  }
-
-  /** The page is gone: a deletion the home has not heard of yet is told now. */
-  close(): void {
-    this.raiseReload();
   }
 
   /** The server confirmed a deletion: the home hears of it on leaving, at once if gone already. */

@@ -118,15 +118,14 @@ export class ScheduleDates {
     const value = readPicked(text, record.dRepeatEndDate ?? record.dStartTime, 'date');
     if (value) {
       const refusal = repeatEndPickRefusal(record, value);
-      if (refusal) {
-        this.refuse(refusal);
-      }
       if (!refusal) {
         record.dRepeatEndDate = value;
-      } else if (this.host.keepRefusedRepeatEnd) {
-        record.dRepeatEndDate ??= new Date(record.dStartTime.getTime());
       } else {
-        record.dRepeatEndDate = new Date(record.dStartTime.getTime());
+        this.refuse(refusal);
+        const start = new Date(record.dStartTime.getTime());
+        record.dRepeatEndDate = this.host.keepRefusedRepeatEnd
+          ? (record.dRepeatEndDate ?? start)
+          : start;
       }
     }
     this.sync();

@@ -18,7 +18,13 @@ import { EventsService } from '@app/services/events/events.service';
 import { LoginService } from '@app/services/login/login.service';
 import { UiService } from '@app/services/ui/ui.service';
 import { PageRecords } from '@app/shell/page-records';
-import { askDeleteCalendar, askLeaveShare } from '../calendar-dialogs';
+import {
+  DELETE_TEXTS,
+  LEAVE_TEXTS,
+  RemovalTexts,
+  askDeleteCalendar,
+  askLeaveShare,
+} from '../calendar-dialogs';
 import {
   PALETTE,
   ShareRole,
@@ -340,10 +346,7 @@ export class EditcalendarPage implements OnInit {
 
   private deleteNow(): void {
     const uuid = this.myCalendar.calendarUUID ?? '';
-    this.leave(
-      (ok, fail) => this.calendarService.delCalendar(uuid, ok, fail),
-      ['删除成功', '删除日历失败：', '删除日历服务异常，请您稍后重试'],
-    );
+    this.leave((ok, fail) => this.calendarService.delCalendar(uuid, ok, fail), DELETE_TEXTS);
   }
 
   signoutCalendarShare(): void {
@@ -357,7 +360,7 @@ export class EditcalendarPage implements OnInit {
     const uuid = this.myCalendar.calendarUUID ?? '';
     this.leave(
       (ok, fail) => this.calendarService.signoutCalendarShare(uuid, this.cPUSigID, ok, fail),
-      ['退出共享成功', '退出日历共享失败：', '退出日历共享服务异常，请您稍后重试'],
+      LEAVE_TEXTS,
     );
   }
 
@@ -365,7 +368,7 @@ export class EditcalendarPage implements OnInit {
    * A deletion or leave, after its question: on success the list reloads, also after the page is
    * gone. `texts` of success, refusal and failure.
    */
-  private leave(call: Call<ApiReply>, texts: [string, string, string]): void {
+  private leave(call: Call<ApiReply>, texts: RemovalTexts): void {
     if (!this.ready()) {
       return;
     }

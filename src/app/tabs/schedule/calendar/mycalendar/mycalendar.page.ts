@@ -10,7 +10,13 @@ import { EventsService } from '@app/services/events/events.service';
 import { LoginService } from '@app/services/login/login.service';
 import { SheetButton, UiService } from '@app/services/ui/ui.service';
 import { PageRecords } from '@app/shell/page-records';
-import { askDeleteCalendar, askLeaveShare } from '../calendar-dialogs';
+import {
+  DELETE_TEXTS,
+  LEAVE_TEXTS,
+  RemovalTexts,
+  askDeleteCalendar,
+  askLeaveShare,
+} from '../calendar-dialogs';
 import { CALENDAR_ICONS, visibilityOf } from '../calendar-rules';
 
 export const EDITOR_PATH = '/schedule/calendar/editcalendar';
@@ -205,11 +211,7 @@ export class MycalendarPage implements OnInit, OnDestroy {
 
   private delete(calendar: CalendarRecord): void {
     const uuid = calendar.calendarUUID ?? '';
-    this.remove(uuid, (ok, fail) => this.calendarService.delCalendar(uuid, ok, fail), [
-      '删除成功',
-      '删除日历失败：',
-      '删除日历服务异常，请您稍后重试',
-    ]);
+    this.remove(uuid, (ok, fail) => this.calendarService.delCalendar(uuid, ok, fail), DELETE_TEXTS);
   }
 
   private signout(calendar: CalendarRecord): void {
@@ -218,12 +220,12 @@ export class MycalendarPage implements OnInit, OnDestroy {
     this.remove(
       uuid,
       (ok, fail) => this.calendarService.signoutCalendarShare(uuid, puSigID, ok, fail),
-      ['退出共享成功', '退出日历共享失败：', '退出日历共享服务异常，请您稍后重试'],
+      LEAVE_TEXTS,
     );
   }
 
   /** A deletion or leave: the card goes on success; `texts` of success, refusal, failure. */
-  private remove(uuid: string, call: Call<ApiReply>, texts: [string, string, string]): void {
+  private remove(uuid: string, call: Call<ApiReply>, texts: RemovalTexts): void {
     const [done, refused, failed] = texts;
     this.req.send('remove', call, {
       reply: (reply) => {
