@@ -27,8 +27,6 @@ import {
   ScreenEntry,
 } from './contacts.records';
 
-export type { DirectoryReply } from './contacts.records';
-
 /**
  * The person picker page. Its module, loaded with the root module, provides it, so the service
  * opens the picker without importing the page.

@@ -1,8 +1,8 @@
 import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { pageRequests } from '@app/http/page-requests';
-import { OrgPerson } from '@app/services/contacts/contacts.records';
-import { ContactsService, DirectoryReply } from '@app/services/contacts/contacts.service';
+import { DirectoryReply, OrgPerson } from '@app/services/contacts/contacts.records';
+import { ContactsService } from '@app/services/contacts/contacts.service';
 import { businessServerUrl } from '@app/services/contacts/org-directory';
 import { PersonRow, PersonRows } from '@app/component/contacts/person-rows';
 import { LoginService } from '@app/services/login/login.service';

@@ -81,6 +81,7 @@ export abstract class RequestAnswerPage<K extends string = never> {
             return;
           }
           this.toast(iRelationStatus === 1 ? AGREED : REFUSED, 'middle');
+          this.req.end();
           this.back();
         },
         failure: () => this.toast(NETWORK_FAILURE, 'bottom'),

@@ -154,6 +154,16 @@ describe('friend-request pages', () => {
       expect(lists).toHaveLength(2);
     });
 
+    it('takes no late list reply while an agreement steps back', () => {
+      const page = list();
+      page.handleRequest(request('7', 0));
+      answers[0].ok({ code: 1 });
+      expect(nav.back).toHaveBeenCalledTimes(1);
+      lists[0].ok({ code: 1, data: [request('7', 1)] });
+      expect(page.rows).toEqual([]);
+      backend.expectNone(`${gw}/vorn-publicresource/IM_UserAction/saveReder`);
+    });
+
     it('opens the detail of pending requests only', () => {
       const page = list();
       for (const status of [0, 1, 2, 3]) page.gotoInfo(request('1', status));

@@ -6,8 +6,8 @@ import { Call } from '@testing/service-calls';
 import { UiDouble } from '@testing/ui-double';
 import { OrgEntry, OrgUserRecord } from '@app/models';
 import { LoginService } from '@app/services/login/login.service';
-import { OrgPerson, PersonsAnswer, ScreenEntry } from '../contacts.records';
-import { ContactsService, DirectoryReply } from '../contacts.service';
+import { DirectoryReply, OrgPerson, PersonsAnswer, ScreenEntry } from '../contacts.records';
+import { ContactsService } from '../contacts.service';
 import { PersonRow } from '@app/component/contacts/person-rows';
 import { LOAD_FAILED, SelectPersonModalPage, accountId } from './select-person-modal.page';
 

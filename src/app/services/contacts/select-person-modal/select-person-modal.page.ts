@@ -11,12 +11,13 @@ import { LoginService } from '@app/services/login/login.service';
 import { UiService } from '@app/services/ui/ui.service';
 import {
   Department,
+  DirectoryReply,
   OrgPerson,
   PersonsAnswer,
   SchedulePersonsAnswer,
   ScreenEntry,
 } from '../contacts.records';
-import { ContactsService, DirectoryReply } from '../contacts.service';
+import { ContactsService } from '../contacts.service';
 import { businessServerUrl, departmentsOf, listedPersons } from '../org-directory';
 import { PersonRow, PersonRows } from '@app/component/contacts/person-rows';
 import { textOf } from '../person-names';

@@ -255,7 +255,7 @@ export class AddFriendsByContactsPage implements OnDestroy {
             return;
           }
           this.toast(REQUEST_SENT, 3000, 'middle');
-          // a reply applies only while the page is shown
+          this.req.end();
           this.back();
         },
         failure: () => this.toast(REQUEST_FAILED, 3000, 'bottom'),

@@ -94,6 +94,7 @@ export class CreateGroupPage {
           if (typeof iGroupID === 'number' || (typeof iGroupID === 'string' && iGroupID !== '')) {
             void this.pageRecords.open('group-info', {}, { iGroupID });
           } else {
+            this.req.end();
             void this.nav.back();
           }
         },

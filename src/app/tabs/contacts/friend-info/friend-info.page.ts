@@ -187,6 +187,7 @@ export class FriendInfoPage implements OnDestroy {
       return;
     }
     this.toast(done, 'middle');
+    this.req.end();
     this.back();
   }
 

@@ -310,6 +310,17 @@ describe('group page', () => {
     expect(ui.info).not.toHaveBeenCalled();
   });
 
+  it('takes no reply while a quit steps back', () => {
+    const page = make();
+    answerGroup('me');
+    page.quitGroup();
+    page.getGroupInfo(true);
+    quits[0].ok({ code: 1 });
+    expect(nav.back).toHaveBeenCalledTimes(1);
+    infos[1].fail(new Error('offline'));
+    expect(ui.info).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a save', (p: GroupInfoPage) => p.updGroupInfo(), () => saves[0]],
     ['a quit', (p: GroupInfoPage) => p.quitGroup(), () => quits[0]],

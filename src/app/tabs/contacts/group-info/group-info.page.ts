@@ -272,6 +272,7 @@ export class GroupInfoPage implements OnDestroy {
         confirmed: (reply) => this.changed(reply),
         reply: (reply) => {
           if (reply?.code === 1) {
+            this.req.end();
             void this.nav.back();
           } else {
             void this.ui.info(reasonOr(reply?.msg, '操作失败'), 3000);

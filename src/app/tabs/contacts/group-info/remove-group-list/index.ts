@@ -1,2 +1,2 @@
-// The member removal, which the member grid opens as a page dialog.
+// The member removal, which the group page and the members page open as a page dialog.
 export { RemoveGroupListPage } from './remove-group-list.page';
