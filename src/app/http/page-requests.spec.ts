@@ -125,6 +125,20 @@ describe('PageRequests', () => {
       expect(applied).toEqual(['second']);
     });
 
+    it("drops the replies still to come of a lane on the page's word, and their toast", () => {
+      const { requests, calls } = make();
+      const load = new FakeCall();
+      const applied: string[] = [];
+      requests.send('load', load.call, { reply: () => applied.push('load') });
+      requests.drop('reload');
+      expect(calls).toEqual(['loading', 'hide']);
+      load.answer({ code: 1 });
+      expect(applied).toEqual([]);
+      requests.send('load', load.call, { reply: () => applied.push('next') });
+      load.answer({ code: 1 });
+      expect(applied).toEqual(['next']);
+    });
+
     it('drops a reply once a request of a kind it names was sent after it', () => {
       const { requests } = make();
       const act = new FakeCall();
@@ -309,6 +323,20 @@ describe('PageRequests', () => {
       expect(applied).toEqual(['second']);
       // the second load was sent while covered: it never asked for the toast
       expect(calls).toEqual(['loading', 'hideLoading']);
+    });
+
+    it('a page that steps away by itself sends nothing more until it shows again', () => {
+      const { requests } = make();
+      const act = new FakeCall();
+      requests.end();
+      expect(requests.send('act', act.call)).toBeNull();
+      requests.enter();
+      expect(requests.send('act', act.call)).not.toBeNull();
+      // covered by another page, it still sends (a quiet reload)
+      act.answer({ code: 1 });
+      requests.leave();
+      expect(requests.send('act', act.call)).not.toBeNull();
+      expect(act.sent).toBe(2);
     });
 
     it('a failure after leaving shows nothing, and timers stop with the page', () => {

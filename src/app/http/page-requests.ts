@@ -94,6 +94,8 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  */
 export class PageRequests<K extends string | number> {
   private state: State = 'shown';
+  /** Hidden by the page's own `end`: nothing is sent until it shows again. */
+  private ending = false;
   private seq = 0;
   private readonly out = new Set<Out<K>>();
   private readonly busyKinds = new Set<K>();
@@ -131,24 +133,19 @@ export class PageRequests<K extends string | number> {
   }
 
   /**
-   * Sends a request of `kind`; null when nothing was sent (the kind is busy, or the page is gone).
-   * The promise settles once its reply or failure has been handled, held or dropped.
+   * Sends a request of `kind`; null when nothing was sent (the kind is busy, the page steps away
+   * by itself or is gone). The promise settles once its reply or failure has been handled, held or
+   * dropped.
    */
   send<T>(kind: K, call: Call<T>, handlers: Handlers<T, K> = {}): Promise<void> | null {
     const rule = this.rules[kind];
-    if (this.closed || (rule.single && this.busyKinds.has(kind))) {
+    if (this.closed || this.ending || (rule.single && this.busyKinds.has(kind))) {
       return null;
     }
     const seq = ++this.seq;
-    const lane = rule.latest === true ? `kind:${kind}` : rule.latest || undefined;
+    const lane = this.laneOf(kind);
     if (lane) {
-      this.laneLatest.set(lane, seq);
-      // an earlier request of the lane will not apply: it no longer keeps the toast up
-      for (const entry of this.out) {
-        if (entry.lane === lane) {
-          entry.loading = false;
-        }
-      }
+      this.retire(lane, seq);
     }
     this.lastSent.set(kind, seq);
     const entry: Out<K> = {
@@ -213,6 +210,30 @@ export class PageRequests<K extends string | number> {
     });
   }
 
+  /** The replies of the requests of `kind`'s lane sent so far no longer apply. */
+  drop(kind: K): void {
+    const lane = this.laneOf(kind);
+    if (lane) {
+      this.retire(lane, ++this.seq);
+      this.updateToast();
+    }
+  }
+
+  private laneOf(kind: K): string | undefined {
+    const latest = this.rules[kind].latest;
+    return latest === true ? `kind:${String(kind)}` : latest || undefined;
+  }
+
+  /** `seq` is the lane's latest: the earlier requests of the lane no longer keep the toast up. */
+  private retire(lane: string, seq: number): void {
+    this.laneLatest.set(lane, seq);
+    for (const entry of this.out) {
+      if (entry.lane === lane) {
+        entry.loading = false;
+      }
+    }
+  }
+
   /** Runs `apply` after `delayMs` while the page is shown (on its return if it is covered then). */
   later(delayMs: number, apply: () => void): void {
     if (this.closed) {
@@ -233,10 +254,12 @@ export class PageRequests<K extends string | number> {
 
   /**
    * The page steps away by itself (back, or closing its dialog): from now on it is as after its
-   * will-leave, which the framework fires only a few turns later.
+   * will-leave, which the framework fires only a few turns later, and sends nothing more unless it
+   * shows again.
    */
   end(): void {
     this.leave();
+    this.ending = this.state === 'hidden';
   }
 
   /** The page starts leaving or is covered: nothing applies until it shows again. */
@@ -254,6 +277,7 @@ export class PageRequests<K extends string | number> {
       return;
     }
     this.state = 'shown';
+    this.ending = false;
     queueMicrotask(() => this.flush());
   }
 

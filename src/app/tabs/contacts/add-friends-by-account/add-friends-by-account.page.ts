@@ -48,11 +48,10 @@ export class AddFriendsByAccountPage {
   searchText = '';
   searchList: FriendRecord[] = [];
   private friendList: FriendRecord[] = [];
-  /** No loading toast; `clear` only drops the search replies still to come. */
+  /** No loading toast; emptying the results drops the search replies still to come. */
   private readonly req = pageRequests({
     friends: { loading: false },
-    search: { latest: 'search', loading: false },
-    clear: { latest: 'search', loading: false },
+    search: { latest: true, loading: false },
   });
 
   constructor() {
@@ -149,8 +148,7 @@ export class AddFriendsByAccountPage {
   /** Empties the results; replies still to come are dropped. */
   private clearResults(): void {
     this.searchList = [];
-    // sends nothing: a later entry of the search lane, so earlier replies no longer apply
-    void this.req.send('clear', (ok) => ok(null));
+    this.req.drop('search');
   }
 
   private toast(text: string): void {
