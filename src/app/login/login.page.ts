@@ -79,9 +79,9 @@ export class LoginPage implements OnDestroy {
 
   /** Runs on every change of either field: enables the button 100 ms later when both are filled. */
   checkBtnDisable(): void {
-    setTimeout(() => {
+    this.req.later(100, () => {
       this.isBtnDisable = !(this.phone.length === 11 && (this.password ?? '') !== '');
-    }, 100);
+    });
   }
 
   btnRegisterClick(): void {

@@ -24,7 +24,7 @@ export class PhonenumPage extends PhoneStep {
 
   /** Next follows the field 100 ms after each change: enabled for exactly 11 characters. */
   onChange(): void {
-    setTimeout(() => (this.isDis = this.number.length !== 11), 100);
+    this.req.later(100, () => (this.isDis = this.number.length !== 11));
   }
 
   next(): void {

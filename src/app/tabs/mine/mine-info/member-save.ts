@@ -24,8 +24,7 @@ export class MemberSave {
     requests: PageRequests<K>,
     kind: K,
     record: MemberRecord,
-    saved: () => void,
-    announce?: () => void,
+    { saved, announce }: { saved?: () => void; announce?: () => void },
   ): void {
     requests.send<ApiReply>(
       kind,
@@ -39,7 +38,7 @@ export class MemberSave {
         reply: (reply) => {
           if (reply?.code === 1) {
             void this.ui.info('操作成功');
-            saved();
+            saved?.();
           } else if (reply) {
             void this.ui.info(withReason('保存个人资料失败，', reply.msg), 2000, 'bottom');
           } else {

@@ -125,13 +125,7 @@ export class MineInfoPage implements OnInit, OnDestroy {
   saveMineInfo(): void {
     const saved = this.mineInfo;
     // the home's card hears of a confirmed save also when the profile was left meanwhile
-    this.memberSave.save(
-      this.req,
-      'save',
-      saved,
-      () => undefined,
-      () => this.publishEvents(saved),
-    );
+    this.memberSave.save(this.req, 'save', saved, { announce: () => this.publishEvents(saved) });
   }
 
   showSexAct(): void {

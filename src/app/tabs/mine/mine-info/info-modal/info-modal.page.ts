@@ -104,9 +104,11 @@ export class InfoModalPage implements OnInit {
       return;
     }
     this.record.cMemberNickname = this.nickName;
-    this.memberSave.save(this.req, 'save', this.record, () => {
-      this.req.end();
-      this.closeModal('finish');
+    this.memberSave.save(this.req, 'save', this.record, {
+      saved: () => {
+        this.req.end();
+        this.closeModal('finish');
+      },
     });
   }
 }
