@@ -290,6 +290,29 @@ test.describe('sign-in', () => {
     await expect(loginButton(page)).toHaveClass(/button-disabled/);
   });
 
+  test('a second tap while the first sign-in waits on its organisations starts a whole new sign-in', async ({
+    page,
+    openApp,
+    gateway,
+  }) => {
+    gateway.override({
+      path: SUBSCRIPTIONS,
+      reply: { code: 1, data: [] },
+      delayMs: 1500,
+      times: 1,
+    });
+    await openLogin(page, openApp);
+    await signIn(page);
+    await expect.poll(() => gateway.requests(SUBSCRIPTIONS).length).toBe(1);
+    await loginButton(page).click();
+    await expect.poll(() => gateway.requests(SUBSCRIPTIONS).length).toBe(2);
+    await expect(page).toHaveURL(/\/tabs\/workbench$/);
+    // the first step's late empty list neither refuses nor logs in again
+    await page.waitForTimeout(1700);
+    await expect(anyToast(page)).toHaveCount(0);
+    expect(gateway.requests(ORG_LOGIN)).toHaveLength(1);
+  });
+
   test("signing in as another member drops the previous member's profile and organisation record", async ({
     page,
     openApp,

@@ -39,8 +39,9 @@ export class LoginPage implements OnDestroy {
   /** One sign-in at a time, with the button's own spinner instead of the loading toast. */
   private readonly req = pageRequests({
     signIn: { single: true, loading: false },
-    orgs: { single: true, loading: false },
-    enter: { loading: false },
+    // each sign-in starts its own organisation step; only the latest one's applies
+    orgs: { latest: 'org', loading: false },
+    enter: { latest: 'org', loading: false },
     store: { loading: false },
     check: { single: true, loading: false },
   });
