@@ -1,11 +1,9 @@
 // Fields the member cannot change read as text: no counter, no clear or close mark, and rows
 // that do nothing on a tap have no pressed look. The same fields, editable, keep all of them.
 import { Locator, Page } from '@playwright/test';
-import { DEMO, Gateway, StoredRecords, expect, test } from '../fixtures';
+import { DEMO, Gateway, OpenApp, expect, test } from '../fixtures';
 import { navigateInApp } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
-
-type OpenApp = (p: string, s: StoredRecords, o?: { holdReady?: boolean }) => Promise<void>;
 
 const schedule = (page: Page) => page.locator('app-schedule-info').last();
 const task = (page: Page) => page.locator('app-taskinfo').last();

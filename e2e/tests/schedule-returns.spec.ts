@@ -1,12 +1,10 @@
 // The schedule home when a page opened from it comes back: the page's success toast stays
 // readable over the home's refresh, and the refresh asks once.
 import { Page } from '@playwright/test';
-import { DEMO, Gateway, PlatformDriver, StoredRecords, expect, settle, test } from '../fixtures';
+import { DEMO, Gateway, OpenApp, PlatformDriver, expect, settle, test } from '../fixtures';
 import { at, openHome, scheduleRow } from '../support/schedule';
 import { dialogButtons, shownLoadings } from '../support/screen';
 import { signedInRecords } from '../support/sign-in';
-
-type OpenApp = (p?: string, s?: StoredRecords, o?: { holdReady?: boolean }) => Promise<void>;
 
 interface Overlay {
   kind: 'toast' | 'loading';
