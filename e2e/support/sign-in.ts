@@ -22,6 +22,9 @@ export const DEMO_LOGIN_RECORD = {
   cUUID: 'sid-stored-1',
 };
 
+/** The member's organisation list, asked for at sign-in and at every start. */
+export const SUBSCRIPTIONS = `/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${DEMO.cPUSigID}/01/false/2`;
+
 const MENU_COLOURS = ['#01adff', '#15bc84', '#feac00', '#ff4e62', '#ad6bda'];
 
 type SeedMenu = GatewayMenu;
@@ -94,6 +97,18 @@ export const loginButton = (page: Page) => page.locator('ion-button.qn-login-but
 export async function openLogin(page: Page, openApp: OpenApp, storage = {}): Promise<void> {
   await openApp('/', { isFirst: 'true', ...storage });
   await expect(page).toHaveURL(/\/login$/);
+}
+
+/** Expects the page's local storage to hold `keys` as `stored` has them. */
+export async function expectKept(
+  page: Page,
+  stored: StoredRecords,
+  keys: readonly string[],
+): Promise<void> {
+  const kept = await storedRecords(page);
+  for (const key of keys) {
+    expect(kept[key], key).toEqual(stored[key]);
+  }
 }
 
 /** Signs in on the login page. */
