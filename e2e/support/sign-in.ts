@@ -47,11 +47,16 @@ function colourMenus(menus: SeedMenu[]): SeedMenu[] {
 /**
  * The demo member as the last run left them: signed in, with the gateway's organisation list
  * (changed by `orgs` when given) and, unless `orgUser` is false, the first organisation's record
- * with its menus coloured as the sign-in stores them.
+ * with its menus coloured as the sign-in stores them; with `nickname`, the member record the
+ * personal centre caches, under that nickname.
  */
 export function signedInRecords(
   gateway: Gateway,
-  options: { orgs?: (list: GatewayRow[]) => GatewayRow[]; orgUser?: boolean } = {},
+  options: {
+    orgs?: (list: GatewayRow[]) => GatewayRow[];
+    orgUser?: boolean;
+    nickname?: string;
+  } = {},
 ): StoredRecords {
   const list = structuredClone(gateway.state['orgs'][DEMO.cPUSigID]);
   const records: StoredRecords = {
@@ -65,6 +70,13 @@ export function signedInRecords(
     const orgUser = structuredClone(gateway.state['orgUsers']['bu-user-001']);
     colourMenus(orgUser.listMenu ?? []);
     records['userInfoOrg'] = orgUser;
+  }
+  if (options.nickname !== undefined) {
+    records['mintinfo'] = {
+      cPUSigID: DEMO.cPUSigID,
+      cMemberNickname: options.nickname,
+      cRemark: '',
+    };
   }
   return records;
 }

@@ -1,7 +1,7 @@
 // Fields the member cannot change read as text: no counter, no clear or close mark, and rows
 // that do nothing on a tap have no pressed look. The same fields, editable, keep all of them.
 import { Locator, Page } from '@playwright/test';
-import { DEMO, Gateway, OpenApp, expect, test } from '../fixtures';
+import { Gateway, OpenApp, expect, test } from '../fixtures';
 import { navigateInApp } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
 
@@ -10,14 +10,9 @@ const task = (page: Page) => page.locator('app-taskinfo').last();
 
 /** Opens `path` over the personal centre, as its link or a notification would. */
 async function open(page: Page, openApp: OpenApp, gateway: Gateway, path: string, ready: Locator) {
-  await openApp(
-    '/tabs/minehome',
-    {
-      ...signedInRecords(gateway),
-      mintinfo: { cPUSigID: DEMO.cPUSigID, cMemberNickname: '王小明', cRemark: '' },
-    },
-    { holdReady: true },
-  );
+  await openApp('/tabs/minehome', signedInRecords(gateway, { nickname: '王小明' }), {
+    holdReady: true,
+  });
   await expect(page.locator('app-minehome')).toBeVisible();
   expect(await navigateInApp(page, path)).toBe(true);
   await expect(ready).toBeVisible();

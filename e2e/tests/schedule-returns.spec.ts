@@ -69,10 +69,7 @@ const taskLists = (gateway: Gateway) => gateway.requests('getTaskList').map((r) 
 async function openToDos(page: Page, openApp: OpenApp, gateway: Gateway): Promise<void> {
   await page.clock.setFixedTime(at('2025-05-20 08:00:00'));
   // with the member's cached record, which the new task takes as its executor
-  const records = {
-    ...signedInRecords(gateway),
-    mintinfo: { cPUSigID: DEMO.cPUSigID, cMemberNickname: '小明' },
-  };
+  const records = signedInRecords(gateway, { nickname: '小明' });
   await openApp('/tabs/schedulehome', records, { holdReady: true });
   await page.locator('.qn-halves button', { hasText: '我的待办' }).click();
   await expect(taskCards(page).first()).toBeVisible();

@@ -1,6 +1,6 @@
 // The headers' back control and the rows' arrows: one look on every page, every icon drawn.
 import { Locator, Page } from '@playwright/test';
-import { DEMO, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { openProfile, profileRow } from '../support/mine';
 import { navigateInApp, shownTitle, tabButton } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
@@ -150,11 +150,9 @@ test.describe('the back control', () => {
     gateway,
     openApp,
   }) => {
-    const records = {
-      ...signedInRecords(gateway),
-      mintinfo: { cPUSigID: DEMO.cPUSigID, cMemberNickname: '王小明', cRemark: '' },
-    };
-    await openApp('/tabs/minehome', records, { holdReady: true });
+    await openApp('/tabs/minehome', signedInRecords(gateway, { nickname: '王小明' }), {
+      holdReady: true,
+    });
     await expect(tabButton(page, '我的')).toBeVisible();
 
     // the nickname editor over the profile
