@@ -2,7 +2,7 @@
 // readable over the home's refresh, and the refresh asks once.
 import { Page } from '@playwright/test';
 import { DEMO, Gateway, OpenApp, PlatformDriver, expect, settle, test } from '../fixtures';
-import { at, openHome, scheduleRow } from '../support/schedule';
+import { at, openEditor, openHome, scheduleRow } from '../support/schedule';
 import { dialogButtons, shownLoadings } from '../support/screen';
 import { signedInRecords } from '../support/sign-in';
 
@@ -82,9 +82,7 @@ test.describe('schedule home: returns', () => {
     openApp,
     gateway,
   }) => {
-    await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
-    await page.locator('.qn-add-schedule').click();
-    const editor = page.locator('app-create-schedule');
+    const editor = await openEditor(page, openApp, gateway, '2025-05-20 10:00:00');
     await editor.locator('.qn-row-title textarea').fill('园区走访');
     const overlays = await watchOverlays(page);
     const lists = gateway.requests('getScheduleInfoList').length;
