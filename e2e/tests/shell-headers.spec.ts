@@ -2,7 +2,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { openProfile, profileRow } from '../support/mine';
-import { navigateInApp, shownTitle, tabButton } from '../support/shell';
+import { navigateInApp, shownTitle, tabButton, transitionsOver } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
 
 /** Whether each icon has drawn its picture. */
@@ -30,10 +30,7 @@ async function backLook(page: Page) {
   await expect(header.locator('ion-button', { hasText: '返回' })).toHaveCount(0);
   await expect(header.locator('ion-icon[name="chevron-back"], app-mine-back')).toHaveCount(0);
   await expect.poll(() => drawn(backChevrons(header))).toEqual([true]);
-  // measured once the page transition, which slides the header's parts, is over
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
+  await transitionsOver(page);
   return header.locator('qn-back-button ion-back-button').evaluate((button) => {
     const icon = button.shadowRoot!.querySelector('ion-icon')!;
     const text = button.shadowRoot!.querySelector('.button-text')!;
