@@ -81,7 +81,7 @@ export interface GatewayState {
   [field: string]: unknown;
 }
 
-interface GatewayHandle {
+export interface GatewayHandle {
   urls: Record<string, string>;
   ports: Record<string, number>;
   state: GatewayState;
@@ -140,6 +140,13 @@ export type OpenApp = (
   options?: { holdReady?: boolean },
 ) => Promise<void>;
 
+/** Starts a fake gateway on free ports, answering in `zone` (the machine's when left out). */
+export async function launchGateway(
+  options: { appDir?: string; zone?: string } = {},
+): Promise<GatewayHandle> {
+  return (await startGateway({ ports: 'auto', ...options })) as unknown as GatewayHandle;
+}
+
 export const test = base.extend<
   {
     gateway: Gateway;
@@ -150,12 +157,11 @@ export const test = base.extend<
 >({
   worker: [
     async ({}, use, workerInfo) => {
-      const gw = (await startGateway({
-        ports: 'auto',
+      const gw = await launchGateway({
         appDir: fileURLToPath(new URL('../dist/e2e/browser', import.meta.url)),
         // the browser's zone: the app reads the gateway's local date-times in it
         zone: workerInfo.project.use.timezoneId,
-      })) as unknown as GatewayHandle;
+      });
       await use(gw);
       await gw.close();
     },

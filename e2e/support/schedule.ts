@@ -1,6 +1,6 @@
 // Schedule rows and readers of the calendar widget for the schedule tab's tests.
-import { Page } from '@playwright/test';
-import { DEMO, Gateway, OpenApp } from '../fixtures';
+import { Locator, Page } from '@playwright/test';
+import { DEMO, Gateway, OpenApp, expect } from '../fixtures';
 import { signedInRecords } from './sign-in';
 
 /** A schedule row of the demo member as the gateway keeps it. */
@@ -35,6 +35,27 @@ export async function openHome(
 ): Promise<void> {
   await page.clock.setFixedTime(at(now));
   await openApp('/tabs/schedulehome', signedInRecords(gateway), { holdReady: true });
+}
+
+/**
+ * Waits until the home's start has asked for its schedules twice (its list and the calendar's
+ * marks), so that a count taken afterwards holds no late start load.
+ */
+export async function startLoadsIn(gateway: Gateway): Promise<void> {
+  await expect.poll(() => gateway.requests('getScheduleInfoList').length).toBeGreaterThanOrEqual(2);
+}
+
+/** Opens the schedule home at `now`, then the new-schedule editor from "+添加日程". */
+export async function openEditor(
+  page: Page,
+  openApp: OpenApp,
+  gateway: Gateway,
+  now: string,
+): Promise<Locator> {
+  await openHome(page, openApp, gateway, now);
+  await startLoadsIn(gateway);
+  await page.locator('.qn-add-schedule').click();
+  return page.locator('app-create-schedule');
 }
 
 /** The shown (middle) slide of the calendar. */

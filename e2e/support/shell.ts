@@ -46,6 +46,16 @@ export function topPage(page: Page): Promise<string> {
   });
 }
 
+/**
+ * Waits until no animation runs, such as a page transition, which slides the pages' parts and keeps
+ * the entering page from being hit until it ends.
+ */
+export async function transitionsOver(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+}
+
 /** The current path without its query. */
 export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;

@@ -22,6 +22,9 @@ export const DEMO_LOGIN_RECORD = {
   cUUID: 'sid-stored-1',
 };
 
+/** The member's organisation list, asked for at sign-in and at every start. */
+export const SUBSCRIPTIONS = `/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${DEMO.cPUSigID}/01/false/2`;
+
 const MENU_COLOURS = ['#01adff', '#15bc84', '#feac00', '#ff4e62', '#ad6bda'];
 
 type SeedMenu = GatewayMenu;
@@ -44,11 +47,16 @@ function colourMenus(menus: SeedMenu[]): SeedMenu[] {
 /**
  * The demo member as the last run left them: signed in, with the gateway's organisation list
  * (changed by `orgs` when given) and, unless `orgUser` is false, the first organisation's record
- * with its menus coloured as the sign-in stores them.
+ * with its menus coloured as the sign-in stores them; with `nickname`, the member record the
+ * personal centre caches, under that nickname.
  */
 export function signedInRecords(
   gateway: Gateway,
-  options: { orgs?: (list: GatewayRow[]) => GatewayRow[]; orgUser?: boolean } = {},
+  options: {
+    orgs?: (list: GatewayRow[]) => GatewayRow[];
+    orgUser?: boolean;
+    nickname?: string;
+  } = {},
 ): StoredRecords {
   const list = structuredClone(gateway.state['orgs'][DEMO.cPUSigID]);
   const records: StoredRecords = {
@@ -62,6 +70,13 @@ export function signedInRecords(
     const orgUser = structuredClone(gateway.state['orgUsers']['bu-user-001']);
     colourMenus(orgUser.listMenu ?? []);
     records['userInfoOrg'] = orgUser;
+  }
+  if (options.nickname !== undefined) {
+    records['mintinfo'] = {
+      cPUSigID: DEMO.cPUSigID,
+      cMemberNickname: options.nickname,
+      cRemark: '',
+    };
   }
   return records;
 }
@@ -94,6 +109,18 @@ export const loginButton = (page: Page) => page.locator('ion-button.qn-login-but
 export async function openLogin(page: Page, openApp: OpenApp, storage = {}): Promise<void> {
   await openApp('/', { isFirst: 'true', ...storage });
   await expect(page).toHaveURL(/\/login$/);
+}
+
+/** Expects the page's local storage to hold `keys` as `stored` has them. */
+export async function expectKept(
+  page: Page,
+  stored: StoredRecords,
+  keys: readonly string[],
+): Promise<void> {
+  const kept = await storedRecords(page);
+  for (const key of keys) {
+    expect(kept[key], key).toEqual(stored[key]);
+  }
 }
 
 /** Signs in on the login page. */

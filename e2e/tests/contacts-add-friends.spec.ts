@@ -2,7 +2,14 @@
 // the add-friend entry with its scans, and the address book.
 import { Locator, Page } from '@playwright/test';
 import { DEMO, Gateway, OpenApp, expect, test } from '../fixtures';
-import { navigateInApp, pathOf, published, shownTitle, tabButton } from '../support/shell';
+import {
+  navigateInApp,
+  pathOf,
+  published,
+  shownTitle,
+  tabButton,
+  transitionsOver,
+} from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
 import { shownToasts, toastText } from '../support/screen';
 
@@ -293,15 +300,14 @@ test.describe('account search', () => {
     expect(a.y).toBeGreaterThanOrEqual(r.y);
     expect(a.y + a.height).toBeLessThanOrEqual(r.y + r.height);
     expect(a.y).toBeGreaterThanOrEqual(bar.y + bar.height);
-    // nothing is drawn over its top or bottom edge (asked again while the page's transition still
-    // keeps it from being hit)
-    const onTop = () =>
-      avatar.evaluate((img) => {
-        const box = img.getBoundingClientRect();
-        const x = box.x + box.width / 2;
-        return [box.y + 0.5, box.bottom - 0.5].map((y) => document.elementFromPoint(x, y) === img);
-      });
-    await expect.poll(onTop).toEqual([true, true]);
+    // nothing is drawn over its top or bottom edge
+    await transitionsOver(page);
+    const onTop = await avatar.evaluate((img) => {
+      const box = img.getBoundingClientRect();
+      const x = box.x + box.width / 2;
+      return [box.y + 0.5, box.bottom - 0.5].map((y) => document.elementFromPoint(x, y) === img);
+    });
+    expect(onTop).toEqual([true, true]);
   });
 
   test('the own account is refused without a request', async ({ page, gateway, openApp }) => {

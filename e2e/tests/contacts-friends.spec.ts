@@ -1,6 +1,6 @@
 // The contacts tab, the friend-request list and the request detail against the fake gateway.
 import { Page } from '@playwright/test';
-import { DEMO, Gateway, StoredRecords, expect, test } from '../fixtures';
+import { DEMO, Gateway, OpenApp, expect, test } from '../fixtures';
 import { pathOf, published, shownTitle, tabButton } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
 import { newestToast, toastText } from '../support/screen';
@@ -26,11 +26,7 @@ const card = (page: Page, name: string) =>
   });
 
 /** Starts the app signed in (start-up lands on the workbench) and taps the contacts tab. */
-async function openHome(
-  page: Page,
-  gateway: Gateway,
-  openApp: (p: string, s: StoredRecords) => Promise<void>,
-) {
+async function openHome(page: Page, gateway: Gateway, openApp: OpenApp) {
   await openApp('/', signedInRecords(gateway));
   await expect(page).toHaveURL(/\/tabs\/workbench$/);
   await tabButton(page, '通讯录').click();

@@ -1,7 +1,7 @@
 // The group members grid, adding members (and schedule participants), removing members.
 import { Page } from '@playwright/test';
 import { DEMO, Gateway, GatewayRow, OpenApp, expect, settle, test } from '../fixtures';
-import { openHome } from '../support/schedule';
+import { openEditor } from '../support/schedule';
 import { shownLoadings, shownToasts, toastLook } from '../support/screen';
 import { pathOf, published, shownTitle, tabButton } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
@@ -330,9 +330,8 @@ test.describe('picking schedule participants', () => {
     gateway,
     openApp,
   }) => {
-    await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
-    await page.locator('.qn-add-schedule').click();
-    await page.locator('app-create-schedule .qn-row-persons').click();
+    const editor = await openEditor(page, openApp, gateway, '2025-05-20 10:00:00');
+    await editor.locator('.qn-row-persons').click();
     const persons = page.locator('app-join-persons');
     const addPersons = async () => {
       await persons.locator('.qn-add-person').click();

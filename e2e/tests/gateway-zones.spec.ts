@@ -1,7 +1,6 @@
 // The fake gateway answers in the zone it is started with: a phone in that zone reads back the
 // instant it sent and sees the demo's "today" as its own.
-import { DEMO, expect, test } from '../fixtures';
-import { startGateway } from '../gateway/server.mjs';
+import { DEMO, expect, launchGateway, test } from '../fixtures';
 
 interface ScheduleReply {
   code: number;
@@ -26,7 +25,7 @@ for (const zone of ['UTC', 'America/Los_Angeles', 'Asia/Shanghai']) {
     test('a date-time sent as UTC JSON text comes back as the same instant, and today is the phone’s', async ({
       page,
     }) => {
-      const gw = await startGateway({ ports: 'auto', zone });
+      const gw = await launchGateway({ zone });
       try {
         const api = `${gw.urls.platform}/vorn-publicresource/ScheduleAction`;
         // 19:28 in UTC: the next day in China time

@@ -2,7 +2,7 @@
 // and keeps its tick when scrolled away and back; letter headings stand where the whole list puts
 // them. Against the fake gateway seeded with many friends and persons.
 import { Locator, Page } from '@playwright/test';
-import { DEMO, Gateway, StoredRecords, expect, test } from '../fixtures';
+import { DEMO, Gateway, OpenApp, expect, test } from '../fixtures';
 import { directoryAsks, openPicker, pickerAnswers } from '../support/directory';
 import {
   HEADING_HEIGHT,
@@ -21,8 +21,6 @@ import { signedInRecords } from '../support/sign-in';
 const CHECK = '/assets/images/tabs/contacts/Check.png';
 /** More rows than a screen and its margins hold. */
 const MANY_DRAWN = 60;
-
-type OpenApp = (p: string, s: StoredRecords) => Promise<void>;
 
 const listState = (gateway: Gateway) => gateway.state as unknown as ListState;
 

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, Gateway, expect, settle, test } from '../fixtures';
+import { DEMO, Gateway, OpenApp, expect, settle, test } from '../fixtures';
 import { DEMO_SMS_CODE } from '../gateway/modules/auth-quenlo-user.mjs';
 import {
   BLUE,
@@ -37,8 +37,8 @@ const boundToThisPhone = (gateway: Gateway) =>
 /** The home, then `path` over it, with the phone the device double reports. */
 async function openWithPhone(
   page: Page,
-  openApp: (path?: string, storage?: Record<string, string | object>) => Promise<void>,
-  gateway: Parameters<typeof signedInRecords>[0],
+  openApp: OpenApp,
+  gateway: Gateway,
   path: string,
   info: { platform?: string; model?: string } = {},
 ): Promise<void> {
@@ -403,11 +403,7 @@ test.describe('unbind application', () => {
 
 test.describe('answers that arrive 300 ms after "返回"', () => {
   /** From the workbench to the personal centre's device entry, as the member goes. */
-  async function openDeviceEntry(
-    page: Page,
-    openApp: (path?: string, storage?: Record<string, string | object>) => Promise<void>,
-    gateway: Parameters<typeof signedInRecords>[0],
-  ): Promise<void> {
+  async function openDeviceEntry(page: Page, openApp: OpenApp, gateway: Gateway): Promise<void> {
     await openApp('/', signedInRecords(gateway));
     await expect(page).toHaveURL(/\/tabs\/workbench$/);
     await page.evaluate(

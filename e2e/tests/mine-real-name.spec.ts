@@ -11,6 +11,7 @@ import {
 } from '../support/mine';
 import { shownToasts } from '../support/screen';
 import { tabButton } from '../support/shell';
+import { signIn } from '../support/sign-in';
 
 const PAGE_PATH = '/ESign_PerAccountManage/saveIndivIdentityUrl';
 const RETURN_URL = 'dqquenlo://tabs/minehome';
@@ -149,9 +150,7 @@ test.describe('real-name authentication', () => {
     // no home now: the return is dropped
     expect(await openThrough(page, RETURN_URL)).toBe(false);
 
-    await page.locator('ion-input[name=phoneNumber] input').fill(DEMO.phone);
-    await page.locator('ion-input[name=password] input').fill(DEMO.password);
-    await page.locator('ion-button.qn-login-button').click();
+    await signIn(page);
     await expect(page).toHaveURL(/\/tabs\/workbench$/);
     await tabButton(page, '我的').click();
     await expect(page.locator('app-minehome ion-title')).toHaveText('个人中心');

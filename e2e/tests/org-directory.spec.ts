@@ -1,7 +1,7 @@
 // The organisation directory: the root with its search, the department page's stack, the list of
 // all persons and the person card, against the fake business server.
 import { Page } from '@playwright/test';
-import { StoredRecords, expect, test } from '../fixtures';
+import { OpenApp, StoredRecords, expect, test } from '../fixtures';
 import { demoTree, directoryAsks } from '../support/directory';
 import { pathOf, shownTitle, tabButton } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
@@ -27,11 +27,7 @@ const personRows = (scope: ReturnType<typeof root>) =>
     );
 
 /** Signs in (start-up lands on the workbench), opens the contacts tab and its row "组织部门". */
-async function openRoot(
-  page: Page,
-  openApp: (p: string, s: StoredRecords) => Promise<void>,
-  records: StoredRecords,
-) {
+async function openRoot(page: Page, openApp: OpenApp, records: StoredRecords) {
   await openApp('/', records);
   await expect(page).toHaveURL(/\/tabs\/workbench$/);
   await tabButton(page, '通讯录').click();

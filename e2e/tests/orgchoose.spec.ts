@@ -1,8 +1,6 @@
 import { DEMO, expect, test, settle } from '../fixtures';
-import { signedInRecords, storedRecords } from '../support/sign-in';
+import { SUBSCRIPTIONS, signedInRecords, storedRecords } from '../support/sign-in';
 import { shownLoadings, toastText } from '../support/screen';
-
-const SUBSCRIPTIONS = `/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${DEMO.cPUSigID}/01/false/2`;
 
 test.describe('organisation choice', () => {
   test('a pick makes the entry current, reloads the list, starts the poll and logs into that organisation', async ({

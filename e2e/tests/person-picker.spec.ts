@@ -1,6 +1,6 @@
 // The person picker, opened through the browser-test hook as its openers open it.
 import { Page } from '@playwright/test';
-import { StoredRecords, expect, test } from '../fixtures';
+import { OpenApp, StoredRecords, expect, test } from '../fixtures';
 import {
   DIRECTORY,
   AnsweredPerson,
@@ -41,11 +41,7 @@ async function marks(page: Page): Promise<string[]> {
 }
 
 /** Starts the app signed in; start-up lands on the workbench, over which the picker opens. */
-async function start(
-  page: Page,
-  openApp: (p: string, s: StoredRecords) => Promise<void>,
-  records: StoredRecords,
-) {
+async function start(page: Page, openApp: OpenApp, records: StoredRecords) {
   await openApp('/', records);
   await expect(page).toHaveURL(/\/tabs\/workbench$/);
 }

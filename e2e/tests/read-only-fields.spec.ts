@@ -1,25 +1,18 @@
 // Fields the member cannot change read as text: no counter, no clear or close mark, and rows
 // that do nothing on a tap have no pressed look. The same fields, editable, keep all of them.
 import { Locator, Page } from '@playwright/test';
-import { DEMO, Gateway, StoredRecords, expect, test } from '../fixtures';
+import { Gateway, OpenApp, expect, test } from '../fixtures';
 import { navigateInApp } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
-
-type OpenApp = (p: string, s: StoredRecords, o?: { holdReady?: boolean }) => Promise<void>;
 
 const schedule = (page: Page) => page.locator('app-schedule-info').last();
 const task = (page: Page) => page.locator('app-taskinfo').last();
 
 /** Opens `path` over the personal centre, as its link or a notification would. */
 async function open(page: Page, openApp: OpenApp, gateway: Gateway, path: string, ready: Locator) {
-  await openApp(
-    '/tabs/minehome',
-    {
-      ...signedInRecords(gateway),
-      mintinfo: { cPUSigID: DEMO.cPUSigID, cMemberNickname: '王小明', cRemark: '' },
-    },
-    { holdReady: true },
-  );
+  await openApp('/tabs/minehome', signedInRecords(gateway, { nickname: '王小明' }), {
+    holdReady: true,
+  });
   await expect(page.locator('app-minehome')).toBeVisible();
   expect(await navigateInApp(page, path)).toBe(true);
   await expect(ready).toBeVisible();

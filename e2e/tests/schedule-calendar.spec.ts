@@ -11,6 +11,7 @@ import {
   openHome,
   scheduleRow,
   shownDates,
+  startLoadsIn,
   swipe,
   viewHeight,
 } from '../support/schedule';
@@ -23,9 +24,8 @@ const week = (first: string): string[] => {
 };
 
 const openMonth = async (page: import('@playwright/test').Page, gateway: Gateway) => {
-  // The start's two loads (the home's list and the widget's schedules) are counted before the
-  // switch, or a slow start's second one would be taken for the switch's.
-  await expect.poll(() => gateway.requests('getScheduleInfoList').length).toBeGreaterThanOrEqual(2);
+  // or a slow start's second load would be taken for the switch's
+  await startLoadsIn(gateway);
   const loads = gateway.requests('getScheduleInfoList').length;
   await page.locator('qn-calendar .qn-cal-handle').click();
   await expect.poll(() => viewHeight(page)).toBe(282);

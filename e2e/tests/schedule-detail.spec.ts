@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO, Gateway, OpenApp, expect, test } from '../fixtures';
-import { at, openHome, scheduleRow } from '../support/schedule';
+import { at, openEditor, openHome, scheduleRow } from '../support/schedule';
 import {
   dialogButtons,
   dialogMessage,
@@ -425,9 +425,7 @@ test.describe('participants page', () => {
     openApp,
     gateway,
   }) => {
-    await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
-    await page.locator('.qn-add-schedule').click();
-    const editor = page.locator('app-create-schedule');
+    const editor = await openEditor(page, openApp, gateway, '2025-05-20 10:00:00');
     await expect(editor.locator('.qn-row-persons .qn-value')).toHaveText('王小明');
     await editor.locator('.qn-row-persons').click();
     const persons = page.locator('app-join-persons');

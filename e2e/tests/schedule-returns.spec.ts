@@ -1,12 +1,10 @@
 // The schedule home when a page opened from it comes back: the page's success toast stays
 // readable over the home's refresh, and the refresh asks once.
 import { Page } from '@playwright/test';
-import { DEMO, Gateway, PlatformDriver, StoredRecords, expect, settle, test } from '../fixtures';
-import { at, openHome, scheduleRow } from '../support/schedule';
+import { DEMO, Gateway, OpenApp, PlatformDriver, expect, settle, test } from '../fixtures';
+import { at, openEditor, openHome, scheduleRow } from '../support/schedule';
 import { dialogButtons, shownLoadings } from '../support/screen';
 import { signedInRecords } from '../support/sign-in';
-
-type OpenApp = (p?: string, s?: StoredRecords, o?: { holdReady?: boolean }) => Promise<void>;
 
 interface Overlay {
   kind: 'toast' | 'loading';
@@ -71,10 +69,7 @@ const taskLists = (gateway: Gateway) => gateway.requests('getTaskList').map((r) 
 async function openToDos(page: Page, openApp: OpenApp, gateway: Gateway): Promise<void> {
   await page.clock.setFixedTime(at('2025-05-20 08:00:00'));
   // with the member's cached record, which the new task takes as its executor
-  const records = {
-    ...signedInRecords(gateway),
-    mintinfo: { cPUSigID: DEMO.cPUSigID, cMemberNickname: '小明' },
-  };
+  const records = signedInRecords(gateway, { nickname: '小明' });
   await openApp('/tabs/schedulehome', records, { holdReady: true });
   await page.locator('.qn-halves button', { hasText: '我的待办' }).click();
   await expect(taskCards(page).first()).toBeVisible();
@@ -87,9 +82,7 @@ test.describe('schedule home: returns', () => {
     openApp,
     gateway,
   }) => {
-    await openHome(page, openApp, gateway, '2025-05-20 10:00:00');
-    await page.locator('.qn-add-schedule').click();
-    const editor = page.locator('app-create-schedule');
+    const editor = await openEditor(page, openApp, gateway, '2025-05-20 10:00:00');
     await editor.locator('.qn-row-title textarea').fill('园区走访');
     const overlays = await watchOverlays(page);
     const lists = gateway.requests('getScheduleInfoList').length;

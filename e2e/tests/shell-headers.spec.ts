@@ -1,8 +1,8 @@
 // The headers' back control and the rows' arrows: one look on every page, every icon drawn.
 import { Locator, Page } from '@playwright/test';
-import { DEMO, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { openProfile, profileRow } from '../support/mine';
-import { navigateInApp, shownTitle, tabButton } from '../support/shell';
+import { navigateInApp, shownTitle, tabButton, transitionsOver } from '../support/shell';
 import { signedInRecords } from '../support/sign-in';
 
 /** Whether each icon has drawn its picture. */
@@ -30,10 +30,7 @@ async function backLook(page: Page) {
   await expect(header.locator('ion-button', { hasText: '返回' })).toHaveCount(0);
   await expect(header.locator('ion-icon[name="chevron-back"], app-mine-back')).toHaveCount(0);
   await expect.poll(() => drawn(backChevrons(header))).toEqual([true]);
-  // measured once the page transition, which slides the header's parts, is over
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
+  await transitionsOver(page);
   return header.locator('qn-back-button ion-back-button').evaluate((button) => {
     const icon = button.shadowRoot!.querySelector('ion-icon')!;
     const text = button.shadowRoot!.querySelector('.button-text')!;
@@ -150,11 +147,9 @@ test.describe('the back control', () => {
     gateway,
     openApp,
   }) => {
-    const records = {
-      ...signedInRecords(gateway),
-      mintinfo: { cPUSigID: DEMO.cPUSigID, cMemberNickname: '王小明', cRemark: '' },
-    };
-    await openApp('/tabs/minehome', records, { holdReady: true });
+    await openApp('/tabs/minehome', signedInRecords(gateway, { nickname: '王小明' }), {
+      holdReady: true,
+    });
     await expect(tabButton(page, '我的')).toBeVisible();
 
     // the nickname editor over the profile

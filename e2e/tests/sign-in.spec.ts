@@ -1,6 +1,7 @@
 import { DEMO, Gateway, expect, test } from '../fixtures';
 import {
   DEMO_LOGIN_RECORD,
+  SUBSCRIPTIONS,
   loginButton,
   openLogin,
   passwordField,
@@ -10,7 +11,6 @@ import {
 } from '../support/sign-in';
 import { anyToast, toastText } from '../support/screen';
 
-const SUBSCRIPTIONS = `/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${DEMO.cPUSigID}/01/false/2`;
 const ORG_LOGIN = '/vorn-auth/BaseManageActionV1/getUserLogin4Mobile';
 
 function today(): string {

@@ -1,8 +1,12 @@
 import { DEMO, expect, test } from '../fixtures';
-import { signedInRecords, storedRecords } from '../support/sign-in';
+import {
+  SUBSCRIPTIONS,
+  expectKept,
+  phoneField,
+  signedInRecords,
+  storedRecords,
+} from '../support/sign-in';
 import { anyToast, recordToasts, toastText } from '../support/screen';
-
-const SUBSCRIPTIONS = `/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${DEMO.cPUSigID}/01/false/2`;
 
 test.describe('start-up', () => {
   test('a first start shows the welcome slides, even with a stored sign-in, and hides the splash a second later', async ({
@@ -59,8 +63,8 @@ test.describe('start-up', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/tabs\/workbench$/);
     expect(gateway.requests('getMemberSubscription').map((r) => r.path)).toEqual([
-      `/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${DEMO.cPUSigID}/01/false/2`,
-      `/vorn-publicresource/Pub_FocusBusinessNumberAction/getMemberSubscription/${DEMO.cPUSigID}/01/false/2`,
+      SUBSCRIPTIONS,
+      SUBSCRIPTIONS,
     ]);
     expect(gateway.requests('getUserLogin4Mobile')).toHaveLength(0);
     expect(gateway.requests('doLogin')).toHaveLength(0);
@@ -106,7 +110,7 @@ test.describe('start-up', () => {
       expect((await storedRecords(page))['orgInfoQN']).toEqual(stored['orgInfoQN']);
       if (notice) {
         await expect(toastText(page)).toHaveText(notice);
-        await expect(page.locator('ion-input[name=phoneNumber] input')).toHaveValue(DEMO.phone);
+        await expect(phoneField(page)).toHaveValue(DEMO.phone);
       } else {
         await expect(anyToast(page)).toHaveCount(0);
       }
@@ -131,7 +135,7 @@ test.describe('start-up', () => {
       await platform.run((p) => p.ready.fire());
       await expect(page).toHaveURL(/\/login$/);
       const openedAt = await page.evaluate(() => Date.now());
-      await expect(page.locator('ion-input[name=phoneNumber] input')).toHaveValue(DEMO.phone);
+      await expect(phoneField(page)).toHaveValue(DEMO.phone);
       const hides = () => platform.run((p) => p.splash.hides);
       await expect.poll(async () => (await hides()).length).toBe(1);
       // A second after the login page opened, not at the last limit.
@@ -140,17 +144,14 @@ test.describe('start-up', () => {
       expect(await hides()).toHaveLength(1);
       expect(await toasts()).toEqual(['登录已过期，请重新登录']);
       expect(gateway.requests('getMemberSubscription')).toHaveLength(start);
-      const kept = await storedRecords(page);
-      for (const key of [
+      await expectKept(page, stored, [
         'isFirst',
         'accountQN',
         'sidQN',
         'userInfoQN',
         'orgInfoQN',
         'userInfoOrg',
-      ]) {
-        expect(kept[key]).toEqual(stored[key]);
-      }
+      ]);
     }
   });
 
@@ -167,12 +168,9 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(toastText(page)).toHaveText('未连接网络，请您联网后重试');
     await expect(anyToast(page)).toHaveCount(1);
-    await expect(page.locator('ion-input[name=phoneNumber] input')).toHaveValue(DEMO.phone);
+    await expect(phoneField(page)).toHaveValue(DEMO.phone);
     expect(gateway.requests()).toHaveLength(0);
-    const kept = await storedRecords(page);
-    for (const key of ['userInfoQN', 'orgInfoQN', 'userInfoOrg', 'accountQN']) {
-      expect(kept[key]).toEqual(stored[key]);
-    }
+    await expectKept(page, stored, ['userInfoQN', 'orgInfoQN', 'userInfoOrg', 'accountQN']);
 
     await page.reload();
     await platform.run((p) => p.ready.fire());

@@ -31,10 +31,7 @@ const reloads = async (page: Page) =>
 
 /** The demo member's stored records with the cached member record (none with `mintinfo` false). */
 function records(gateway: Gateway, mintinfo = true): StoredRecords {
-  const stored = signedInRecords(gateway);
-  return mintinfo
-    ? { ...stored, mintinfo: { cPUSigID: DEMO.cPUSigID, cMemberNickname: '小明' } }
-    : stored;
+  return signedInRecords(gateway, mintinfo ? { nickname: '小明' } : {});
 }
 
 /**

@@ -1,5 +1,5 @@
 import { CDPSession, Page } from '@playwright/test';
-import { DEMO, expect, test } from '../fixtures';
+import { expect, test } from '../fixtures';
 import { at } from '../support/schedule';
 import { shownLoadings } from '../support/screen';
 import { signedInRecords } from '../support/sign-in';
@@ -65,14 +65,9 @@ test.describe('a long day on the schedule home', () => {
   test.beforeEach(async ({ page, openApp, gateway }) => {
     test.setTimeout(180_000);
     await page.clock.setFixedTime(at('2025-05-20 08:00:00'));
-    await openApp(
-      '/tabs/schedulehome',
-      {
-        ...signedInRecords(gateway),
-        mintinfo: { cPUSigID: DEMO.cPUSigID, cMemberNickname: '王小明', cRemark: '' },
-      },
-      { holdReady: true },
-    );
+    await openApp('/tabs/schedulehome', signedInRecords(gateway, { nickname: '王小明' }), {
+      holdReady: true,
+    });
   });
 
   test('twenty visits to the task detail leave no nodes or listeners behind', async ({ page }) => {

@@ -53,10 +53,7 @@ const bodies = (gateway: Gateway, path: string) =>
 
 /** The demo member with a cached member record. */
 function records(gateway: Gateway): StoredRecords {
-  return {
-    ...signedInRecords(gateway),
-    mintinfo: { cPUSigID: ME, cMemberNickname: '王小明', cRemark: '' },
-  };
+  return signedInRecords(gateway, { nickname: '王小明' });
 }
 
 /** Opens the schedule home, then the detail of `id` over it; `startUp` follows the network state. */

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { DEMO, expect, test as base, settle, watchRequests } from '../fixtures';
+import { DEMO, Gateway, expect, test as base, settle, watchRequests } from '../fixtures';
 import { demoMenus } from '../gateway/modules/org-gateway.mjs';
 import { signedInRecords } from '../support/sign-in';
 import { anyToast, loadings, shownLoadings, toastLook } from '../support/screen';
@@ -7,6 +7,10 @@ import { anyToast, loadings, shownLoadings, toastLook } from '../support/screen'
 const OFFLINE = '未连接网络，请您联网后重试';
 const SWITCH_FAILED = '切换组织失败，请您重试';
 const ORG_LOGIN = '/vorn-auth/BaseManageActionV1/getUserLogin4Mobile';
+
+/** The report server's share page of the report `id` shared under `link`. */
+const sharePage = (gateway: Gateway, id: string, link: string) =>
+  `${gateway.urls['report']}/webroot/decision/url/mobile/bi/share?id=${id}&link=${link}`;
 
 /** The names of a menu grid's cells, row by row; '' for an empty cell. */
 async function gridNames(grid: Locator): Promise<string[][]> {
@@ -119,10 +123,7 @@ test.describe('workbench main page', () => {
     await menu(page, '亩产效益看板').click();
     const opened = await platform.run((p) => p.browser.opened);
     expect(opened).toEqual([
-      {
-        url: `${gateway.urls['report']}/webroot/decision/url/mobile/bi/share?id=per-mu-board&link=benefit`,
-        target: 'inApp',
-      },
+      { url: sharePage(gateway, 'per-mu-board', 'benefit'), target: 'inApp' },
     ]);
     await expect(page).toHaveURL(/\/tabs\/workbench$/);
   });
@@ -556,10 +557,9 @@ test.describe('all apps', () => {
     await menu(page, '全部应用').click();
     const reports = page.locator('app-allapp .app-group').nth(1);
     await reports.locator('.menu-cell', { hasText: '产业数据云图' }).click();
-    const url = `${gateway.urls['report']}/webroot/decision/url/mobile/bi/share?id=cloud-map&link=industry`;
     await expect
       .poll(() => platform.run((p) => p.browser.opened))
-      .toEqual([{ url, target: 'inApp' }]);
+      .toEqual([{ url: sharePage(gateway, 'cloud-map', 'industry'), target: 'inApp' }]);
     await expect(page).toHaveURL(/\/tabs\/workbench\/allapp$/);
 
     await platform.goOffline();
@@ -574,15 +574,14 @@ test.describe('all apps', () => {
     page,
     gateway,
   }) => {
-    const share = `${gateway.urls['report']}/webroot/decision/url/mobile/bi/share`;
-    const known = await page.goto(`${share}?id=per-mu-board&link=benefit`);
+    const known = await page.goto(sharePage(gateway, 'per-mu-board', 'benefit'));
     expect(known?.status()).toBe(200);
     expect(known?.headers()['content-type']).toBe('text/html; charset=utf-8');
     await expect(page).toHaveTitle('亩产效益看板');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('亩产效益看板');
 
     const asked = '<img src=x onerror=alert(1)>';
-    const unknown = await page.goto(`${share}?id=${encodeURIComponent(asked)}&link=x`);
+    const unknown = await page.goto(sharePage(gateway, encodeURIComponent(asked), 'x'));
     expect(unknown?.status()).toBe(404);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('未找到报表');
     await expect(page.locator('body')).toContainText(asked);
