@@ -351,6 +351,32 @@ describe('CreateSchedulePage', () => {
     }
   });
 
+  describe('stepping back by itself', () => {
+    it('after "返回" during the save, its success neither toasts nor steps back again', () => {
+      const page = opened();
+      const reloads = vi.fn();
+      events.subscribe('reloadScheduleList', reloads);
+      page.saveObj.cScheduleTitle = '会';
+      page.save();
+      page.back();
+      ui.info.mockClear();
+      saves()[0].flush({ code: 1 });
+      expect(ui.info).not.toHaveBeenCalled();
+      expect(nav.back).toHaveBeenCalledTimes(1);
+      expect(reloads).toHaveBeenCalledTimes(1);
+    });
+
+    it('after a successful save, another "完成" sends nothing', () => {
+      const page = opened();
+      page.saveObj.cScheduleTitle = '会';
+      page.save();
+      saves()[0].flush({ code: 1 });
+      page.save();
+      expect(saves()).toEqual([]);
+      expect(nav.back).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('a save answered after leaving raises the reload and nothing else', () => {
     const page = opened();
     const reloads = vi.fn();

@@ -268,10 +268,11 @@ export class CreateSchedulePage implements OnInit, OnDestroy {
       return;
     }
     this.ui.hide();
-    void this.nav.back();
+    this.back();
   }
 
   back(): void {
+    this.req.end();
     void this.nav.back();
   }
 
@@ -305,7 +306,7 @@ export class CreateSchedulePage implements OnInit, OnDestroy {
         reply: (reply) => {
           if (reply?.code === 1) {
             void this.ui.info('操作成功');
-            void this.nav.back();
+            this.back();
           } else if (reply) {
             void this.ui.info(reasonOr(reply.msg, '操作失败'), 3000, 'bottom');
           } else {
