@@ -13,7 +13,7 @@ import { CalendarChoice, ownCalendars, storedSetting } from './schedule-rules';
  */
 export type KindsOf<K extends string> = Pick<
   PageRequests<K>,
-  'send' | 'busy' | 'later' | 'shown' | 'closed'
+  'send' | 'busy' | 'later' | 'shown' | 'closed' | 'end'
 >;
 
 /** The kinds the load of the defaults sends: quiet and latest-only in the page's rules. */

@@ -77,7 +77,7 @@ export class ScheduleChanges {
       'answer',
       (ok, fail) => this.scheduleService.changeScheduleState(this.url, answer, ok, fail),
       refusal,
-      () => (refusal ? void this.nav.back() : this.host.reloadQuietly()),
+      () => (refusal ? this.stepBack() : this.host.reloadQuietly()),
     );
   }
 
@@ -125,9 +125,15 @@ export class ScheduleChanges {
       true,
       () => {
         this.host.saved();
-        void this.nav.back();
+        this.stepBack();
       },
     );
+  }
+
+  /** One step back after a confirmed change: the page takes and sends nothing more on its way. */
+  private stepBack(): void {
+    this.req.end();
+    void this.nav.back();
   }
 
   /**

@@ -324,6 +324,20 @@ describe('ScheduleInfoPage', () => {
       second.flush({ code: 1 });
     });
 
+    it('after a confirmed save steps back, another "完成" sends nothing', () => {
+      const page = opened();
+      page.editable = true;
+      page.showUpdAlert();
+      ui.press('否');
+      backend.expectOne(`${base}${P}/ScheduleAction/updateSchedule`).flush({ code: 1 });
+      expect(nav.back).toHaveBeenCalledTimes(1);
+      page.editable = true;
+      page.showUpdAlert();
+      ui.press('否');
+      backend.expectNone(`${base}${P}/ScheduleAction/updateSchedule`);
+      expect(nav.back).toHaveBeenCalledTimes(1);
+    });
+
     it('a start moves the end by the defaults and the weekly text, the reminder stays', () => {
       const page = opened();
       page.editable = true;

@@ -155,6 +155,7 @@ export class ScheduleRemoval {
     }
     void (bottom ? this.ui.info(text, 3000, 'bottom') : this.ui.info(text));
     this.raiseReload();
+    this.req.end();
     void this.nav.back();
   }
 
