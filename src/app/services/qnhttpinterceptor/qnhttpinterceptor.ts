@@ -84,7 +84,7 @@ export class QNHttpInterceptor implements HttpInterceptor {
    * login page is the only page and says why, once.
    */
   private onUnauthorised(): void {
-    // Resolved lazily: these services stand on the HTTP client themselves.
+    // Resolved when needed, so that making the HTTP client makes none of the screen services.
     const ui = this.injector.get(UiService);
     ui.hide();
     void this.injector
