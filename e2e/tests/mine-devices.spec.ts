@@ -93,20 +93,21 @@ test.describe('device binding', () => {
     gateway.state['deviceBindings'] = {
       [DEMO.cPUSigID]: { cDeviceID: PHONE_ID, cDeviceName: 'ELS-AN00' },
     };
-    gateway.override({ path: BIND_POST, delayMs: 600, reply: { code: 1, msg: '绑定成功' } });
+    // both confirmations come before the first reply, which is held long enough for a slow machine
+    gateway.override({ path: BIND_POST, delayMs: 1500, reply: { code: 1, msg: '绑定成功' } });
     await bindButton(page).click();
     await dialogButtons(page).first().click();
     await expect(dialog(page)).toHaveCount(0);
     await bindButton(page).click();
     await dialogButtons(page).first().click();
+    await expect.poll(() => gateway.requests(BIND_POST).length).toBe(3);
     await expectToast(page, '绑定成功', 2000);
     await expect(page).toHaveURL(/\/tabs\/minehome$/);
-    await expect.poll(() => gateway.requests(BIND_POST).length).toBe(3);
     expect(gateway.requests(BIND_POST)[2].rawBody).toBe(
       `{"cPUSigID":"${DEMO.cPUSigID}","cDeviceID":"${PHONE_ID}","cDeviceName":"ELS-AN00","cUserName":"王小明","cAccount":"${DEMO.phone}"}`,
     );
     // the late second reply neither toasts nor steps back a second time
-    await settle(page, 800);
+    await settle(page, 1700);
     await expect(page).toHaveURL(/\/tabs\/minehome$/);
     expect((await published(page)).filter((e) => e.topic === 'bindInfo')).toHaveLength(1);
 
